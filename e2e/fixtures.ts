@@ -1,0 +1,114 @@
+import { test as base, expect, type APIRequestContext } from "@playwright/test";
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+export const ADMIN_USERNAME = "e2e-admin";
+export const ADMIN_PASSWORD = "e2e-admin-password";
+
+/** A per-path answer the development backend gives instead of the real one. */
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  html?: string;
+  malformedJson?: boolean;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+}
+
+export interface Faults {
+  set(fault: Fault): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+}
+
+interface Backend {
+  url: string;
+}
+
+async function startBackend(): Promise<{ url: string; process: ChildProcess; folder: string }> {
+  const folder = mkdtempSync(join(tmpdir(), "rarivoru-e2e-"));
+  const child = spawn(process.execPath, ["--import", "tsx", "server/index.ts"], {
+    env: {
+      ...process.env,
+      NODE_ENV: "production",
+      HOST: "127.0.0.1",
+      PORT: "0",
+      DATABASE_PATH: join(folder, "e2e.db"),
+      FAULTS: "1",
+      ADMIN_USERNAME,
+      ADMIN_PASSWORD,
+    },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let output = "";
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`backend did not start:\n${output}`)), 20_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/[^\s]+)/.exec(output);
+      if (match?.[1]) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    child.stdout?.on("data", onData);
+    child.stderr?.on("data", onData);
+    child.on("exit", (code) => {
+      clearTimeout(timer);
+      reject(new Error(`backend exited with ${code}:\n${output}`));
+    });
+  });
+  return { url, process: child, folder };
+}
+
+export const test = base.extend<{ faults: Faults; skipWelcome: boolean }, { backend: Backend }>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const started = await startBackend();
+      await use({ url: started.url });
+      started.process.kill();
+      rmSync(started.folder, { recursive: true, force: true });
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ backend }, use) => {
+    await use(backend.url);
+  },
+  /** Tests that are not about the welcome dialog start with it already seen. */
+  skipWelcome: [true, { option: true }],
+  context: async ({ context, skipWelcome }, use) => {
+    if (skipWelcome) await context.addInitScript(() => sessionStorage.setItem("has_seen_welcome", "true"));
+    await use(context);
+  },
+  faults: async ({ request, backend }, use) => {
+    const reset = async (api: APIRequestContext) => {
+      const response = await api.delete(`${backend.url}/__faults`);
+      expect(response.ok()).toBe(true);
+    };
+    await reset(request);
+    await use({
+      async set(fault) {
+        const response = await request.post(`${backend.url}/__faults`, { data: fault });
+        expect(response.ok()).toBe(true);
+      },
+      async requests() {
+        const response = await request.get(`${backend.url}/__faults/requests`);
+        return (await response.json()) as LoggedRequest[];
+      },
+    });
+  },
+});
+
+export { expect };

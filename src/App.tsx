@@ -1,0 +1,294 @@
+import { AnimatePresence, motion } from "motion/react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { HelmetProvider } from "react-helmet-async";
+import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
+import { Toaster } from "sonner";
+import { AuthModal } from "./components/AuthModal";
+import { AuthPage } from "./components/AuthPage";
+import { BlogIndex } from "./components/BlogIndex";
+import { CashbackStrip } from "./components/CashbackStrip";
+import { CategoryMenu } from "./components/CategoryMenu";
+import { ErrorBoundary } from "./components/ErrorBoundary";
+import { Header, HeaderTicker } from "./components/Header";
+import { HomeView } from "./components/HomeView";
+import { MoreTools } from "./components/MoreTools";
+import { Navigation, type NavigationTarget } from "./components/Navigation";
+import { SEO } from "./components/SEO";
+import { SinglePost } from "./components/SinglePost";
+import { ToolOverlay, type ToolId } from "./components/ToolOverlay";
+import { UserProfile } from "./components/UserProfile";
+import { ViewAllOverlay } from "./components/ViewAllOverlay";
+import { Wallet } from "./components/Wallet";
+import { WelcomeModal } from "./components/WelcomeModal";
+import { WinningSignalTool } from "./components/WinningSignalTool";
+import { SITE_ORIGIN } from "./config";
+import { useMemberSession } from "./hooks/useMemberSession";
+import { useStartupData } from "./hooks/useStartupData";
+import { filterPlatforms } from "./lib/platforms";
+import { createBreadcrumbSchema, createOrganizationSchema, createProductSchema, createServiceSchema } from "./lib/schema";
+
+const AdminDashboard = lazy(() =>
+  import("./components/AdminDashboard").then((module) => ({ default: module.AdminDashboard })),
+);
+
+export type MainTab = "home" | "wallet" | "profile" | "more";
+
+const WELCOME_KEY = "has_seen_welcome";
+const LOSS_BACK_TITLE = "WELCOME TO TAR VEXBD | GET 10% LOSS BACK";
+const LOSS_BACK_DESCRIPTION =
+  "Use our Loss Recovery Tool to see exactly how much money you missed out on last year. Join our affiliate network and reclaim 10% weekly cashback today.";
+
+export function isConsolePath(pathname: string): boolean {
+  return pathname === "/admin" || pathname === "/cashback";
+}
+
+export function App() {
+  return (
+    <HelmetProvider>
+      <Toaster position="top-right" richColors />
+      <BrowserRouter>
+        <ErrorBoundary>
+          <AppShell />
+        </ErrorBoundary>
+      </BrowserRouter>
+    </HelmetProvider>
+  );
+}
+
+function StartupPanel() {
+  return (
+    <div className="flex min-h-screen flex-col items-center justify-center gap-5 bg-[#05070d] text-white">
+      <div className="h-14 w-14 animate-spin rounded-full border-4 border-emerald-500/20 border-t-emerald-500" />
+      <p className="animate-pulse text-sm font-black tracking-[0.3em] uppercase">Tarvex Engine</p>
+      <p className="text-xs text-slate-400">Initializing Secure Connection...</p>
+    </div>
+  );
+}
+
+function ConsolePanel() {
+  return (
+    <div className="flex min-h-screen flex-col items-center justify-center gap-4 bg-[#05070d] text-white">
+      <div className="flex h-16 w-16 animate-pulse items-center justify-center rounded-2xl bg-emerald-500 text-2xl font-black">
+        R
+      </div>
+      <p className="text-sm font-black tracking-[0.3em] uppercase">Tarvex Engine</p>
+      <p className="text-xs text-slate-400">Entering Secure Management...</p>
+    </div>
+  );
+}
+
+export function AppShell() {
+  const location = useLocation();
+  const navigate = useNavigate();
+
+  // "/cashback" is an old address of the console: the address bar shows "/admin"
+  // while the router keeps its own path, so no navigation or history entry happens.
+  useEffect(() => {
+    if (location.pathname === "/cashback") window.history.replaceState(window.history.state, "", "/admin");
+  }, [location.pathname]);
+
+  const { user, signIn, handleLogout } = useMemberSession();
+
+  // Once per browser tab; a first visit through the console uses it up too.
+  const [isWelcomeOpen, setIsWelcomeOpen] = useState(() => sessionStorage.getItem(WELCOME_KEY) === null);
+  useEffect(() => sessionStorage.setItem(WELCOME_KEY, "true"), []);
+
+  const { platforms, cmsSettings, siteSettings, seoSettings, isLoading } = useStartupData();
+
+  const [activeTab, setActiveTab] = useState<MainTab>("home");
+  const [activeCategory, setActiveCategory] = useState("home");
+  const [activeTool, setActiveTool] = useState<ToolId | null>(null);
+  const [isViewAllOpen, setIsViewAllOpen] = useState(false);
+  const [viewAllTitle, setViewAllTitle] = useState("");
+  const [searchQuery, setSearchQuery] = useState("");
+  const [isSignalOpen, setIsSignalOpen] = useState(false);
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [isAuthModalOpen, setIsAuthModalOpen] = useState(false);
+
+  const filteredPlatforms = useMemo(() => filterPlatforms(platforms, searchQuery), [platforms, searchQuery]);
+
+  useEffect(() => {
+    if (isViewAllOpen) window.scrollTo({ top: 0, behavior: "instant" });
+  }, [isViewAllOpen]);
+
+  const schemaData = useMemo(
+    () => [
+      createOrganizationSchema(),
+      createProductSchema(),
+      createServiceSchema(),
+      createBreadcrumbSchema([{ name: "Home", item: SITE_ORIGIN }]),
+    ],
+    [],
+  );
+
+  const resetHome = useCallback(() => {
+    console.log("MASTER HOME RESET TRIGGERED - GOING TO MAIN HOME");
+    setActiveTab("home");
+    setActiveCategory("home");
+    setSearchQuery("");
+    setIsViewAllOpen(false);
+    window.scrollTo({ top: 0, behavior: "smooth" });
+    if (window.location.pathname !== "/") window.location.assign("/");
+  }, []);
+
+  const openViewAll = useCallback((title: string) => {
+    setViewAllTitle(title);
+    setIsViewAllOpen(true);
+  }, []);
+
+  const closeViewAll = useCallback(() => {
+    setIsViewAllOpen(false);
+    setSearchQuery("");
+  }, []);
+
+  const goHome = useCallback(() => setActiveTab("home"), []);
+  const openProfile = useCallback(() => setActiveTab("profile"), []);
+  const openMenu = useCallback(() => setIsMenuOpen(true), []);
+  const openLogin = useCallback(() => setIsAuthModalOpen(true), []);
+
+  if (isLoading && platforms.length === 0) return <StartupPanel />;
+
+  if (isConsolePath(location.pathname)) {
+    return (
+      <Suspense fallback={<ConsolePanel />}>
+        <AdminDashboard />
+      </Suspense>
+    );
+  }
+
+  const handleNewsTab = (target: NavigationTarget) => {
+    if (target === "read") navigate("/blog");
+    else {
+      navigate("/");
+      if (target !== "home") setTimeout(() => setActiveTab(target), 50);
+    }
+  };
+
+  const handleMainTab = (target: NavigationTarget) => {
+    if (target === "home") resetHome();
+    else if (target === "read") navigate("/blog");
+    else setActiveTab(target);
+  };
+
+  const header = (
+    <Header user={user} onMenuClick={openMenu} onLoginClick={openLogin} onProfileClick={openProfile} />
+  );
+
+  const renderMainView = () => {
+    if (activeTab === "wallet" || activeTab === "profile") {
+      if (!user) return <AuthPage onSuccess={signIn} onClose={goHome} />;
+      return activeTab === "wallet" ? (
+        <Wallet platforms={platforms} initialProfile={user} onBack={goHome} />
+      ) : (
+        <UserProfile user={user} onLogout={handleLogout} />
+      );
+    }
+    if (activeTab === "more") return <MoreTools platforms={platforms} settings={cmsSettings} onBack={goHome} />;
+    return (
+      <>
+        <HomeView
+          platforms={platforms}
+          filteredPlatforms={filteredPlatforms}
+          cmsSettings={cmsSettings}
+          siteSettings={siteSettings}
+          activeCategory={activeCategory}
+          onCategoryChange={setActiveCategory}
+          onHeroAction={() => setActiveTool("calc")}
+          onViewAll={openViewAll}
+        />
+        <ToolOverlay
+          activeTool={activeTool}
+          platforms={platforms}
+          settings={cmsSettings}
+          onBack={() => setActiveTool(null)}
+        />
+        <ViewAllOverlay
+          isOpen={isViewAllOpen}
+          title={viewAllTitle}
+          searchQuery={searchQuery}
+          onSearchChange={setSearchQuery}
+          platforms={filteredPlatforms}
+          onClose={closeViewAll}
+        />
+      </>
+    );
+  };
+
+  const newsRoute = (page: ReactNode) => (
+    <>
+      {header}
+      <div className="pb-24">{page}</div>
+      <Navigation
+        activeTab="read"
+        setActiveTab={handleNewsTab}
+        onSignalClick={() => setIsSignalOpen(true)}
+        isSignalOpen={isSignalOpen}
+      />
+    </>
+  );
+
+  return (
+    <>
+      <SEO
+        title={activeTool === "calc" ? LOSS_BACK_TITLE : seoSettings.title}
+        description={activeTool === "calc" ? LOSS_BACK_DESCRIPTION : seoSettings.description}
+        ogImage={seoSettings.ogImage}
+        schemaData={schemaData}
+      />
+      <div className="flex min-h-screen justify-center bg-[#05070d]">
+        <div className="relative min-h-screen w-full max-w-[440px] overflow-x-clip bg-slate-50 sm:my-4 sm:min-h-[calc(100vh-2rem)] sm:rounded-[2.5rem] sm:border-8 sm:border-slate-900">
+          <Routes>
+            <Route path="/blog" element={newsRoute(<BlogIndex />)} />
+            <Route path="/blog/category/:categorySlug" element={newsRoute(<BlogIndex />)} />
+            <Route path="/blog/:slug" element={newsRoute(<SinglePost />)} />
+            <Route
+              path="*"
+              element={
+                <>
+                  {header}
+                  <CashbackStrip />
+                  <main>
+                    {renderMainView()}
+                    <div aria-hidden="true" className="h-28" />
+                  </main>
+                  <Navigation
+                    activeTab={activeTab}
+                    setActiveTab={handleMainTab}
+                    onSignalClick={() => setIsSignalOpen(true)}
+                    isSignalOpen={isSignalOpen}
+                  />
+                </>
+              }
+            />
+          </Routes>
+        </div>
+      </div>
+      <CategoryMenu
+        isOpen={isMenuOpen}
+        onClose={() => setIsMenuOpen(false)}
+        onSupportClick={() => setActiveTool("support")}
+        onProfileClick={openProfile}
+      />
+      <AuthModal isOpen={isAuthModalOpen} onClose={() => setIsAuthModalOpen(false)} onSuccess={signIn} />
+      <WelcomeModal isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />
+      <AnimatePresence>
+        {isSignalOpen && (
+          <motion.div
+            key="signal-sheet"
+            className="fixed inset-0 z-[110] overflow-y-auto bg-slate-50"
+            initial={{ y: "100%" }}
+            animate={{ y: 0 }}
+            exit={{ y: "100%" }}
+            transition={{ type: "tween", duration: 0.2 }}
+          >
+            <div className="mx-auto min-h-screen w-full max-w-[440px] pb-28">
+              {header}
+              <HeaderTicker text={siteSettings.header_ticker_text} />
+              <WinningSignalTool platforms={platforms} onBack={() => setIsSignalOpen(false)} />
+            </div>
+          </motion.div>
+        )}
+      </AnimatePresence>
+    </>
+  );
+}

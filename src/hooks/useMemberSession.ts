@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { apiRequest, isRecord } from "../lib/api";
+import type { MemberProfile } from "../types";
+
+export interface MemberSession {
+  user: MemberProfile | null;
+  signIn: (member: MemberProfile) => void;
+  handleLogout: () => Promise<void>;
+}
+
+/**
+ * The signed-in member. The start-up session check must not undo a sign-in or
+ * sign-out that happened while it was on its way, so each change bumps a
+ * version that a late answer compares against.
+ */
+export function useMemberSession(): MemberSession {
+  const [user, setUser] = useState<MemberProfile | null>(null);
+  const version = useRef(0);
+
+  const replaceUser = useCallback((member: MemberProfile | null) => {
+    version.current += 1;
+    setUser(member);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    const startedAt = version.current;
+
+    async function checkSession() {
+      try {
+        const response = await apiRequest("/api/auth/me");
+        if (!response.ok) return;
+        const member: unknown = await response.json();
+        if (active && version.current === startedAt && isRecord(member)) setUser(member as MemberProfile);
+      } catch (error) {
+        console.error("Auth check failed:", error);
+      }
+    }
+
+    void checkSession();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const handleLogout = useCallback(async () => {
+    try {
+      const response = await apiRequest("/api/auth/logout", { method: "POST" });
+      // 401: the session had already ended on the server, so the member is out either way.
+      if (response.ok || response.status === 401) {
+        replaceUser(null);
+      } else {
+        console.error("Logout failed:", `${response.status} ${response.statusText}`);
+      }
+    } catch (error) {
+      console.error("Logout failed:", error);
+    }
+  }, [replaceUser]);
+
+  return { user, signIn: replaceUser, handleLogout };
+}

@@ -1,0 +1,244 @@
+// Records exchanged with the backend. The client keeps them as answered, so
+// every field that an answer may lack is optional.
+
+export type RecordId = number | string;
+
+/** One partner betting platform as GET /api/platforms lists it. */
+export interface Platform {
+  id: RecordId;
+  name?: string;
+  link?: string;
+  affiliate_id?: string;
+  logo?: string;
+  win_rate?: number;
+  cashback_percent?: number;
+  category?: string;
+  countries?: string[];
+  /** Hot when true, a number other than 0 or a non-empty text (see isHotPlatform). */
+  is_hot?: boolean | number | string | null;
+  is_pinned?: boolean | number | null;
+  status?: string;
+  is_using_mirror?: boolean | number | null;
+}
+
+/** A flat map from setting key to text. */
+export type SettingsMap = Record<string, string | undefined>;
+
+export type CmsSettings = SettingsMap;
+export type SiteSettings = SettingsMap;
+export type RegionSettings = SettingsMap;
+
+export interface SeoSettings {
+  title?: string;
+  description?: string;
+  ogImage?: string;
+  [key: string]: string | undefined;
+}
+
+export interface FaqEntry {
+  id?: RecordId;
+  question: string;
+  answer: string;
+}
+
+/** The answer of GET /api/seo/settings. */
+export interface SeoSettingsAnswer {
+  settings?: SeoSettings;
+  faqs?: FaqEntry[];
+}
+
+export interface HealthStatus {
+  status: string;
+}
+
+export interface Ticker {
+  id: RecordId;
+  text: string;
+  icon?: string;
+  display_order?: number;
+  platform_type?: string;
+}
+
+export interface MainTicker {
+  id: RecordId;
+  text: string;
+  caption?: string | null;
+  display_order?: number;
+}
+
+/** The signed-in member as the sign-in and session endpoints answer it. */
+export interface MemberProfile {
+  id?: RecordId;
+  fullName?: string;
+  username?: string;
+  email?: string;
+  phone?: string;
+  telegram_no?: string;
+  profilePic?: string;
+  mainBalance?: number;
+  ip?: string;
+  last_paid_amount?: number;
+  last_remarks?: string;
+}
+
+export interface MemberCredentials {
+  identifier: string;
+  password: string;
+}
+
+export interface MemberRegistration {
+  username: string;
+  password: string;
+  fullName: string;
+  telegram: string;
+  phone: string;
+  email: string;
+}
+
+export interface ForgotPasswordSubmission {
+  telegram: string;
+}
+
+export interface NewPasswordSubmission {
+  telegram: string;
+  otp: string;
+  newPassword: string;
+}
+
+/** A refusal: the `error` text is fit to show to the member. */
+export interface ApiErrorBody {
+  error?: string;
+}
+
+/** A success that carries a text for the member. */
+export interface ApiMessageBody {
+  message?: string;
+}
+
+export interface ClickTrackingRequest {
+  platformId?: RecordId;
+  platformName?: string;
+}
+
+export interface ErrorLogReport {
+  message?: string;
+  stack?: string;
+  component: string;
+  url: string;
+  userAgent: string;
+}
+
+export type ClaimCurrency = "USD" | "BDT";
+
+/** The body of POST /api/cashback/claim, keys in the order they are sent. */
+export interface CashbackClaimSubmission {
+  platform_id?: RecordId;
+  player_id: string;
+  platform_name: string;
+  phone_number: string;
+  payment_method: string;
+  payment_number: string;
+  deposit_amount: string;
+  currency: ClaimCurrency;
+}
+
+export type ClaimStatus = "pending" | "approved" | "rejected";
+
+/** A stored cashback claim; members read a subset, the console all of it. */
+export interface CashbackClaim {
+  id: RecordId;
+  user_id?: RecordId;
+  username?: string;
+  player_id?: string;
+  platform_name?: string;
+  payment_method?: string;
+  payment_details?: string;
+  deposit_amount?: number | string;
+  cashback_amount?: number | string;
+  status?: string;
+  currency?: string;
+  paid_amount?: number | string | null;
+  remarks?: string | null;
+  created_at?: string;
+  type?: string;
+}
+
+export interface CashbackCooldown {
+  gaming_id: string;
+  nextAvailableDate: string;
+}
+
+export interface CashbackSummary {
+  total_cashback_earned?: number | string;
+  pending_cashback?: number | string;
+  total_deposit?: number | string;
+}
+
+export interface LossBackClaim {
+  id: RecordId;
+  user_id?: RecordId;
+  username?: string;
+  gaming_id?: string;
+  platform_name?: string;
+  payment_info?: string;
+  proof_image?: string;
+  currency?: string;
+  paid_amount?: number | string | null;
+  remarks?: string | null;
+  status?: string;
+  created_at?: string;
+  type?: string;
+}
+
+export interface WithdrawalRequest {
+  id: RecordId;
+  user_id?: RecordId;
+  username?: string;
+  amount?: number | string;
+  currency?: string;
+  method?: string;
+  account_details?: string;
+  status?: string;
+  paid_amount?: number | string | null;
+  remarks?: string | null;
+  created_at?: string;
+}
+
+/** What the console sends when it approves a claim. */
+export interface PayoutDecision {
+  username: string;
+  player_id: string;
+  platform_name: string;
+  cashback_amount: number;
+  paid_amount: string;
+  remarks: string;
+  currency: ClaimCurrency;
+}
+
+export interface PasswordResetRequest {
+  id: RecordId;
+  email?: string;
+  telegram_no?: string;
+  otp?: string;
+  status?: string;
+  created_at?: string;
+}
+
+export type AdminRole = "admin" | "super_admin";
+
+export interface AdminSession {
+  id?: RecordId;
+  username: string;
+  role: AdminRole | string;
+}
+
+export interface AdminLoginRequest {
+  user: string;
+  pass: string;
+}
+
+export interface AdminLoginResult {
+  success: boolean;
+  admin?: AdminSession;
+  message?: string;
+}
