@@ -6,6 +6,8 @@ import { join } from "node:path";
 
 export const ADMIN_USERNAME = "e2e-admin";
 export const ADMIN_PASSWORD = "e2e-admin-password";
+/** The seeded demo member, whose profile holds a row of every kind. */
+export const DEMO_MEMBER = { identifier: "01700000001", password: "e2e-demo-password" } as const;
 
 /** A per-path answer the development backend gives instead of the real one. */
 export interface Fault {
@@ -48,6 +50,7 @@ async function startBackend(): Promise<{ url: string; process: ChildProcess; fol
       FAULTS: "1",
       ADMIN_USERNAME,
       ADMIN_PASSWORD,
+      DEMO_MEMBER_PASSWORD: DEMO_MEMBER.password,
     },
     stdio: ["ignore", "pipe", "pipe"],
   });
