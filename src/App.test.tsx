@@ -1,0 +1,195 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { App } from "./App";
+
+type Answer = () => Promise<Response>;
+
+function json(body: unknown, status = 200): Answer {
+  return async () => new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json" } });
+}
+
+const platforms = [
+  { id: 1, name: "Zeta Play", category: "top" },
+  { id: 2, name: "Alpha Bet", category: "winning" },
+];
+
+const defaults: Record<string, Answer> = {
+  "GET /api/auth/me": json({ error: "Not signed in" }, 401),
+  "GET /api/platforms": json(platforms),
+  "GET /api/cms/settings": json({ telegram_link: "https://t.me/x" }),
+  "GET /api/seo/settings": json({ settings: { title: "Operator Title", description: "Operator text" }, faqs: [] }),
+  "GET /api/settings": json({ header_ticker_text: "One | Two" }),
+};
+
+/** Stubs the network edge; every request is recorded as "METHOD path". */
+function stubBackend(overrides: Record<string, Answer> = {}) {
+  const routes = { ...defaults, ...overrides };
+  const calls: string[] = [];
+  const fetchMock = vi.fn(async (address: string, init?: RequestInit) => {
+    const key = `${init?.method ?? "GET"} ${address}`;
+    calls.push(key);
+    const answer = routes[key];
+    return answer ? answer() : new Response(JSON.stringify({ error: "Not found" }), { status: 404 });
+  });
+  vi.stubGlobal("fetch", fetchMock);
+  return calls;
+}
+
+function start(path = "/") {
+  window.history.replaceState(null, "", path);
+  return render(<App />);
+}
+
+beforeEach(() => {
+  sessionStorage.setItem("has_seen_welcome", "true");
+  window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  window.history.replaceState(null, "", "/");
+});
+
+describe("start-up", () => {
+  it("shows the start-up panel, then the layout; settings follow the platforms", async () => {
+    let releasePlatforms: (response: Response) => void = () => {};
+    const calls = stubBackend({
+      "GET /api/platforms": () => new Promise((resolve) => (releasePlatforms = resolve)),
+    });
+    start();
+    expect(screen.getByText("Tarvex Engine")).toBeInTheDocument();
+    expect(screen.getByText("Initializing Secure Connection...")).toBeInTheDocument();
+    expect(calls).toEqual(["GET /api/auth/me", "GET /api/platforms"]);
+
+    await act(async () => releasePlatforms(new Response(JSON.stringify(platforms))));
+    expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe("Operator Title"));
+    expect(calls.slice(2)).toEqual(["GET /api/cms/settings", "GET /api/seo/settings", "GET /api/settings"]);
+  });
+
+  it.each([
+    ["an error status", json({ error: "down" }, 500)],
+    ["unreadable JSON", async () => new Response("{", { status: 200 })],
+    ["an answer that is not a list", json({ platforms: [] })],
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
+  ])("draws the layout without settings requests when the platforms fail with %s", async (_case, answer) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    const calls = stubBackend({ "GET /api/platforms": answer });
+    start();
+    expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
+    expect(consoleError).toHaveBeenCalledWith("Error fetching data:", expect.any(Error));
+    expect(calls.filter((call) => call.includes("settings"))).toEqual([]);
+  });
+
+  it("keeps every settings map empty when one of the three fails", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    stubBackend({ "GET /api/settings": json({ error: "down" }, 500) });
+    start();
+    expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith(
+        "Error fetching data:",
+        expect.objectContaining({ message: "Failed to fetch /api/settings: 500 " }),
+      ),
+    );
+    expect(document.title).toBe("RarivoRU | Secure Affiliate Platform & 10% Lifetime Cashback");
+  });
+
+  it("opens the welcome dialog once per tab", async () => {
+    sessionStorage.clear();
+    stubBackend();
+    const first = start();
+    expect(await screen.findByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" })).toBeInTheDocument();
+    expect(sessionStorage.getItem("has_seen_welcome")).toBe("true");
+    first.unmount();
+    start();
+    await screen.findByRole("button", { name: "Login" });
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+});
+
+describe("session", () => {
+  it("stays signed out without a console line when the session check is refused", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    stubBackend();
+    start();
+    expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it("logs a failed session check and stays signed out", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    stubBackend({ "GET /api/auth/me": () => Promise.reject(new TypeError("Failed to fetch")) });
+    start();
+    expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith("Auth check failed:", expect.any(TypeError)));
+  });
+
+  it.each([
+    ["OK", json({ success: true }), true],
+    ["401", json({ error: "Not signed in" }, 401), true],
+    ["500", json({ error: "down" }, 500), false],
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), false],
+  ])("a logout answered %s signs the member out: %s", async (_case, answer, signedOut) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    const user = userEvent.setup();
+    stubBackend({
+      "GET /api/auth/me": json({ fullName: "Rina Akter", username: "rina" }),
+      "POST /api/auth/logout": answer,
+    });
+    start();
+    await user.click(await screen.findByRole("button", { name: /Rina Akter/i }));
+    await user.click(await screen.findByRole("button", { name: "Sign Out Securely" }));
+    if (signedOut) {
+      expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
+      expect(consoleError).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(consoleError).toHaveBeenCalledWith("Logout failed:", expect.anything()));
+      expect(screen.getByRole("button", { name: /Rina Akter/i })).toBeInTheDocument();
+    }
+  });
+});
+
+describe("console paths", () => {
+  it("shows the console at /cashback with /admin in the address bar and no new history entry", async () => {
+    stubBackend();
+    start("/cashback");
+    const length = window.history.length;
+    expect(await screen.findByRole("heading", { name: "Tarvex Admin" })).toBeInTheDocument();
+    expect(window.location.pathname).toBe("/admin");
+    expect(window.history.length).toBe(length);
+    expect(screen.queryByRole("button", { name: "Login" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("navigation")).not.toBeInTheDocument();
+  });
+
+  it("treats /admin/ with a trailing slash as a public path", async () => {
+    stubBackend();
+    start("/admin/");
+    expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
+  });
+});
+
+describe("navigation", () => {
+  it("on a news page, Wallet goes to / and shows the wallet view 50 ms later", async () => {
+    stubBackend();
+    start("/blog");
+    const user = userEvent.setup();
+    await screen.findByRole("button", { name: "Login" });
+    await user.click(screen.getByRole("button", { name: "Wallet" }));
+    expect(window.location.pathname).toBe("/");
+    expect(await screen.findByText("Log in first to claim 10%")).toBeInTheDocument();
+  });
+
+  it("shows the loss-back title while the loss-back tool is open", async () => {
+    stubBackend();
+    start();
+    const user = userEvent.setup();
+    await waitFor(() => expect(document.title).toBe("Operator Title"));
+    await user.click(screen.getByRole("button", { name: "Explore System" }));
+    await waitFor(() => expect(document.title).toBe("WELCOME TO TAR VEXBD | GET 10% LOSS BACK"));
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(document.title).toBe("Operator Title"));
+  });
+});
