@@ -25,7 +25,12 @@ import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
 import { useStartupData } from "./hooks/useStartupData";
 import { filterPlatforms } from "./lib/platforms";
-import { createBreadcrumbSchema, createOrganizationSchema, createProductSchema, createServiceSchema } from "./lib/schema";
+import {
+  createBreadcrumbSchema,
+  createOrganizationSchema,
+  createProductSchema,
+  createServiceSchema,
+} from "./lib/schema";
 
 const AdminDashboard = lazy(() =>
   import("./components/AdminDashboard").then((module) => ({ default: module.AdminDashboard })),
@@ -170,9 +175,7 @@ export function AppShell() {
     else setActiveTab(target);
   };
 
-  const header = (
-    <Header user={user} onMenuClick={openMenu} onLoginClick={openLogin} onProfileClick={openProfile} />
-  );
+  const header = <Header user={user} onMenuClick={openMenu} onLoginClick={openLogin} onProfileClick={openProfile} />;
 
   const renderMainView = () => {
     if (activeTab === "wallet" || activeTab === "profile") {

@@ -27,7 +27,10 @@ describe("ErrorBoundary", () => {
     expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Reload Application" })).toBeInTheDocument();
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(fetchMock.mock.calls[0]?.[1].body)).toMatchObject({ component: "ErrorBoundary", message: "render failed" });
+    expect(JSON.parse(fetchMock.mock.calls[0]?.[1].body)).toMatchObject({
+      component: "ErrorBoundary",
+      message: "render failed",
+    });
     expect(consoleError).toHaveBeenCalledWith("[ErrorBoundary] Error:", expect.any(Error));
   });
 
@@ -93,7 +96,9 @@ describe("CardErrorBoundary", () => {
     const linesBefore = consoleError.mock.calls.filter(([line]) => line === "[CardErrorBoundary] Hero crashed:").length;
     await user.click(screen.getByRole("button", { name: "Retry" }));
     expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
-    expect(consoleError.mock.calls.filter(([line]) => line === "[CardErrorBoundary] Hero crashed:").length).toBeGreaterThan(linesBefore);
+    expect(
+      consoleError.mock.calls.filter(([line]) => line === "[CardErrorBoundary] Hero crashed:").length,
+    ).toBeGreaterThan(linesBefore);
     state.broken = false;
     await user.click(screen.getByRole("button", { name: "Retry" }));
     expect(screen.getByText("Recovered")).toBeInTheDocument();

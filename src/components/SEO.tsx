@@ -1,3 +1,4 @@
+import { createPortal } from "react-dom";
 import { Helmet } from "react-helmet-async";
 import { SITE_ORIGIN, SITE_SOCIAL_HANDLE } from "../config";
 import {
@@ -54,34 +55,40 @@ export function SEO({
   ];
 
   return (
-    <Helmet>
-      <title>{pageTitle}</title>
-      <meta name="description" content={pageDescription} />
-      <meta name="robots" content={ROBOTS} />
-      {keywords ? <meta name="keywords" content={keywords} /> : null}
-      <link rel="canonical" href={canonical} />
-      <link rel="alternate" hrefLang="x-default" href={SITE_ORIGIN} />
-      <link rel="alternate" hrefLang="en-BD" href={`${SITE_ORIGIN}/?lang=en`} />
-      <link rel="alternate" hrefLang="bn-BD" href={`${SITE_ORIGIN}/?lang=bn`} />
-      <meta property="og:site_name" content={SITE_NAME} />
-      <meta property="og:type" content={ogType} />
-      <meta property="og:title" content={pageTitle} />
-      <meta property="og:description" content={pageDescription} />
-      <meta property="og:image" content={image} />
-      <meta property="og:image:width" content="1200" />
-      <meta property="og:image:height" content="630" />
-      <meta property="og:url" content={canonical} />
-      <meta property="og:locale" content="en_US" />
-      <meta name="twitter:card" content="summary_large_image" />
-      <meta name="twitter:site" content={SITE_SOCIAL_HANDLE} />
-      <meta name="twitter:title" content={pageTitle} />
-      <meta name="twitter:description" content={pageDescription} />
-      <meta name="twitter:image" content={image} />
-      {records.map((record, index) => (
-        <script key={index} type="application/ld+json">
-          {serializeSchema(record)}
-        </script>
-      ))}
-    </Helmet>
+    <>
+      <Helmet>
+        <title>{pageTitle}</title>
+        <meta name="description" content={pageDescription} />
+        <meta name="robots" content={ROBOTS} />
+        {keywords ? <meta name="keywords" content={keywords} /> : null}
+        <link rel="canonical" href={canonical} />
+        <link rel="alternate" hrefLang="x-default" href={SITE_ORIGIN} />
+        <link rel="alternate" hrefLang="en-BD" href={`${SITE_ORIGIN}/?lang=en`} />
+        <link rel="alternate" hrefLang="bn-BD" href={`${SITE_ORIGIN}/?lang=bn`} />
+        <meta property="og:site_name" content={SITE_NAME} />
+        <meta property="og:type" content={ogType} />
+        <meta property="og:title" content={pageTitle} />
+        <meta property="og:description" content={pageDescription} />
+        <meta property="og:image" content={image} />
+        <meta property="og:image:width" content="1200" />
+        <meta property="og:image:height" content="630" />
+        <meta property="og:url" content={canonical} />
+        <meta property="og:locale" content="en_US" />
+        <meta name="twitter:card" content="summary_large_image" />
+        <meta name="twitter:site" content={SITE_SOCIAL_HANDLE} />
+        <meta name="twitter:title" content={pageTitle} />
+        <meta name="twitter:description" content={pageDescription} />
+        <meta name="twitter:image" content={image} />
+      </Helmet>
+      {/* The head manager hoists title, meta and link tags but leaves scripts in place, so the records go to the head directly. */}
+      {createPortal(
+        records.map((record, index) => (
+          <script key={index} type="application/ld+json">
+            {serializeSchema(record)}
+          </script>
+        )),
+        document.head,
+      )}
+    </>
   );
 }

@@ -50,11 +50,18 @@ describe("fetchWithTimeout", () => {
   it("treats an HTML answer as a server error whatever its status", async () => {
     vi.stubGlobal(
       "fetch",
-      vi.fn().mockResolvedValue(new Response("<h1>Maintenance</h1>", { headers: { "content-type": "text/html; charset=utf-8" } })),
+      vi
+        .fn()
+        .mockResolvedValue(
+          new Response("<h1>Maintenance</h1>", { headers: { "content-type": "text/html; charset=utf-8" } }),
+        ),
     );
     const failure = await fetchWithTimeout("/api/x").catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiServerError);
-    expect(failure).toMatchObject({ status: 200, message: "Server error or maintenance mode. Please try again later." });
+    expect(failure).toMatchObject({
+      status: 200,
+      message: "Server error or maintenance mode. Please try again later.",
+    });
   });
 
   it("fails with a time-out error once the head has not arrived in time", async () => {
@@ -85,9 +92,15 @@ describe("fetchWithTimeout", () => {
 
 describe("getUserErrorMessage", () => {
   it.each([
-    [new ApiTimeoutError("/x", 3000), "Server is taking too long to respond. Please check your internet and try again."],
+    [
+      new ApiTimeoutError("/x", 3000),
+      "Server is taking too long to respond. Please check your internet and try again.",
+    ],
     [new ApiNetworkError(new Error("down")), "Cannot connect to the server. Please check your internet connection."],
-    [new ApiServerError(502, "Server error or maintenance mode. Please try again later."), "Server error or maintenance mode. Please try again later."],
+    [
+      new ApiServerError(502, "Server error or maintenance mode. Please try again later."),
+      "Server error or maintenance mode. Please try again later.",
+    ],
     [new Error("Incorrect password"), "Incorrect password"],
     [new Error(""), "Something went wrong. Please try again."],
     ["plain text", "An unexpected error occurred."],
@@ -116,7 +129,10 @@ describe("checkServerHealth", () => {
 
 describe("getJson", () => {
   it("fails with the path and status of an answer that is not OK", async () => {
-    vi.stubGlobal("fetch", vi.fn().mockResolvedValue(new Response("{}", { status: 503, statusText: "Service Unavailable" })));
+    vi.stubGlobal(
+      "fetch",
+      vi.fn().mockResolvedValue(new Response("{}", { status: 503, statusText: "Service Unavailable" })),
+    );
     await expect(getJson("/api/platforms")).rejects.toThrow("Failed to fetch /api/platforms: 503 Service Unavailable");
   });
 });

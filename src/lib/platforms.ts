@@ -4,7 +4,10 @@ import type { Platform } from "../types";
  * The root's list for the grids and the full list: no empty entries, narrowed
  * by the search text (any letter case, anywhere in the name), sorted by name.
  */
-export function filterPlatforms(platforms: readonly (Platform | null | undefined)[] | null | undefined, searchQuery: string): Platform[] {
+export function filterPlatforms(
+  platforms: readonly (Platform | null | undefined)[] | null | undefined,
+  searchQuery: string,
+): Platform[] {
   const query = searchQuery.toLowerCase();
   const kept = (platforms ?? []).filter((platform): platform is Platform => {
     if (typeof platform !== "object" || platform === null) return false;

@@ -99,7 +99,13 @@ export function createProductSchema(): SchemaRecord {
     name: "RarivoRU Platform",
     description: "Premium Gateway to Top Betting Platforms with 10% Cashback",
     brand: { "@type": "Brand", name: SITE_NAME },
-    aggregateRating: { "@type": "AggregateRating", ratingValue: "4.9", reviewCount: "15340", bestRating: "5", worstRating: "1" },
+    aggregateRating: {
+      "@type": "AggregateRating",
+      ratingValue: "4.9",
+      reviewCount: "15340",
+      bestRating: "5",
+      worstRating: "1",
+    },
   };
 }
 
