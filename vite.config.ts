@@ -14,12 +14,20 @@ export default defineConfig({
       "/socket.io": { target: backend, ws: true },
     },
   },
+  build: {
+    // scripts/size.ts reads it to tell what "/" loads from what the console loads.
+    manifest: true,
+  },
   test: {
     restoreMocks: true,
     projects: [
       {
         extends: true,
-        test: {
+        build: {
+    // scripts/size.ts reads it to tell what "/" loads from what the console loads.
+    manifest: true,
+  },
+  test: {
           name: "web",
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
@@ -28,7 +36,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: {
+        build: {
+    // scripts/size.ts reads it to tell what "/" loads from what the console loads.
+    manifest: true,
+  },
+  test: {
           name: "server",
           environment: "node",
           include: ["server/**/*.test.ts", "scripts/**/*.test.ts"],

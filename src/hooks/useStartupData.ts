@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { getJson, isRecord } from "../lib/api";
+import { parsePlatforms } from "../lib/platforms";
 import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
 
 export interface StartupData {
@@ -32,9 +33,8 @@ export function useStartupData(): StartupData {
 
     async function loadInitialData() {
       try {
-        const answer = await getJson("/api/platforms");
-        if (!Array.isArray(answer)) throw new Error("Failed to fetch /api/platforms: the answer is not a list");
-        settle({ platforms: answer as Platform[], isLoading: false });
+        const platforms = parsePlatforms(await getJson("/api/platforms"));
+        settle({ platforms, isLoading: false });
 
         const [cms, seo, site] = await Promise.all([
           getJson("/api/cms/settings"),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Platform } from "../types";
-import { filterPlatforms, isHotPlatform } from "./platforms";
+import { filterPlatforms, isHotPlatform, parsePlatforms } from "./platforms";
 
 const list = [
   { id: 1, name: "zeta Casino" },
@@ -41,5 +41,41 @@ describe("isHotPlatform", () => {
     [undefined, false],
   ])("%j → %s", (flag, hot) => {
     expect(isHotPlatform({ is_hot: flag })).toBe(hot);
+  });
+});
+
+describe("parsePlatforms", () => {
+  it("keeps good records as they are and treats fields of the wrong type as missing", () => {
+    const answer = [
+      {
+        id: 1,
+        name: "Alpha",
+        link: "https://a.example",
+        win_rate: 91,
+        countries: ["Global", 3],
+        is_hot: 1,
+        extra: "kept",
+      },
+      { id: "b", name: { nested: true }, win_rate: "90", countries: "BD", is_hot: {} },
+      { name: "no id" },
+      null,
+      "text",
+    ];
+    expect(parsePlatforms(answer)).toEqual([
+      {
+        id: 1,
+        name: "Alpha",
+        link: "https://a.example",
+        win_rate: 91,
+        countries: ["Global"],
+        is_hot: 1,
+        extra: "kept",
+      },
+      { id: "b" },
+    ]);
+  });
+
+  it("refuses an answer that is not a list", () => {
+    expect(() => parsePlatforms({ platforms: [] })).toThrow();
   });
 });

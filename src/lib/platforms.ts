@@ -1,4 +1,31 @@
 import type { Platform } from "../types";
+import { isRecord } from "./api";
+
+const TEXT_FIELDS = ["name", "link", "affiliate_id", "logo", "category", "status"] as const;
+const NUMBER_FIELDS = ["win_rate", "cashback_percent"] as const;
+const FLAG_FIELDS = ["is_hot", "is_pinned", "is_using_mirror"] as const;
+
+/**
+ * The platform list as the screens may rely on it: entries that are not
+ * records, or lack an id, are dropped, and a field of the wrong type counts as
+ * missing, so one malformed row cannot break every list that draws it.
+ */
+export function parsePlatforms(answer: unknown): Platform[] {
+  if (!Array.isArray(answer)) throw new Error("the platform list is not a list");
+  return answer.flatMap((entry): Platform[] => {
+    if (!isRecord(entry) || (typeof entry.id !== "number" && typeof entry.id !== "string")) return [];
+    const platform: Platform = { ...entry, id: entry.id };
+    for (const field of TEXT_FIELDS) if (typeof entry[field] !== "string") delete platform[field];
+    for (const field of NUMBER_FIELDS) if (typeof entry[field] !== "number") delete platform[field];
+    for (const field of FLAG_FIELDS) {
+      if (!["boolean", "number", "string"].includes(typeof entry[field])) delete platform[field];
+    }
+    if (Array.isArray(entry.countries)) {
+      platform.countries = entry.countries.filter((tag): tag is string => typeof tag === "string");
+    } else delete platform.countries;
+    return [platform];
+  });
+}
 
 /**
  * The root's list for the grids and the full list: no empty entries, narrowed

@@ -1,0 +1,64 @@
+import { expect, test } from "./fixtures";
+
+test("the start-up panel gives way to the layout once the platforms arrive", async ({ page, faults }) => {
+  await faults.set({ path: "/api/platforms", delayMs: 1500 });
+  await page.goto("/");
+  await expect(page.getByText("Initializing Secure Connection...")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  await expect(page.getByText("Initializing Secure Connection...")).toHaveCount(0);
+  const paths = (await faults.requests()).map((request) => `${request.method} ${request.path}`);
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      "GET /api/auth/me",
+      "GET /api/platforms",
+      "GET /api/cms/settings",
+      "GET /api/seo/settings",
+      "GET /api/settings",
+    ]),
+  );
+});
+
+test("the public pages never fetch the console", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(request.url());
+  });
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((url) => url.includes("AdminDashboard"))).toEqual([]);
+});
+
+test("/cashback shows the console with /admin in the address bar and no new history entry", async ({
+  page,
+  context,
+}) => {
+  const reference = await context.newPage();
+  await reference.goto("/admin");
+  const historyLength = await reference.evaluate(() => window.history.length);
+
+  await page.goto("/cashback");
+  await expect(page.getByText("Tarvex Admin")).toBeVisible();
+  await expect(page).toHaveURL(/\/admin$/);
+  expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
+  await expect(page.getByRole("navigation")).toHaveCount(0);
+});
+
+test("with the platform list failing the layout still draws and no settings are asked for", async ({
+  page,
+  faults,
+}) => {
+  await faults.set({ path: "/api/platforms", status: 500 });
+  const consoleErrors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(message.text());
+  });
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const paths = (await faults.requests()).map((request) => request.path);
+  expect(paths).toContain("/api/platforms");
+  expect(paths.filter((path) => path.includes("settings"))).toEqual([]);
+  expect(consoleErrors.some((text) => text.startsWith("Error fetching data:"))).toBe(true);
+});
