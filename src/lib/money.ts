@@ -1,0 +1,39 @@
+// Amounts arrive as the backend stored them: numbers, texts, or nothing at all.
+
+export type CurrencySign = "$" | "৳";
+
+/** "$" only for USD records; every other currency, or none, is Taka. */
+export function currencySign(currency: unknown): CurrencySign {
+  return currency === "USD" ? "$" : "৳";
+}
+
+/** A number with exactly two decimals; a text as received; nothing for a missing amount. */
+export function formatTwoDecimals(value: unknown): string {
+  if (typeof value === "number") return value.toFixed(2);
+  return typeof value === "string" ? value : "";
+}
+
+/** The amount exactly as received. */
+export function formatAsReceived(value: unknown): string {
+  if (typeof value === "number") return String(value);
+  return typeof value === "string" ? value : "";
+}
+
+/** A balance figure with the browser's digit grouping; a text as received; "0" when missing. */
+export function formatTakaFigure(value: unknown, locale?: string): string {
+  if (typeof value === "number") return value.toLocaleString(locale);
+  return typeof value === "string" ? value : "0";
+}
+
+/** A paid amount counts only when present and neither zero nor empty. */
+export function hasPaidAmount(value: unknown): boolean {
+  if (typeof value === "number") return value !== 0;
+  if (typeof value === "string") return value.trim() !== "" && Number(value) !== 0;
+  return false;
+}
+
+/** Above zero, whether it came as a number or a numeric text. */
+export function isPositiveAmount(value: unknown): boolean {
+  if (typeof value === "number") return value > 0;
+  return typeof value === "string" && Number(value) > 0;
+}
