@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayText, recordList } from "./records";
+import { displayText, errorOf, messageOf, recordList } from "./records";
 
 describe("recordList", () => {
   it.each([
@@ -20,5 +20,18 @@ describe("displayText", () => {
     [{ html: "<b>x</b>" }, ""],
   ])("%j → %j", (value, text) => {
     expect(displayText(value)).toBe(text);
+  });
+});
+
+describe("answer texts", () => {
+  it.each([
+    [{ error: "Invalid OTP", message: "Done" }, "Invalid OTP", "Done"],
+    [{ error: "", message: "" }, undefined, undefined],
+    [{ error: 401 }, undefined, undefined],
+    [["error"], undefined, undefined],
+    [null, undefined, undefined],
+  ])("%j: error %j, message %j", (body, error, message) => {
+    expect(errorOf(body)).toBe(error);
+    expect(messageOf(body)).toBe(message);
   });
 });

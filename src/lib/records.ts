@@ -13,3 +13,13 @@ export function displayText(value: unknown): string {
   if (typeof value === "string") return value;
   return typeof value === "number" ? String(value) : "";
 }
+
+/** The `error` text of a refusal, when it carries one. */
+export function errorOf(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.error === "string" && body.error !== "" ? body.error : undefined;
+}
+
+/** The `message` text of a success, when it carries one. */
+export function messageOf(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.message === "string" && body.message !== "" ? body.message : undefined;
+}

@@ -1,0 +1,55 @@
+import { Eye, EyeOff, type LucideIcon } from "lucide-react";
+import type { InputHTMLAttributes } from "react";
+import { joinClassNames } from "../lib/classNames";
+
+// The inputs of the sign-in dialog and the sign-in page. Their placeholder is
+// their only visible label, so it doubles as the accessible name.
+
+const FIELD_CLASS =
+  "w-full rounded-2xl border border-slate-200 bg-slate-50/80 py-3.5 pr-4 pl-11 text-sm font-semibold text-slate-900 transition outline-none placeholder:font-medium placeholder:text-slate-400 focus:border-emerald-500 focus:bg-white focus:ring-4 focus:ring-emerald-500/15";
+
+interface AuthTextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "placeholder"> {
+  icon: LucideIcon;
+  placeholder: string;
+  value: string;
+  onValueChange: (value: string) => void;
+}
+
+export function AuthTextField({ icon: Icon, placeholder, value, onValueChange, className, ...rest }: AuthTextFieldProps) {
+  return (
+    <div className="relative">
+      <Icon aria-hidden="true" size={17} className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-slate-400" />
+      <input
+        {...rest}
+        aria-label={placeholder}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onValueChange(event.target.value)}
+        required
+        className={joinClassNames(FIELD_CLASS, className)}
+      />
+    </div>
+  );
+}
+
+interface AuthPasswordFieldProps extends Omit<AuthTextFieldProps, "type"> {
+  visible: boolean;
+  onToggleVisible: () => void;
+}
+
+export function AuthPasswordField({ visible, onToggleVisible, ...rest }: AuthPasswordFieldProps) {
+  return (
+    <div className="relative">
+      <AuthTextField {...rest} type={visible ? "text" : "password"} className="pr-12" />
+      <button
+        type="button"
+        onClick={onToggleVisible}
+        aria-label={visible ? `Hide ${rest.placeholder.toLowerCase()}` : `Show ${rest.placeholder.toLowerCase()}`}
+        aria-pressed={visible}
+        className="absolute top-1/2 right-2 -translate-y-1/2 rounded-xl p-2 text-slate-400 transition hover:bg-slate-100 hover:text-slate-700"
+      >
+        {visible ? <EyeOff size={17} /> : <Eye size={17} />}
+      </button>
+    </div>
+  );
+}
