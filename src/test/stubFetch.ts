@@ -11,7 +11,7 @@ export interface RecordedCall {
   init: RequestInit | undefined;
 }
 
-export function json(body: unknown, status = 200): Answer {
+export function json(body: unknown, status = 200): () => Response {
   return () => new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json" } });
 }
 
