@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 
 /** One answer of the stubbed backend; a function is called afresh for each request. */
-export type Answer = () => Response | Promise<Response>;
+export type Answer = (init?: RequestInit) => Response | Promise<Response>;
 
 export interface RecordedCall {
   /** "METHOD /path" */
@@ -25,6 +25,14 @@ export function notJson(status = 200): Answer {
 
 export function noConnection(): Answer {
   return () => Promise.reject(new TypeError("Failed to fetch"));
+}
+
+/** Never answers; fails like fetch once the request is aborted. */
+export function hanging(): Answer {
+  return (init) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener("abort", () => reject(new DOMException("The operation was aborted.", "AbortError")));
+    });
 }
 
 /** An answer that waits until the test releases it. */
@@ -52,7 +60,7 @@ export function stubFetch(routes: Record<string, Answer | Answer[]>) {
       const index = served.get(key) ?? 0;
       served.set(key, index + 1);
       const answer = answers[Math.min(index, answers.length - 1)];
-      return answer ? answer() : json({ error: "Not found" }, 404)();
+      return answer ? answer(init) : json({ error: "Not found" }, 404)();
     }),
   );
   return {

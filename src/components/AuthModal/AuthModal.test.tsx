@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
+import { deferred, json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
 import { AuthModal } from ".";
 
 const member = { fullName: "Rahim Uddin", username: "rahim", mainBalance: 120 };
@@ -76,8 +76,8 @@ describe("AuthModal sign-in", () => {
   });
 
   it("disables the submit button while the request is under way", async () => {
-    let release: (response: Response) => void = () => {};
-    stubFetch({ "POST /api/auth/seamless": () => new Promise((resolve) => (release = resolve)) });
+    const { answer, release } = deferred();
+    stubFetch({ "POST /api/auth/seamless": answer });
     const user = userEvent.setup();
     renderModal();
     await signIn(user);
