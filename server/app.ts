@@ -1,0 +1,121 @@
+import fastifyCookie from "@fastify/cookie";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from "fastify";
+import type { FastifySchemaValidationError } from "fastify/types/schema";
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Server as SocketServer } from "socket.io";
+import { createAuth } from "./auth";
+import type { AppContext } from "./context";
+import { openDatabase } from "./db/index";
+import { installFaults } from "./faults";
+import { healthRoutes } from "./routes/health";
+import { logRoutes } from "./routes/logs";
+import { platformRoutes } from "./routes/platforms";
+import { settingsRoutes } from "./routes/settings";
+import { trackingRoutes } from "./routes/tracking";
+import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
+
+export interface AppOptions {
+  databasePath: string;
+  seedPath?: string;
+  /** The built app; served only when the folder exists. */
+  staticDir?: string;
+  faults?: boolean;
+  adminUsername?: string;
+  adminPassword?: string;
+  demoMemberPassword?: string;
+  cookieSecure?: boolean;
+  logger?: FastifyServerOptions["logger"];
+  /** The clock of sessions, codes and cooldowns; tests move it. */
+  now?: () => Date;
+}
+
+const BODY_LIMIT = 64 * 1024;
+const DEFAULT_SEED = fileURLToPath(new URL("./seed.json", import.meta.url));
+const DEFAULT_STATIC = fileURLToPath(new URL("../dist/", import.meta.url));
+
+function describeValidationError(errors: FastifySchemaValidationError[]): Error {
+  const [first] = errors;
+  const missing = first?.params.missingProperty;
+  const field = first?.instancePath.replace(/^\//, "").replaceAll("/", ".") || "body";
+  const text = typeof missing === "string" ? `${missing} is required` : `${field} ${first?.message ?? "is invalid"}`;
+  return new Error(`Invalid request: ${text}`);
+}
+
+function isApiPath(url: string): boolean {
+  const path = url.split("?")[0] ?? "";
+  return path === "/api" || path.startsWith("/api/");
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const now = options.now ?? (() => new Date());
+  const { db, isNew } = openDatabase(options.databasePath);
+  if (isNew) seedDatabase(db, readSeedFile(options.seedPath ?? DEFAULT_SEED));
+  const adminUsername = options.adminUsername ?? "admin";
+  const generatedAdminPassword = await ensureOperatorAccount(db, adminUsername, options.adminPassword, now());
+  if (generatedAdminPassword) {
+    console.log(`Operator account "${adminUsername}" created with the password ${generatedAdminPassword} (shown once)`);
+  }
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    schemaErrorFormatter: describeValidationError,
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
+  app.addHook("onClose", async () => db.close());
+
+  const staticDir = resolve(options.staticDir ?? DEFAULT_STATIC);
+  const servesApp = existsSync(resolve(staticDir, "index.html"));
+
+  // First: every route and plugin keeps the handlers in force when it is registered.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, "request failed");
+      return reply.code(500).send({ error: "Internal server error" });
+    }
+    if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE") return reply.code(413).send({ error: "Request body is too large" });
+    if (error.code === "FST_ERR_CTP_INVALID_JSON_BODY") return reply.code(400).send({ error: "Malformed JSON body" });
+    return reply.code(status).send({ error: error.message });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPage = (request.method === "GET" || request.method === "HEAD") && !request.url.startsWith("/assets/");
+    // A client-side route: the single-page app decides what the address shows.
+    if (servesApp && isPage && !isApiPath(request.url)) return reply.header("cache-control", "no-cache").sendFile("index.html");
+    return reply.code(404).send({ error: "Not found" });
+  });
+
+  const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false });
+  const context: AppContext = { db, auth, now };
+
+  await app.register(fastifyCookie);
+  app.decorateRequest("operator", null);
+  if (options.faults) installFaults(app);
+
+  if (servesApp) await app.register(fastifyStatic, { root: staticDir });
+
+  await app.register(healthRoutes);
+  await app.register(platformRoutes, context);
+  await app.register(settingsRoutes, context);
+  await app.register(trackingRoutes, context);
+  await app.register(logRoutes, context);
+
+  // The console's realtime feed; only a signed-in operator may connect.
+  const io = new SocketServer(app.server);
+  io.use((socket, next) => {
+    const operator = auth.operatorFromCookieHeader(socket.request.headers.cookie);
+    if (!operator) return next(new Error("Operator sign-in required"));
+    socket.data.operator = operator;
+    next();
+  });
+  app.addHook("preClose", async () => {
+    io.disconnectSockets(true);
+    io.engine.close();
+  });
+
+  return app;
+}

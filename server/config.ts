@@ -1,0 +1,37 @@
+// Settings of the development backend, read once from the environment.
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  databasePath: string;
+  seedPath: string;
+  staticDir: string;
+  faults: boolean;
+  adminUsername: string;
+  adminPassword: string | undefined;
+  demoMemberPassword: string | undefined;
+  cookieSecure: boolean;
+  production: boolean;
+}
+
+function text(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === "" ? undefined : value;
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const port = Number(env.PORT ?? "8080");
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got ${env.PORT}`);
+  return {
+    host: text(env.HOST) ?? "127.0.0.1",
+    port,
+    databasePath: text(env.DATABASE_PATH) ?? "data/rarivoru.db",
+    seedPath: text(env.SEED_PATH) ?? "server/seed.json",
+    staticDir: "dist",
+    faults: env.FAULTS === "1",
+    adminUsername: text(env.ADMIN_USERNAME) ?? "admin",
+    adminPassword: text(env.ADMIN_PASSWORD),
+    demoMemberPassword: text(env.DEMO_MEMBER_PASSWORD),
+    cookieSecure: env.COOKIE_SECURE === "1",
+    production: env.NODE_ENV === "production",
+  };
+}

@@ -1,0 +1,69 @@
+import Database from "better-sqlite3";
+import { mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export type Db = Database.Database;
+
+const MIGRATIONS_DIR = fileURLToPath(new URL("./migrations/", import.meta.url));
+const MEMORY = ":memory:";
+
+export interface OpenedDatabase {
+  db: Db;
+  /** True when the database had no schema before this opening: the caller seeds it. */
+  isNew: boolean;
+}
+
+/** Opens (creating when needed) the database file and brings its schema up to date. */
+export function openDatabase(path: string): OpenedDatabase {
+  if (path !== MEMORY) mkdirSync(dirname(path), { recursive: true });
+  const db = new Database(path);
+  if (path !== MEMORY) db.pragma("journal_mode = WAL");
+  db.pragma("foreign_keys = ON");
+  db.pragma("busy_timeout = 5000");
+  const isNew = migrate(db) === "fresh";
+  return { db, isNew };
+}
+
+interface Migration {
+  version: number;
+  name: string;
+  sql: string;
+}
+
+function readMigrations(): Migration[] {
+  return readdirSync(MIGRATIONS_DIR)
+    .flatMap((name) => {
+      const match = /^(\d+)-.+\.sql$/.exec(name);
+      return match ? [{ version: Number(match[1]), name, sql: readFileSync(join(MIGRATIONS_DIR, name), "utf8") }] : [];
+    })
+    .sort((a, b) => a.version - b.version);
+}
+
+/** Applies every migration not yet recorded, each in its own transaction. */
+function migrate(db: Db): "fresh" | "existing" {
+  db.exec(
+    `CREATE TABLE IF NOT EXISTS schema_migrations (
+       version INTEGER PRIMARY KEY,
+       name TEXT NOT NULL,
+       applied_at TEXT NOT NULL
+     )`,
+  );
+  const applied = new Set(
+    db
+      .prepare("SELECT version FROM schema_migrations")
+      .pluck()
+      .all()
+      .map((version) => Number(version)),
+  );
+  const record = db.prepare("INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)");
+  for (const migration of readMigrations()) {
+    if (applied.has(migration.version)) continue;
+    db.transaction(() => {
+      db.exec(migration.sql);
+      record.run(migration.version, migration.name, new Date().toISOString());
+    })();
+  }
+  return applied.size === 0 ? "fresh" : "existing";
+}
+

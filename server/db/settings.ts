@@ -1,0 +1,34 @@
+import type { FaqEntry, SettingsMap } from "../../src/types";
+import type { Db } from "./index";
+
+/** The flat settings maps: the CMS texts, the site settings and the SEO settings. */
+export type SettingsScope = "cms" | "site" | "seo";
+
+export function readSettings(db: Db, scope: SettingsScope): Record<string, string> {
+  const rows = db.prepare("SELECT key, value FROM settings WHERE scope = ? ORDER BY key").all(scope) as {
+    key: string;
+    value: string;
+  }[];
+  return Object.fromEntries(rows.map((row) => [row.key, row.value]));
+}
+
+export function writeSettings(db: Db, scope: SettingsScope, values: SettingsMap): void {
+  const upsert = db.prepare(
+    "INSERT INTO settings (scope, key, value) VALUES (?, ?, ?) ON CONFLICT (scope, key) DO UPDATE SET value = excluded.value",
+  );
+  db.transaction(() => {
+    for (const [key, value] of Object.entries(values)) if (value !== undefined) upsert.run(scope, key, value);
+  })();
+}
+
+export function listFaqs(db: Db): Required<Pick<FaqEntry, "id" | "question" | "answer">>[] {
+  return db.prepare("SELECT id, question, answer FROM faqs ORDER BY display_order, id").all() as {
+    id: number;
+    question: string;
+    answer: string;
+  }[];
+}
+
+export function insertFaq(db: Db, faq: { question: string; answer: string; display_order: number }): void {
+  db.prepare("INSERT INTO faqs (question, answer, display_order) VALUES (@question, @answer, @display_order)").run(faq);
+}

@@ -1,0 +1,95 @@
+import type { FastifyInstance } from "fastify";
+import { describe, expect, it } from "vitest";
+import type { Fault } from "./faults";
+import { build } from "./test/helper";
+
+async function withFaults(...faults: Fault[]): Promise<FastifyInstance> {
+  const app = await build({ faults: true });
+  for (const fault of faults) {
+    const response = await app.inject({ method: "POST", url: "/__faults", payload: fault });
+    expect(response.statusCode).toBe(204);
+  }
+  return app;
+}
+
+describe("fault injection", () => {
+  it.each<[string, Fault, number, string, string]>([
+    ["a status with a body", { path: "/api/health", status: 503, body: { error: "Down" } }, 503, "application/json", '{"error":"Down"}'],
+    ["the default failure", { path: "/api/health" }, 500, "application/json", '{"error":"Injected failure"}'],
+    ["an HTML page", { path: "/api/health", html: "<h1>Maintenance</h1>" }, 200, "text/html; charset=utf-8", "<h1>Maintenance</h1>"],
+    ["an HTML page with a status", { path: "/api/health", html: "<p>x</p>", status: 502 }, 502, "text/html", "<p>x</p>"],
+    ["malformed JSON", { path: "/api/health", malformedJson: true }, 200, "application/json", '{"oops":'],
+    ["a path that has no route", { path: "/api/no-such-route", status: 200, body: [1] }, 200, "application/json", "[1]"],
+  ])("answers %s", async (_case, fault, status, type, body) => {
+    const app = await withFaults(fault);
+    const response = await app.inject({ url: `${fault.path}?ignored=1` });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers["content-type"]).toContain(type);
+    expect(response.body).toBe(body);
+  });
+
+  it("delays a request and then lets the real route answer", async () => {
+    const app = await withFaults({ path: "/api/health", delayMs: 150 });
+    const started = Date.now();
+    const response = await app.inject({ url: "/api/health" });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(response.json()).toEqual({ status: "ok" });
+  });
+
+  it("applies only to the given method and only `times` times", async () => {
+    const app = await withFaults({ path: "/api/track/click", method: "post", status: 500, times: 2 });
+    expect((await app.inject({ url: "/api/track/click" })).statusCode).toBe(404);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) {
+      statuses.push((await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId: 1 } })).statusCode);
+    }
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it("logs the /api requests in order with their query and body, until cleared", async () => {
+    const app = await withFaults({ path: "/api/track/click", status: 500 });
+    await app.inject({ url: "/api/platforms?page=2" });
+    await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId: 1, platformName: "Alpha Bet" } });
+    await app.inject({ method: "POST", url: "/api/logs/error", payload: { component: "ErrorBoundary" } });
+    await app.inject({ url: "/admin" });
+    expect((await app.inject({ url: "/__faults/requests" })).json()).toEqual([
+      { method: "GET", path: "/api/platforms", query: "page=2", body: null },
+      { method: "POST", path: "/api/track/click", query: "", body: { platformId: 1, platformName: "Alpha Bet" } },
+      { method: "POST", path: "/api/logs/error", query: "", body: { component: "ErrorBoundary" } },
+    ]);
+
+    expect((await app.inject({ method: "DELETE", url: "/__faults" })).statusCode).toBe(204);
+    expect((await app.inject({ url: "/__faults/requests" })).json()).toEqual([]);
+    expect((await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId: 1 } })).statusCode).toBe(200);
+  });
+
+  it("drops the connection without an answer", async () => {
+    const app = await withFaults({ path: "/api/health", drop: true, times: 1 });
+    const address = await app.listen({ host: "127.0.0.1", port: 0 });
+    await expect(fetch(`${address}/api/health`)).rejects.toThrow();
+    expect((await fetch(`${address}/api/health`)).status).toBe(200);
+  });
+
+  it("answers only loopback clients", async () => {
+    const app = await build({ faults: true });
+    for (const request of [
+      { method: "POST" as const, url: "/__faults", payload: { path: "/api/health" } },
+      { method: "GET" as const, url: "/__faults/requests" },
+    ]) {
+      const response = await app.inject({ ...request, remoteAddress: "203.0.113.9" });
+      expect(response.statusCode).toBe(403);
+    }
+    expect((await app.inject({ url: "/api/health" })).statusCode).toBe(200);
+  });
+
+  it("refuses a fault without a path", async () => {
+    const app = await build({ faults: true });
+    expect((await app.inject({ method: "POST", url: "/__faults", payload: { status: 500 } })).statusCode).toBe(400);
+  });
+
+  it("does not exist without the flag", async () => {
+    const app = await build();
+    expect((await app.inject({ method: "POST", url: "/__faults", payload: { path: "/api/health" } })).statusCode).toBe(404);
+    expect((await app.inject({ url: "/api/health" })).statusCode).toBe(200);
+  });
+});

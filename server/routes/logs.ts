@@ -1,0 +1,40 @@
+import type { FastifyPluginAsync } from "fastify";
+import type { ErrorLogReport } from "../../src/types";
+import type { AppContext } from "../context";
+import { insertErrorLog } from "../db/errorLogs";
+
+/** Per field: enough for a message and the top of a stack trace. */
+const MAX_FIELD_LENGTH = 4000;
+const KEEP_ROWS = 500;
+
+const reportSchema = {
+  type: "object",
+  properties: {
+    message: { type: "string" },
+    stack: { type: "string" },
+    component: { type: "string" },
+    url: { type: "string" },
+    userAgent: { type: "string" },
+  },
+} as const;
+
+const clip = (value: string | undefined) => (value ?? "").slice(0, MAX_FIELD_LENGTH);
+
+export const logRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
+  app.post<{ Body: Partial<ErrorLogReport> }>("/api/logs/error", { schema: { body: reportSchema } }, async (request) => {
+    const report = request.body;
+    insertErrorLog(
+      db,
+      {
+        message: clip(report.message),
+        stack: clip(report.stack),
+        component: clip(report.component),
+        url: clip(report.url),
+        userAgent: clip(report.userAgent),
+        createdAt: now().toISOString(),
+      },
+      KEEP_ROWS,
+    );
+    return { success: true };
+  });
+};

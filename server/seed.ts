@@ -1,0 +1,65 @@
+// First-start data: the seed file goes into an empty database, and the
+// operator account named by the environment is made sure of at every start.
+
+import { readFileSync } from "node:fs";
+import type { SettingsMap } from "../src/types";
+import { generatePassword, hashPassword, verifyPassword } from "./auth";
+import { deleteSessionsOfAdmin, findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
+import type { Db } from "./db/index";
+import { insertPlatform, type PlatformInput } from "./db/platforms";
+import { insertFaq, writeSettings } from "./db/settings";
+
+export interface SeedFile {
+  platforms: (Omit<PlatformInput, "display_order" | "is_hot" | "is_pinned"> & {
+    is_hot: boolean | number;
+    is_pinned: boolean | number;
+  })[];
+  cmsSettings: SettingsMap;
+  siteSettings: SettingsMap;
+  seo: { settings: SettingsMap; faqs: { question: string; answer: string }[] };
+}
+
+export function readSeedFile(path: string): SeedFile {
+  return JSON.parse(readFileSync(path, "utf8")) as SeedFile;
+}
+
+export function seedDatabase(db: Db, seed: SeedFile): void {
+  db.transaction(() => {
+    seed.platforms.forEach((platform, index) =>
+      insertPlatform(db, {
+        ...platform,
+        is_hot: Boolean(platform.is_hot),
+        is_pinned: Boolean(platform.is_pinned),
+        display_order: index + 1,
+      }),
+    );
+    writeSettings(db, "cms", seed.cmsSettings);
+    writeSettings(db, "site", seed.siteSettings);
+    writeSettings(db, "seo", seed.seo.settings);
+    seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
+  })();
+}
+
+/**
+ * Creates the operator account when it is missing, and follows a changed
+ * ADMIN_PASSWORD (ending the old sessions). Answers the generated password
+ * when none was given, so the caller can show it this once.
+ */
+export async function ensureOperatorAccount(
+  db: Db,
+  username: string,
+  password: string | undefined,
+  now: Date,
+): Promise<string | null> {
+  const existing = findAdminByUsername(db, username);
+  if (existing) {
+    if (password !== undefined && !(await verifyPassword(password, existing.password_hash))) {
+      updateAdminPassword(db, existing.id, await hashPassword(password));
+      deleteSessionsOfAdmin(db, existing.id);
+    }
+    return null;
+  }
+  const chosen = password ?? generatePassword();
+  insertAdmin(db, { username, passwordHash: await hashPassword(chosen), role: "super_admin", createdAt: now.toISOString() });
+  return password === undefined ? chosen : null;
+}

@@ -1,0 +1,60 @@
+import type { FastifyInstance, LightMyRequestResponse } from "fastify";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { onTestFinished } from "vitest";
+import { buildApp, type AppOptions } from "../app";
+import { openDatabase, type Db } from "../db/index";
+
+export const ADMIN = { username: "test-admin", password: "test-admin-password" } as const;
+export const DEMO_MEMBER = { identifier: "01700000001", password: "demo-password" } as const;
+
+/** A fresh app on an empty in-memory database, closed when the test ends. */
+export async function build(options: Partial<AppOptions> = {}): Promise<FastifyInstance> {
+  const app = await buildApp({
+    databasePath: ":memory:",
+    staticDir: join(tmpdir(), "rarivoru-no-such-build"),
+    adminUsername: ADMIN.username,
+    adminPassword: ADMIN.password,
+    demoMemberPassword: DEMO_MEMBER.password,
+    ...options,
+  });
+  onTestFinished(() => app.close());
+  return app;
+}
+
+/** A database file in a folder of its own, removed when the test ends (after the app has closed). */
+export function tempDatabasePath(): string {
+  const folder = mkdtempSync(join(tmpdir(), "rarivoru-db-"));
+  onTestFinished(() => rmSync(folder, { recursive: true, force: true }));
+  return join(folder, "test.db");
+}
+
+/** A second connection to an app's database file, to see what a request stored. */
+export function inspectDatabase(path: string): Db {
+  const { db } = openDatabase(path);
+  onTestFinished(() => {
+    db.close();
+  });
+  return db;
+}
+
+/** A clock that stands still until the test moves it. */
+export function testClock(start = "2027-01-10T12:00:00.000Z") {
+  let current = new Date(start).getTime();
+  return {
+    now: () => new Date(current),
+    advance(ms: number) {
+      current += ms;
+    },
+  };
+}
+
+export const MINUTE = 60 * 1000;
+export const DAY = 24 * 60 * MINUTE;
+
+/** The Cookie header that sends back what the answer set. */
+export function cookiesOf(response: LightMyRequestResponse): string {
+  return response.cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join("; ");
+}
+
