@@ -1,5 +1,9 @@
-/** What the bar reports through `setActiveTab`; the signal entry has its own callback. */
-export type NavigationTarget = "home" | "wallet" | "more" | "read";
+import { BookOpen, BrainCircuit, House, LayoutGrid, Wallet, type LucideIcon } from "lucide-react";
+import { motion } from "motion/react";
+import { joinClassNames } from "../lib/classNames";
+import { isNavigationItemActive, type NavigationItemId, type NavigationTarget } from "../lib/navigation";
+
+export type { NavigationTarget } from "../lib/navigation";
 
 export interface NavigationProps {
   activeTab: string;
@@ -8,32 +12,72 @@ export interface NavigationProps {
   isSignalOpen: boolean;
 }
 
-const ITEMS: { id: NavigationTarget | "signal"; label: string }[] = [
-  { id: "home", label: "Home" },
-  { id: "wallet", label: "Wallet" },
-  { id: "signal", label: "AI Signal" },
-  { id: "more", label: "Tools" },
-  { id: "read", label: "Read" },
+const navigationItems: { id: NavigationItemId; label: string; icon: LucideIcon }[] = [
+  { id: "home", label: "Home", icon: House },
+  { id: "wallet", label: "Wallet", icon: Wallet },
+  { id: "signal", label: "AI Signal", icon: BrainCircuit },
+  { id: "more", label: "Tools", icon: LayoutGrid },
+  { id: "read", label: "Read", icon: BookOpen },
 ];
+
+const HIGHLIGHT_SPRING = { type: "spring", stiffness: 350, damping: 25 } as const;
 
 export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpen }: NavigationProps) {
   return (
-    <nav className="fixed inset-x-0 bottom-0 z-[150] flex bg-white shadow sm:mx-auto sm:max-w-[424px]">
-      {ITEMS.map((item) => {
-        const { id } = item;
-        const active = id === "signal" ? isSignalOpen : id === activeTab;
-        return (
-          <button
-            key={id}
-            type="button"
-            aria-current={active ? "page" : undefined}
-            onClick={() => (id === "signal" ? onSignalClick?.() : setActiveTab(id))}
-            className="flex-1 py-3 text-[10px] font-bold uppercase"
-          >
-            {item.label}
-          </button>
-        );
-      })}
+    <nav
+      aria-label="Main"
+      className="fixed inset-x-0 bottom-0 z-[150] border-t border-slate-100 bg-white/95 px-2 pt-1.5 pb-[max(0.5rem,env(safe-area-inset-bottom))] shadow-[0_-8px_30px_-12px_rgba(15,23,42,0.25)] backdrop-blur-md sm:mx-auto sm:max-w-[424px] sm:rounded-t-3xl"
+    >
+      <ul role="list" className="flex">
+        {navigationItems.map(({ id, label, icon: Icon }) => {
+          const active = isNavigationItemActive(id, activeTab, isSignalOpen);
+          return (
+            <li key={id} className="flex-1">
+              <button
+                type="button"
+                aria-current={active ? "page" : undefined}
+                onClick={() => (id === "signal" ? onSignalClick?.() : setActiveTab(id))}
+                className={joinClassNames(
+                  "relative flex w-full flex-col items-center gap-1 rounded-2xl py-2 transition-colors duration-300",
+                  active ? "text-emerald-600" : "text-slate-400",
+                )}
+              >
+                {active && (
+                  <>
+                    <motion.span
+                      layoutId="active-nav-glow"
+                      transition={HIGHLIGHT_SPRING}
+                      className="absolute inset-0 rounded-2xl bg-emerald-50"
+                    />
+                    <motion.span
+                      layoutId="active-nav-dot"
+                      transition={HIGHLIGHT_SPRING}
+                      className="absolute -top-1 left-1/2 h-1 w-1 -translate-x-1/2 rounded-full bg-emerald-500"
+                    />
+                  </>
+                )}
+                <motion.span
+                  whileTap={{ scale: 0.9 }}
+                  className={joinClassNames(
+                    "relative transition-all duration-300",
+                    active && "scale-110 drop-shadow-[0_4px_6px_rgba(16,185,129,0.45)]",
+                  )}
+                >
+                  <Icon size={21} strokeWidth={active ? 2.4 : 2} aria-hidden="true" />
+                </motion.span>
+                <span
+                  className={joinClassNames(
+                    "relative text-[9px] font-black tracking-wider uppercase transition-all duration-300",
+                    !active && "translate-y-px opacity-60",
+                  )}
+                >
+                  {label}
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
     </nav>
   );
 }

@@ -1,18 +1,116 @@
+import { ShieldCheck } from "lucide-react";
+import { AnimatePresence, motion, useIsPresent } from "motion/react";
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
+
+const CONSENT_KEY = "user_behavior_consent";
+const SKIP_DELAY_MS = 2000;
+
 export interface WelcomeModalProps {
   isOpen: boolean;
   onClose: () => void;
 }
 
+/** The greeting: only its two buttons close it, and the skip waits so the offer is read first. */
 export function WelcomeModal({ isOpen, onClose }: WelcomeModalProps) {
-  if (!isOpen) return null;
+  return <AnimatePresence>{isOpen && <WelcomeDialog key="welcome" onClose={onClose} />}</AnimatePresence>;
+}
+
+function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
+  const titleId = useId();
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const isPresent = useIsPresent();
+  const [showSkip, setShowSkip] = useState(false);
+
+  useEffect(() => {
+    dialogRef.current?.focus();
+  }, []);
+
+  useEffect(() => {
+    if (!isPresent) return;
+    const timer = setTimeout(() => setShowSkip(true), SKIP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isPresent]);
+
+  const accept = () => {
+    localStorage.setItem(CONSENT_KEY, "true");
+    onClose();
+  };
+
+  // Keeps Tab inside the dialog: the page beneath is not usable while it is open.
+  const trapFocus = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== "Tab" || !dialogRef.current) return;
+    const buttons = Array.from(dialogRef.current.querySelectorAll("button"));
+    const first = buttons[0];
+    const last = buttons[buttons.length - 1];
+    if (!first || !last) return;
+    const current = document.activeElement;
+    if (event.shiftKey && (current === first || current === dialogRef.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && current === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby="welcome-title" className="fixed inset-0 z-[200] flex items-center justify-center bg-black/60">
-      <div className="max-w-xs rounded-3xl bg-white p-6 text-center">
-        <h2 id="welcome-title" className="font-black">WELCOME TO TARVEX GLOBAL</h2>
-        <button type="button" onClick={onClose} className="mt-4 w-full rounded-2xl bg-emerald-500 py-3 font-black text-white">
+    <div className="fixed inset-0 z-[200] flex items-center justify-center p-6">
+      <motion.div
+        aria-hidden="true"
+        className="absolute inset-0 bg-slate-950/70 backdrop-blur-md"
+        initial={{ opacity: 0 }}
+        animate={{ opacity: 1 }}
+        exit={{ opacity: 0 }}
+      />
+      <motion.div
+        ref={dialogRef}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        onKeyDown={trapFocus}
+        initial={{ opacity: 0, scale: 0.9, y: 20 }}
+        animate={{ opacity: 1, scale: 1, y: 0 }}
+        exit={{ opacity: 0, scale: 0.9, y: 20 }}
+        className="relative w-full max-w-[320px] overflow-hidden rounded-[2rem] bg-white px-6 pt-8 pb-5 text-center shadow-2xl outline-none"
+      >
+        <div
+          aria-hidden="true"
+          className="absolute inset-x-0 top-0 h-28 bg-linear-to-b from-emerald-100/80 to-transparent"
+        />
+        <div className="relative mx-auto flex h-16 w-16 items-center justify-center rounded-2xl bg-emerald-500 text-white shadow-lg shadow-emerald-500/40">
+          <ShieldCheck size={32} aria-hidden="true" />
+        </div>
+        <h2 id={titleId} className="relative mt-5 text-xl leading-tight font-black tracking-tight text-slate-900">
+          WELCOME TO TARVEX GLOBAL
+        </h2>
+        <p className="relative mt-3 text-[13px] leading-relaxed text-slate-500">
+          Register once via our platform and secure 10% Lifetime Cashback on every loss across all your favorite
+          casinos. No matter where you play, we’ve got your back—Automated & Instant.
+        </p>
+        <motion.button
+          type="button"
+          onClick={accept}
+          whileHover={{ scale: 1.02 }}
+          whileTap={{ scale: 0.98 }}
+          className="relative mt-6 w-full rounded-2xl bg-linear-to-r from-emerald-500 to-green-600 py-3.5 text-sm font-black tracking-wider text-white shadow-lg shadow-emerald-500/30"
+        >
           GET 10% LOSS BACK
-        </button>
-      </div>
+        </motion.button>
+        <div className="relative mt-3 h-6">
+          {showSkip && (
+            <motion.button
+              type="button"
+              onClick={onClose}
+              initial={{ opacity: 0 }}
+              animate={{ opacity: 1 }}
+              className="text-[11px] font-bold tracking-widest text-slate-400 uppercase hover:text-slate-600"
+            >
+              Skip Protocol
+            </motion.button>
+          )}
+        </div>
+      </motion.div>
     </div>
   );
 }
