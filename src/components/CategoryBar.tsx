@@ -1,29 +1,67 @@
+import { Flame, Globe, House } from "lucide-react";
+import { motion } from "motion/react";
+import type { ReactNode } from "react";
+import { joinClassNames } from "../lib/classNames";
+
 export interface CategoryBarProps {
   activeCategory: string;
   onCategoryChange: (id: string) => void;
 }
 
-const TABS = [
-  { id: "home", label: "HOME" },
-  { id: "hot", label: "HOT" },
-  { id: "bd", label: "BD" },
-  { id: "global", label: "GLOBAL" },
+const ACTIVE_TEXT = "#1e293b";
+
+const categoryTabs: { id: string; label: string; icon: (color: string | undefined) => ReactNode }[] = [
+  { id: "home", label: "HOME", icon: (color) => <House size={16} color={color} aria-hidden="true" /> },
+  { id: "hot", label: "HOT", icon: (color) => <Flame size={16} color={color ?? "#ff6b00"} aria-hidden="true" /> },
+  { id: "bd", label: "BD", icon: () => <BangladeshFlagIcon size={16} /> },
+  { id: "global", label: "GLOBAL", icon: (color) => <Globe size={16} color={color ?? "#007bff"} aria-hidden="true" /> },
 ];
 
 export function CategoryBar({ activeCategory, onCategoryChange }: CategoryBarProps) {
   return (
-    <div className="flex gap-2 px-4 py-2">
-      {TABS.map((tab) => (
-        <button
-          key={tab.id}
-          type="button"
-          aria-pressed={tab.id === activeCategory}
-          onClick={() => onCategoryChange(tab.id)}
-          className="flex-1 rounded-full bg-white py-2 text-xs font-black"
-        >
-          {tab.label}
-        </button>
-      ))}
+    <div className="no-scrollbar flex gap-2 overflow-x-auto px-4 py-3">
+      {categoryTabs.map((tab) => {
+        const active = tab.id === activeCategory;
+        return (
+          <motion.button
+            key={tab.id}
+            type="button"
+            aria-pressed={active}
+            onClick={() => onCategoryChange(tab.id)}
+            whileTap={{ scale: 0.95 }}
+            className={joinClassNames(
+              "flex min-w-[76px] flex-1 items-center justify-center gap-1.5 rounded-full border py-2.5 text-xs font-black tracking-wider transition-colors",
+              active
+                ? "border-[#ffcc00] bg-[#ffcc00] text-[#1e293b] shadow-md shadow-amber-400/40"
+                : "border-slate-200 bg-white text-slate-600 shadow-sm",
+            )}
+          >
+            {tab.icon(active ? ACTIVE_TEXT : undefined)}
+            {tab.label}
+          </motion.button>
+        );
+      })}
     </div>
+  );
+}
+
+export interface BangladeshFlagIconProps {
+  className?: string;
+  size?: number;
+}
+
+/** The flag's disc sits one unit towards the hoist, as on the real flag. */
+export function BangladeshFlagIcon({ className, size = 18 }: BangladeshFlagIconProps) {
+  return (
+    <svg
+      width={size}
+      height={size * 0.6}
+      viewBox="0 0 20 12"
+      aria-hidden="true"
+      className={joinClassNames(className, "rounded-[2px] shadow-sm")}
+    >
+      <rect width="20" height="12" fill="#006a4e" />
+      <circle cx="9" cy="6" r="4" fill="#f42a41" />
+    </svg>
   );
 }
