@@ -1,8 +1,22 @@
+import {
+  chooseGridTitle,
+  DEPOSIT_BACK_GRID_TITLE,
+  FAST_WITHDRAWAL_GRID_TITLE,
+  selectDepositBack,
+  selectFastWithdrawal,
+  selectWinningFirst,
+  WINNING_GRID_TITLE,
+} from "../lib/homeGrids";
 import type { CmsSettings, Platform, SiteSettings } from "../types";
 import { CardErrorBoundary } from "./CardErrorBoundary";
 import { CategoryBar } from "./CategoryBar";
+import { CapitalRecoveryFeed, LatestNews, TestimonialCarousel } from "./Content";
 import { Hero } from "./Hero";
+import { HotOffers } from "./HotOffers";
+import { CashbackSchemaCard, FeaturedInSection, MissionStatementCard, PaymentGatewayCard } from "./InfoBlocks";
+import { Landing } from "./Landing";
 import { LiveStatsTicker } from "./LiveStatsTicker";
+import { PlatformGrid } from "./PlatformGrid";
 
 export interface HomeViewProps {
   /** The whole list as loaded. */
@@ -17,7 +31,17 @@ export interface HomeViewProps {
   onViewAll: (title: string) => void;
 }
 
-export function HomeView({ filteredPlatforms, siteSettings, activeCategory, onCategoryChange, onHeroAction }: HomeViewProps) {
+export function HomeView({
+  platforms,
+  filteredPlatforms,
+  cmsSettings,
+  siteSettings,
+  activeCategory,
+  onCategoryChange,
+  onHeroAction,
+  onViewAll,
+}: HomeViewProps) {
+  const isLanding = activeCategory === "bd" || activeCategory === "global";
   return (
     <>
       <CardErrorBoundary name="Hero">
@@ -27,13 +51,60 @@ export function HomeView({ filteredPlatforms, siteSettings, activeCategory, onCa
         <LiveStatsTicker />
       </CardErrorBoundary>
       <CategoryBar activeCategory={activeCategory} onCategoryChange={onCategoryChange} />
-      <section id="platforms-section" className="px-4">
-        <ul>
-          {filteredPlatforms.map((platform) => (
-            <li key={platform.id}>{platform.name}</li>
-          ))}
-        </ul>
+      <section id="platforms-section">
+        {/* One slot for every section: a switch between the two regions keeps the one landing page and its state. */}
+        {activeCategory === "hot" ? (
+          <HotOffers platforms={platforms} settings={cmsSettings} />
+        ) : isLanding ? (
+          <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
+        ) : (
+          <HomeContent filteredPlatforms={filteredPlatforms} siteSettings={siteSettings} onViewAll={onViewAll} />
+        )}
       </section>
+    </>
+  );
+}
+
+type HomeContentProps = Pick<HomeViewProps, "filteredPlatforms" | "siteSettings" | "onViewAll">;
+
+function HomeContent({ filteredPlatforms, siteSettings, onViewAll }: HomeContentProps) {
+  const partnerVerifiedText = siteSettings.partner_verified_text;
+  const grid = (title: string, platforms: Platform[], headerBgClass?: string) => (
+    <PlatformGrid
+      title={title}
+      platforms={platforms}
+      showViewAll
+      onViewAll={() => onViewAll(title)}
+      onTitleClick={() => onViewAll(title)}
+      partnerVerifiedText={partnerVerifiedText}
+      headerBgClass={headerBgClass}
+    />
+  );
+  return (
+    <>
+      {grid(
+        chooseGridTitle(siteSettings, ["home_card2_title", "ai_prediction_header"], WINNING_GRID_TITLE),
+        selectWinningFirst(filteredPlatforms),
+      )}
+      <TestimonialCarousel />
+      <CapitalRecoveryFeed />
+      {grid(
+        chooseGridTitle(siteSettings, ["home_card1_title", "promo_grid_title"], DEPOSIT_BACK_GRID_TITLE),
+        selectDepositBack(filteredPlatforms),
+        "bg-linear-to-r from-violet-600 to-fuchsia-600 shadow-violet-900/10",
+      )}
+      {grid(
+        chooseGridTitle(siteSettings, ["home_card3_title"], FAST_WITHDRAWAL_GRID_TITLE),
+        selectFastWithdrawal(filteredPlatforms),
+        "bg-linear-to-r from-slate-800 via-black to-slate-800 shadow-slate-900/20",
+      )}
+      <CardErrorBoundary name="LatestNews">
+        <LatestNews />
+      </CardErrorBoundary>
+      <CashbackSchemaCard />
+      <PaymentGatewayCard />
+      <FeaturedInSection />
+      <MissionStatementCard />
     </>
   );
 }
