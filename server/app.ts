@@ -14,6 +14,7 @@ import { healthRoutes } from "./routes/health";
 import { logRoutes } from "./routes/logs";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
+import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 
@@ -101,6 +102,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(healthRoutes);
   await app.register(platformRoutes, context);
   await app.register(settingsRoutes, context);
+  await app.register(tickerRoutes, context);
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
 

@@ -6,6 +6,7 @@ import type { SettingsMap } from "../src/types";
 import { generatePassword, hashPassword, verifyPassword } from "./auth";
 import { deleteSessionsOfAdmin, findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
 import type { Db } from "./db/index";
+import { insertMainTicker } from "./db/mainTickers";
 import { insertPlatform, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
 
@@ -17,6 +18,7 @@ export interface SeedFile {
   cmsSettings: SettingsMap;
   siteSettings: SettingsMap;
   seo: { settings: SettingsMap; faqs: { question: string; answer: string }[] };
+  mainTickers: { text: string; caption?: string; display_order: number }[];
 }
 
 export function readSeedFile(path: string): SeedFile {
@@ -37,6 +39,7 @@ export function seedDatabase(db: Db, seed: SeedFile): void {
     writeSettings(db, "site", seed.siteSettings);
     writeSettings(db, "seo", seed.seo.settings);
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
+    for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });
   })();
 }
 

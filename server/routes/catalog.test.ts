@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Platform } from "../../src/types";
+import type { MainTicker, Platform } from "../../src/types";
 import { listErrorLogs } from "../db/errorLogs";
 import { countPlatformClicks } from "../db/platforms";
 import { build, inspectDatabase, tempDatabasePath } from "../test/helper";
@@ -52,6 +52,18 @@ describe("settings", () => {
     expect(answer.settings).toMatchObject({ title: expect.any(String), description: expect.any(String), ogImage: expect.any(String) });
     expect(answer.faqs.length).toBeGreaterThan(0);
     expect(answer.faqs[0]).toEqual({ id: expect.any(Number), question: expect.any(String), answer: expect.any(String) });
+  });
+});
+
+describe("GET /api/main-tickers", () => {
+  it("lists the tickers by display order, a missing caption as null", async () => {
+    const app = await build();
+    const tickers = (await app.inject({ url: "/api/main-tickers" })).json<MainTicker[]>();
+    expect(tickers.length).toBeGreaterThanOrEqual(4);
+    const orders = tickers.map((ticker) => ticker.display_order ?? 0);
+    expect(orders).toEqual([...orders].sort((a, b) => a - b));
+    expect(tickers.filter((ticker) => ticker.caption === null)).toHaveLength(1);
+    expect(Object.keys(tickers[0] ?? {}).sort()).toEqual(["caption", "display_order", "id", "text"]);
   });
 });
 
