@@ -13,7 +13,12 @@ describe("answers and refusals", () => {
   });
 
   it.each([
-    ["malformed JSON", { payload: '{"platformId":', headers: { "content-type": "application/json" } }, 400, "Malformed JSON body"],
+    [
+      "malformed JSON",
+      { payload: '{"platformId":', headers: { "content-type": "application/json" } },
+      400,
+      "Malformed JSON body",
+    ],
     [
       "a body over the limit",
       { payload: JSON.stringify({ message: "x".repeat(70 * 1024) }), headers: { "content-type": "application/json" } },
@@ -21,7 +26,12 @@ describe("answers and refusals", () => {
       "Request body is too large",
     ],
     ["no body where one is required", {}, 400, "Invalid request: body must be object"],
-    ["a field of the wrong type", { payload: { platformId: { nested: true } } }, 400, "Invalid request: platformId must be integer,string"],
+    [
+      "a field of the wrong type",
+      { payload: { platformId: { nested: true } } },
+      400,
+      "Invalid request: platformId must be integer,string",
+    ],
   ])("refuses %s with a JSON error", async (_case, request, status, error) => {
     const app = await build();
     const response = await app.inject({ method: "POST", url: "/api/track/click", ...request });
@@ -30,12 +40,15 @@ describe("answers and refusals", () => {
     expect(response.json()).toEqual({ error });
   });
 
-  it.each(["/api/nothing-here", "/api", "/api/platforms/extra?x=1"])("answers JSON 404 for the unknown API path %s", async (url) => {
-    const app = await build();
-    const response = await app.inject({ url });
-    expect(response.statusCode).toBe(404);
-    expect(response.json()).toEqual({ error: "Not found" });
-  });
+  it.each(["/api/nothing-here", "/api", "/api/platforms/extra?x=1"])(
+    "answers JSON 404 for the unknown API path %s",
+    async (url) => {
+      const app = await build();
+      const response = await app.inject({ url });
+      expect(response.statusCode).toBe(404);
+      expect(response.json()).toEqual({ error: "Not found" });
+    },
+  );
 
   it("hides the details of a server failure", async () => {
     const app = await build();

@@ -6,12 +6,13 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Server as SocketServer } from "socket.io";
-import { createAuth } from "./auth";
+import { createAuth, generatePassword, hashPassword } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
 import { healthRoutes } from "./routes/health";
 import { logRoutes } from "./routes/logs";
+import { memberAuthRoutes } from "./routes/auth";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
@@ -53,7 +54,16 @@ function isApiPath(url: string): boolean {
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const { db, isNew } = openDatabase(options.databasePath);
-  if (isNew) seedDatabase(db, readSeedFile(options.seedPath ?? DEFAULT_SEED));
+  if (isNew) {
+    const demoMemberPassword = options.demoMemberPassword ?? generatePassword();
+    seedDatabase(db, readSeedFile(options.seedPath ?? DEFAULT_SEED), {
+      demoMemberPasswordHash: await hashPassword(demoMemberPassword),
+      now: now(),
+    });
+    if (options.demoMemberPassword === undefined) {
+      console.log(`Demo member created with the password ${demoMemberPassword} (shown once)`);
+    }
+  }
   const adminUsername = options.adminUsername ?? "admin";
   const generatedAdminPassword = await ensureOperatorAccount(db, adminUsername, options.adminPassword, now());
   if (generatedAdminPassword) {
@@ -78,7 +88,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       request.log.error({ err: error }, "request failed");
       return reply.code(500).send({ error: "Internal server error" });
     }
-    if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE") return reply.code(413).send({ error: "Request body is too large" });
+    if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE")
+      return reply.code(413).send({ error: "Request body is too large" });
     if (error.code === "FST_ERR_CTP_INVALID_JSON_BODY") return reply.code(400).send({ error: "Malformed JSON body" });
     return reply.code(status).send({ error: error.message });
   });
@@ -86,7 +97,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setNotFoundHandler((request, reply) => {
     const isPage = (request.method === "GET" || request.method === "HEAD") && !request.url.startsWith("/assets/");
     // A client-side route: the single-page app decides what the address shows.
-    if (servesApp && isPage && !isApiPath(request.url)) return reply.header("cache-control", "no-cache").sendFile("index.html");
+    if (servesApp && isPage && !isApiPath(request.url))
+      return reply.header("cache-control", "no-cache").sendFile("index.html");
     return reply.code(404).send({ error: "Not found" });
   });
 
@@ -94,6 +106,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const context: AppContext = { db, auth, now };
 
   await app.register(fastifyCookie);
+  app.decorateRequest("member", null);
   app.decorateRequest("operator", null);
   if (options.faults) installFaults(app);
 
@@ -105,6 +118,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(tickerRoutes, context);
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
+  await app.register(memberAuthRoutes, context);
 
   // The console's realtime feed; only a signed-in operator may connect.
   const io = new SocketServer(app.server);

@@ -9,15 +9,30 @@ import { promisify } from "node:util";
 import type { AdminSession } from "../src/types";
 import { deleteAdminSession, deleteExpiredAdminSessions, findAdminBySession, insertAdminSession } from "./db/admins";
 import type { Db } from "./db/index";
+import {
+  deleteExpiredMemberSessions,
+  deleteMemberSession,
+  deleteSessionsOfMember,
+  findMemberBySession,
+  insertMemberSession,
+  type Member,
+} from "./db/members";
 
 declare module "fastify" {
   interface FastifyRequest {
+    /** Set by `requireMember`. */
+    member: Member | null;
     /** Set by `requireOperator`. */
     operator: AdminSession | null;
   }
 }
 
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number, options: object) => Promise<Buffer>;
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  keylen: number,
+  options: object,
+) => Promise<Buffer>;
 const SCRYPT = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 64;
 
@@ -47,6 +62,7 @@ export function generatePassword(): string {
 
 export const MEMBER_COOKIE = "rv_member";
 export const OPERATOR_COOKIE = "rv_operator";
+const MEMBER_SESSION_MS = 30 * 24 * 60 * 60 * 1000;
 const OPERATOR_SESSION_MS = 12 * 60 * 60 * 1000;
 
 function hashToken(token: string): string {
@@ -89,7 +105,8 @@ export class FailureLimiter {
   }
 
   recordFailure(accountKey: string, address: string): void {
-    for (const key of this.keys(accountKey, address)) this.failures.set(key, [...this.recent(key), this.now().getTime()]);
+    for (const key of this.keys(accountKey, address))
+      this.failures.set(key, [...this.recent(key), this.now().getTime()]);
   }
 
   clear(accountKey: string): void {
@@ -106,11 +123,9 @@ export interface AuthOptions {
 export type Auth = ReturnType<typeof createAuth>;
 
 export function createAuth({ db, now, cookieSecure }: AuthOptions) {
+  const baseCookie: CookieSerializeOptions = { httpOnly: true, sameSite: "lax", path: "/", secure: cookieSecure };
   const cookieOptions = (maxAgeMs: number): CookieSerializeOptions => ({
-    httpOnly: true,
-    sameSite: "lax",
-    path: "/",
-    secure: cookieSecure,
+    ...baseCookie,
     maxAge: Math.floor(maxAgeMs / 1000),
   });
 
@@ -125,6 +140,10 @@ export function createAuth({ db, now, cookieSecure }: AuthOptions) {
     };
   }
 
+  function memberFromToken(token: string | undefined): Member | null {
+    return token ? findMemberBySession(db, hashToken(token), now().toISOString()) : null;
+  }
+
   function operatorFromToken(token: string | undefined): AdminSession | null {
     return token ? findAdminBySession(db, hashToken(token), now().toISOString()) : null;
   }
@@ -132,18 +151,60 @@ export function createAuth({ db, now, cookieSecure }: AuthOptions) {
   return {
     limiter: new FailureLimiter(now),
 
-    startOperatorSession(reply: FastifyReply, adminId: number): void {
-      const stamp = now().toISOString();
-      deleteExpiredAdminSessions(db, stamp);
+    /** Signs the member in on this browser, replacing the session it held. */
+    startMemberSession(request: FastifyRequest, reply: FastifyReply, memberId: number): void {
+      const previous = request.cookies[MEMBER_COOKIE];
+      if (previous) deleteMemberSession(db, hashToken(previous));
+      const session = newSession(MEMBER_SESSION_MS);
+      deleteExpiredMemberSessions(db, session.createdAt);
+      insertMemberSession(db, {
+        tokenHash: session.tokenHash,
+        memberId,
+        createdAt: session.createdAt,
+        expiresAt: session.expiresAt,
+      });
+      reply.setCookie(MEMBER_COOKIE, session.token, cookieOptions(MEMBER_SESSION_MS));
+    },
+
+    endMemberSession(request: FastifyRequest, reply: FastifyReply): void {
+      const token = request.cookies[MEMBER_COOKIE];
+      if (token) deleteMemberSession(db, hashToken(token));
+      reply.clearCookie(MEMBER_COOKIE, baseCookie);
+    },
+
+    /** Signs the member out everywhere, as after a password reset. */
+    endEveryMemberSession(memberId: number): void {
+      deleteSessionsOfMember(db, memberId);
+    },
+
+    /** The signed-in member, for routes that answer visitors too. */
+    memberOf(request: FastifyRequest): Member | null {
+      return memberFromToken(request.cookies[MEMBER_COOKIE]);
+    },
+
+    async requireMember(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+      request.member = memberFromToken(request.cookies[MEMBER_COOKIE]);
+      if (!request.member) await reply.code(401).send({ error: "Please sign in first" });
+    },
+
+    startOperatorSession(request: FastifyRequest, reply: FastifyReply, adminId: number): void {
+      const previous = request.cookies[OPERATOR_COOKIE];
+      if (previous) deleteAdminSession(db, hashToken(previous));
       const session = newSession(OPERATOR_SESSION_MS);
-      insertAdminSession(db, { tokenHash: session.tokenHash, adminId, createdAt: session.createdAt, expiresAt: session.expiresAt });
+      deleteExpiredAdminSessions(db, session.createdAt);
+      insertAdminSession(db, {
+        tokenHash: session.tokenHash,
+        adminId,
+        createdAt: session.createdAt,
+        expiresAt: session.expiresAt,
+      });
       reply.setCookie(OPERATOR_COOKIE, session.token, cookieOptions(OPERATOR_SESSION_MS));
     },
 
     endOperatorSession(request: FastifyRequest, reply: FastifyReply): void {
       const token = request.cookies[OPERATOR_COOKIE];
       if (token) deleteAdminSession(db, hashToken(token));
-      reply.clearCookie(OPERATOR_COOKIE, { path: "/" });
+      reply.clearCookie(OPERATOR_COOKIE, baseCookie);
     },
 
     /** The operator of a raw Cookie header, for connections that bypass the route gates (socket.io). */

@@ -14,12 +14,36 @@ async function withFaults(...faults: Fault[]): Promise<FastifyInstance> {
 
 describe("fault injection", () => {
   it.each<[string, Fault, number, string, string]>([
-    ["a status with a body", { path: "/api/health", status: 503, body: { error: "Down" } }, 503, "application/json", '{"error":"Down"}'],
+    [
+      "a status with a body",
+      { path: "/api/health", status: 503, body: { error: "Down" } },
+      503,
+      "application/json",
+      '{"error":"Down"}',
+    ],
     ["the default failure", { path: "/api/health" }, 500, "application/json", '{"error":"Injected failure"}'],
-    ["an HTML page", { path: "/api/health", html: "<h1>Maintenance</h1>" }, 200, "text/html; charset=utf-8", "<h1>Maintenance</h1>"],
-    ["an HTML page with a status", { path: "/api/health", html: "<p>x</p>", status: 502 }, 502, "text/html", "<p>x</p>"],
+    [
+      "an HTML page",
+      { path: "/api/health", html: "<h1>Maintenance</h1>" },
+      200,
+      "text/html; charset=utf-8",
+      "<h1>Maintenance</h1>",
+    ],
+    [
+      "an HTML page with a status",
+      { path: "/api/health", html: "<p>x</p>", status: 502 },
+      502,
+      "text/html",
+      "<p>x</p>",
+    ],
     ["malformed JSON", { path: "/api/health", malformedJson: true }, 200, "application/json", '{"oops":'],
-    ["a path that has no route", { path: "/api/no-such-route", status: 200, body: [1] }, 200, "application/json", "[1]"],
+    [
+      "a path that has no route",
+      { path: "/api/no-such-route", status: 200, body: [1] },
+      200,
+      "application/json",
+      "[1]",
+    ],
   ])("answers %s", async (_case, fault, status, type, body) => {
     const app = await withFaults(fault);
     const response = await app.inject({ url: `${fault.path}?ignored=1` });
@@ -41,7 +65,9 @@ describe("fault injection", () => {
     expect((await app.inject({ url: "/api/track/click" })).statusCode).toBe(404);
     const statuses = [];
     for (let i = 0; i < 3; i += 1) {
-      statuses.push((await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId: 1 } })).statusCode);
+      statuses.push(
+        (await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId: 1 } })).statusCode,
+      );
     }
     expect(statuses).toEqual([500, 500, 200]);
   });
@@ -49,7 +75,11 @@ describe("fault injection", () => {
   it("logs the /api requests in order with their query and body, until cleared", async () => {
     const app = await withFaults({ path: "/api/track/click", status: 500 });
     await app.inject({ url: "/api/platforms?page=2" });
-    await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId: 1, platformName: "Alpha Bet" } });
+    await app.inject({
+      method: "POST",
+      url: "/api/track/click",
+      payload: { platformId: 1, platformName: "Alpha Bet" },
+    });
     await app.inject({ method: "POST", url: "/api/logs/error", payload: { component: "ErrorBoundary" } });
     await app.inject({ url: "/admin" });
     expect((await app.inject({ url: "/__faults/requests" })).json()).toEqual([
@@ -60,7 +90,9 @@ describe("fault injection", () => {
 
     expect((await app.inject({ method: "DELETE", url: "/__faults" })).statusCode).toBe(204);
     expect((await app.inject({ url: "/__faults/requests" })).json()).toEqual([]);
-    expect((await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId: 1 } })).statusCode).toBe(200);
+    expect((await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId: 1 } })).statusCode).toBe(
+      200,
+    );
   });
 
   it("drops the connection without an answer", async () => {
@@ -89,7 +121,9 @@ describe("fault injection", () => {
 
   it("does not exist without the flag", async () => {
     const app = await build();
-    expect((await app.inject({ method: "POST", url: "/__faults", payload: { path: "/api/health" } })).statusCode).toBe(404);
+    expect((await app.inject({ method: "POST", url: "/__faults", payload: { path: "/api/health" } })).statusCode).toBe(
+      404,
+    );
     expect((await app.inject({ url: "/api/health" })).statusCode).toBe(200);
   });
 });

@@ -109,8 +109,16 @@ export function installFaults(app: FastifyInstance): void {
       request.raw.socket.destroy();
       return reply;
     }
-    if (fault.html !== undefined) return reply.code(fault.status ?? 200).type("text/html; charset=utf-8").send(fault.html);
-    if (fault.malformedJson) return reply.code(fault.status ?? 200).type("application/json").send('{"oops":');
+    if (fault.html !== undefined)
+      return reply
+        .code(fault.status ?? 200)
+        .type("text/html; charset=utf-8")
+        .send(fault.html);
+    if (fault.malformedJson)
+      return reply
+        .code(fault.status ?? 200)
+        .type("application/json")
+        .send('{"oops":');
     return reply.code(fault.status ?? 500).send(fault.body ?? { error: "Injected failure" });
   });
 

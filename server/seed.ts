@@ -7,6 +7,7 @@ import { generatePassword, hashPassword, verifyPassword } from "./auth";
 import { deleteSessionsOfAdmin, findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
 import type { Db } from "./db/index";
 import { insertMainTicker } from "./db/mainTickers";
+import { insertMember } from "./db/members";
 import { insertPlatform, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
 
@@ -19,13 +20,28 @@ export interface SeedFile {
   siteSettings: SettingsMap;
   seo: { settings: SettingsMap; faqs: { question: string; answer: string }[] };
   mainTickers: { text: string; caption?: string; display_order: number }[];
+  demoMember: {
+    username: string;
+    fullName: string;
+    email: string;
+    phone: string;
+    telegram_no: string;
+    mainBalance: number;
+    last_paid_amount: number;
+    last_remarks: string;
+  };
 }
 
 export function readSeedFile(path: string): SeedFile {
   return JSON.parse(readFileSync(path, "utf8")) as SeedFile;
 }
 
-export function seedDatabase(db: Db, seed: SeedFile): void {
+/** Fills an empty database; the demo member signs in with the password whose hash is given. */
+export function seedDatabase(
+  db: Db,
+  seed: SeedFile,
+  { demoMemberPasswordHash, now }: { demoMemberPasswordHash: string; now: Date },
+): void {
   db.transaction(() => {
     seed.platforms.forEach((platform, index) =>
       insertPlatform(db, {
@@ -40,6 +56,19 @@ export function seedDatabase(db: Db, seed: SeedFile): void {
     writeSettings(db, "seo", seed.seo.settings);
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
     for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });
+    const demo = seed.demoMember;
+    insertMember(db, {
+      username: demo.username,
+      fullName: demo.fullName,
+      email: demo.email,
+      phone: demo.phone,
+      telegramNo: demo.telegram_no,
+      passwordHash: demoMemberPasswordHash,
+      mainBalance: demo.mainBalance,
+      lastPaidAmount: demo.last_paid_amount,
+      lastRemarks: demo.last_remarks,
+      createdAt: now.toISOString(),
+    });
   })();
 }
 
@@ -63,6 +92,11 @@ export async function ensureOperatorAccount(
     return null;
   }
   const chosen = password ?? generatePassword();
-  insertAdmin(db, { username, passwordHash: await hashPassword(chosen), role: "super_admin", createdAt: now.toISOString() });
+  insertAdmin(db, {
+    username,
+    passwordHash: await hashPassword(chosen),
+    role: "super_admin",
+    createdAt: now.toISOString(),
+  });
   return password === undefined ? chosen : null;
 }

@@ -66,4 +66,3 @@ function migrate(db: Db): "fresh" | "existing" {
   }
   return applied.size === 0 ? "fresh" : "existing";
 }
-

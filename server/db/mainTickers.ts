@@ -9,6 +9,11 @@ export function listMainTickers(db: Db): StoredMainTicker[] {
     .all() as StoredMainTicker[];
 }
 
-export function insertMainTicker(db: Db, ticker: { text: string; caption: string | null; display_order: number }): void {
-  db.prepare("INSERT INTO main_tickers (text, caption, display_order) VALUES (@text, @caption, @display_order)").run(ticker);
+export function insertMainTicker(
+  db: Db,
+  ticker: { text: string; caption: string | null; display_order: number },
+): void {
+  db.prepare("INSERT INTO main_tickers (text, caption, display_order) VALUES (@text, @caption, @display_order)").run(
+    ticker,
+  );
 }

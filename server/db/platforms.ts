@@ -66,8 +66,7 @@ export function findPlatform(db: Db, id: number): StoredPlatform | null {
 /** The first platform (in list order) with exactly this name. */
 export function findPlatformByName(db: Db, name: string): StoredPlatform | null {
   const row = db.prepare("SELECT * FROM platforms WHERE name = ? ORDER BY display_order, id LIMIT 1").get(name) as
-    | PlatformRow
-    | undefined;
+    PlatformRow | undefined;
   return row ? toPlatform(row) : null;
 }
 

@@ -28,7 +28,12 @@ describe("GET /api/platforms", () => {
       });
       expect(platform.countries?.every((tag) => tag === "Global" || tag === "BD")).toBe(true);
     }
-    expect(platforms[0]).toMatchObject({ name: "Alpha Bet", is_pinned: true, is_hot: true, countries: ["Global", "BD"] });
+    expect(platforms[0]).toMatchObject({
+      name: "Alpha Bet",
+      is_pinned: true,
+      is_hot: true,
+      countries: ["Global", "BD"],
+    });
   });
 });
 
@@ -49,9 +54,17 @@ describe("settings", () => {
   it("answers the SEO settings with the FAQ entries", async () => {
     const app = await build();
     const answer = (await app.inject({ url: "/api/seo/settings" })).json();
-    expect(answer.settings).toMatchObject({ title: expect.any(String), description: expect.any(String), ogImage: expect.any(String) });
+    expect(answer.settings).toMatchObject({
+      title: expect.any(String),
+      description: expect.any(String),
+      ogImage: expect.any(String),
+    });
     expect(answer.faqs.length).toBeGreaterThan(0);
-    expect(answer.faqs[0]).toEqual({ id: expect.any(Number), question: expect.any(String), answer: expect.any(String) });
+    expect(answer.faqs[0]).toEqual({
+      id: expect.any(Number),
+      question: expect.any(String),
+      answer: expect.any(String),
+    });
   });
 });
 
@@ -72,7 +85,11 @@ describe("POST /api/track/click", () => {
     const databasePath = tempDatabasePath();
     const app = await build({ databasePath });
     for (const platformId of [2, "2"]) {
-      const response = await app.inject({ method: "POST", url: "/api/track/click", payload: { platformId, platformName: "Crown Play" } });
+      const response = await app.inject({
+        method: "POST",
+        url: "/api/track/click",
+        payload: { platformId, platformName: "Crown Play" },
+      });
       expect(response.json()).toEqual({ success: true });
     }
     expect(countPlatformClicks(inspectDatabase(databasePath), 2)).toBe(2);
@@ -93,7 +110,13 @@ describe("POST /api/logs/error", () => {
     const response = await app.inject({
       method: "POST",
       url: "/api/logs/error",
-      payload: { message: "boom", stack: "s".repeat(10_000), component: "ErrorBoundary", url: "http://x/", userAgent: "ua" },
+      payload: {
+        message: "boom",
+        stack: "s".repeat(10_000),
+        component: "ErrorBoundary",
+        url: "http://x/",
+        userAgent: "ua",
+      },
     });
     expect(response.json()).toEqual({ success: true });
     const [stored] = listErrorLogs(inspectDatabase(databasePath));
@@ -103,7 +126,11 @@ describe("POST /api/logs/error", () => {
 
   it("accepts a report without message and stack", async () => {
     const app = await build();
-    const response = await app.inject({ method: "POST", url: "/api/logs/error", payload: { component: "ErrorBoundary" } });
+    const response = await app.inject({
+      method: "POST",
+      url: "/api/logs/error",
+      payload: { component: "ErrorBoundary" },
+    });
     expect(response.json()).toEqual({ success: true });
   });
 });

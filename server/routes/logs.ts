@@ -21,20 +21,24 @@ const reportSchema = {
 const clip = (value: string | undefined) => (value ?? "").slice(0, MAX_FIELD_LENGTH);
 
 export const logRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
-  app.post<{ Body: Partial<ErrorLogReport> }>("/api/logs/error", { schema: { body: reportSchema } }, async (request) => {
-    const report = request.body;
-    insertErrorLog(
-      db,
-      {
-        message: clip(report.message),
-        stack: clip(report.stack),
-        component: clip(report.component),
-        url: clip(report.url),
-        userAgent: clip(report.userAgent),
-        createdAt: now().toISOString(),
-      },
-      KEEP_ROWS,
-    );
-    return { success: true };
-  });
+  app.post<{ Body: Partial<ErrorLogReport> }>(
+    "/api/logs/error",
+    { schema: { body: reportSchema } },
+    async (request) => {
+      const report = request.body;
+      insertErrorLog(
+        db,
+        {
+          message: clip(report.message),
+          stack: clip(report.stack),
+          component: clip(report.component),
+          url: clip(report.url),
+          userAgent: clip(report.userAgent),
+          createdAt: now().toISOString(),
+        },
+        KEEP_ROWS,
+      );
+      return { success: true };
+    },
+  );
 };

@@ -19,11 +19,15 @@ function platformIdOf(value: ClickTrackingRequest["platformId"]): number | null 
 }
 
 export const trackingRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
-  app.post<{ Body: ClickTrackingRequest }>("/api/track/click", { schema: { body: clickSchema } }, async (request, reply) => {
-    const id = platformIdOf(request.body.platformId);
-    const platform = id === null ? null : findPlatform(db, id);
-    if (!platform) return reply.code(400).send({ error: "Unknown platform" });
-    recordPlatformClick(db, platform.id, now().toISOString());
-    return { success: true };
-  });
+  app.post<{ Body: ClickTrackingRequest }>(
+    "/api/track/click",
+    { schema: { body: clickSchema } },
+    async (request, reply) => {
+      const id = platformIdOf(request.body.platformId);
+      const platform = id === null ? null : findPlatform(db, id);
+      if (!platform) return reply.code(400).send({ error: "Unknown platform" });
+      recordPlatformClick(db, platform.id, now().toISOString());
+      return { success: true };
+    },
+  );
 };

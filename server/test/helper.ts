@@ -58,3 +58,12 @@ export function cookiesOf(response: LightMyRequestResponse): string {
   return response.cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join("; ");
 }
 
+export async function signInMember(
+  app: FastifyInstance,
+  identifier: string = DEMO_MEMBER.identifier,
+  password: string = DEMO_MEMBER.password,
+): Promise<string> {
+  const response = await app.inject({ method: "POST", url: "/api/auth/login", payload: { identifier, password } });
+  if (response.statusCode !== 200) throw new Error(`member sign-in failed: ${response.body}`);
+  return cookiesOf(response);
+}

@@ -1,0 +1,328 @@
+import type { FastifyInstance } from "fastify";
+import { describe, expect, it } from "vitest";
+import type { MemberProfile } from "../../src/types";
+import { listPasswordResets } from "../db/passwordResets";
+import {
+  build,
+  cookiesOf,
+  DEMO_MEMBER,
+  inspectDatabase,
+  MINUTE,
+  signInMember,
+  tempDatabasePath,
+  testClock,
+} from "../test/helper";
+
+const post = (app: FastifyInstance, url: string, payload: object, headers: Record<string, string> = {}) =>
+  app.inject({ method: "POST", url, payload, headers });
+
+const me = (app: FastifyInstance, cookie: string) => app.inject({ url: "/api/auth/me", headers: { cookie } });
+
+describe("member sessions", () => {
+  it("signs in with an HttpOnly, SameSite=Lax cookie and answers the profile without secrets", async () => {
+    const app = await build();
+    const response = await post(app, "/api/auth/login", DEMO_MEMBER);
+    expect(response.statusCode).toBe(200);
+    const [cookie] = response.cookies;
+    expect(cookie).toMatchObject({
+      name: "rv_member",
+      httpOnly: true,
+      sameSite: "Lax",
+      path: "/",
+      maxAge: 30 * 24 * 3600,
+    });
+    expect(cookie?.secure).toBeUndefined();
+    const profile = response.json<MemberProfile>();
+    expect(Object.keys(profile).sort()).toEqual(
+      [
+        "email",
+        "fullName",
+        "id",
+        "ip",
+        "last_paid_amount",
+        "last_remarks",
+        "mainBalance",
+        "phone",
+        "profilePic",
+        "telegram_no",
+        "username",
+      ].sort(),
+    );
+    expect(profile).toMatchObject({ username: "demo", fullName: "Demo Player", phone: "01700000001", ip: "127.0.0.1" });
+    expect(JSON.stringify(profile)).not.toContain("scrypt");
+  });
+
+  it("marks the cookie Secure when asked to", async () => {
+    const app = await build({ cookieSecure: true });
+    const response = await post(app, "/api/auth/login", DEMO_MEMBER);
+    expect(response.cookies[0]?.secure).toBe(true);
+  });
+
+  it("answers the member of the session until logout ends it", async () => {
+    const app = await build();
+    expect((await app.inject({ url: "/api/auth/me" })).json()).toEqual({ error: "Not signed in" });
+    const cookie = await signInMember(app);
+    expect((await me(app, cookie)).json()).toMatchObject({ username: "demo" });
+
+    const logout = await app.inject({ method: "POST", url: "/api/auth/logout", headers: { cookie } });
+    expect(logout.json()).toEqual({ success: true });
+    expect(logout.cookies[0]).toMatchObject({ name: "rv_member", value: "" });
+    expect((await me(app, cookie)).statusCode).toBe(401);
+    expect((await app.inject({ method: "POST", url: "/api/auth/logout" })).json()).toEqual({ success: true });
+  });
+
+  it("ends a session after 30 days", async () => {
+    const clock = testClock();
+    const app = await build({ now: clock.now });
+    const cookie = await signInMember(app);
+    clock.advance(30 * 24 * 60 * MINUTE - 1000);
+    expect((await me(app, cookie)).statusCode).toBe(200);
+    clock.advance(2000);
+    expect((await me(app, cookie)).statusCode).toBe(401);
+  });
+
+  it("refuses a made-up cookie", async () => {
+    const app = await build();
+    expect((await me(app, "rv_member=forged")).statusCode).toBe(401);
+  });
+});
+
+describe("POST /api/auth/seamless", () => {
+  it("creates an unknown identifier's account and signs it in, then signs it in again", async () => {
+    const app = await build();
+    const created = await post(app, "/api/auth/seamless", { identifier: " 01811111111 ", password: "secret1" });
+    expect(created.statusCode).toBe(200);
+    expect(created.cookies[0]?.name).toBe("rv_member");
+    expect(created.json()).toMatchObject({
+      phone: "01811111111",
+      telegram_no: "01811111111",
+      email: "",
+      fullName: "Platform User",
+      username: expect.stringMatching(/^user_\d{6}$/),
+      mainBalance: 0,
+    });
+    const again = await post(app, "/api/auth/seamless", { identifier: "01811111111", password: "secret1" });
+    expect(again.json<MemberProfile>().id).toBe(created.json<MemberProfile>().id);
+  });
+
+  it("takes an e-mail identifier as e-mail address too", async () => {
+    const app = await build();
+    const created = await post(app, "/api/auth/seamless", { identifier: "new@player.test", password: "secret1" });
+    expect(created.json()).toMatchObject({ email: "new@player.test", phone: "new@player.test" });
+  });
+
+  it.each(["01700000001", "demo@rarivoru.test", "DEMO@rarivoru.test", "demo", "  01700000001  "])(
+    "signs the demo member in by %j",
+    async (identifier) => {
+      const app = await build();
+      const response = await post(app, "/api/auth/seamless", { identifier, password: DEMO_MEMBER.password });
+      expect(response.json()).toMatchObject({ username: "demo" });
+    },
+  );
+
+  it.each([
+    [{ identifier: "01700000001", password: "wrong-password" }, 401, "Incorrect password"],
+    [{ identifier: "01822222222", password: "12345" }, 400, "Password must be at least 6 characters"],
+    [{ identifier: "   ", password: "secret1" }, 400, "Phone or Telegram Number and Password are required"],
+  ])("refuses %j", async (body, status, error) => {
+    const app = await build();
+    const response = await post(app, "/api/auth/seamless", body);
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ error });
+    expect(response.cookies).toEqual([]);
+  });
+});
+
+describe("POST /api/auth/login", () => {
+  it.each([
+    ["an unknown identifier", "01899999999", "whatever1"],
+    ["a wrong password", "01700000001", "wrong-password"],
+  ])("answers 401 alike for %s", async (_case, identifier, password) => {
+    const app = await build();
+    const response = await post(app, "/api/auth/login", { identifier, password });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ error: "Invalid phone/email or password" });
+  });
+});
+
+describe("POST /api/auth/register", () => {
+  const registration = (overrides: object = {}) => ({
+    username: "user_123456",
+    password: "secret1",
+    fullName: "Platform User",
+    telegram: "01933333333",
+    phone: "01933333333",
+    email: "",
+    ...overrides,
+  });
+
+  it("creates and signs in the member", async () => {
+    const app = await build();
+    const response = await post(app, "/api/auth/register", registration({ fullName: "Rahim" }));
+    expect(response.statusCode).toBe(200);
+    expect(response.cookies[0]?.name).toBe("rv_member");
+    expect(response.json()).toMatchObject({
+      username: "user_123456",
+      fullName: "Rahim",
+      phone: "01933333333",
+      email: "",
+    });
+    expect((await me(app, cookiesOf(response))).json()).toMatchObject({ username: "user_123456" });
+  });
+
+  it.each([
+    [{ phone: "01700000001", telegram: "01944444444" }, "This phone number is already registered"],
+    [{ telegram: "01700000001" }, "This Telegram number is already registered"],
+    [{ email: "Demo@Rarivoru.test" }, "This e-mail address is already registered"],
+    [
+      { phone: "demo@rarivoru.test", telegram: "demo@rarivoru.test", email: "demo@rarivoru.test" },
+      "This phone number is already registered",
+    ],
+  ])("refuses %j with 409", async (overrides, error) => {
+    const app = await build();
+    const response = await post(app, "/api/auth/register", registration(overrides));
+    expect(response.statusCode).toBe(409);
+    expect(response.json()).toEqual({ error });
+  });
+
+  it("does not count an empty e-mail address as taken and picks a free user name when the asked one is taken", async () => {
+    const app = await build();
+    await post(app, "/api/auth/register", registration());
+    const second = await post(
+      app,
+      "/api/auth/register",
+      registration({ phone: "01955555555", telegram: "01955555555" }),
+    );
+    expect(second.statusCode).toBe(200);
+    expect(second.json<MemberProfile>().username).toMatch(/^user_\d{6}$/);
+    expect(second.json<MemberProfile>().username).not.toBe("user_123456");
+  });
+
+  it.each([
+    [{ password: "12345" }, "Password must be at least 6 characters"],
+    [{ phone: "", telegram: " " }, "Phone or Telegram number is required"],
+  ])("refuses %j with 400", async (overrides, error) => {
+    const app = await build();
+    const response = await post(app, "/api/auth/register", registration(overrides));
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error });
+  });
+});
+
+describe("password reset", () => {
+  const REQUESTED = {
+    message: "If this number is registered, our support team will send you a 6-digit code on Telegram.",
+  };
+
+  async function requestCode(app: FastifyInstance, databasePath: string, telegram = DEMO_MEMBER.identifier) {
+    const response = await post(app, "/api/auth/forgot-password", { telegram });
+    expect(response.json()).toEqual(REQUESTED);
+    const [newest] = listPasswordResets(inspectDatabase(databasePath));
+    return String(newest?.otp);
+  }
+
+  it("answers the same for known and unknown numbers and records a code only for a member", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const unknown = await post(app, "/api/auth/forgot-password", { telegram: "01000000000" });
+    expect(unknown.statusCode).toBe(200);
+    expect(unknown.json()).toEqual(REQUESTED);
+    expect(listPasswordResets(inspectDatabase(databasePath))).toEqual([]);
+
+    const known = await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier });
+    expect(known.json()).toEqual(REQUESTED);
+    const [request] = listPasswordResets(inspectDatabase(databasePath));
+    expect(request).toMatchObject({ telegram_no: "01700000001", email: "demo@rarivoru.test", status: "pending" });
+    expect(request?.otp).toMatch(/^\d{6}$/);
+    expect(known.body).not.toContain(String(request?.otp));
+  });
+
+  it("sets the new password once, ending the member's sessions", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const oldSession = await signInMember(app);
+    const otp = await requestCode(app, databasePath);
+    const reset = { telegram: DEMO_MEMBER.identifier, otp, newPassword: "brand-new-pass" };
+
+    const response = await post(app, "/api/auth/reset-password", reset);
+    expect(response.json()).toEqual({ message: "Password updated. You can now log in with your new password." });
+    expect((await me(app, oldSession)).statusCode).toBe(401);
+    expect((await post(app, "/api/auth/login", DEMO_MEMBER)).statusCode).toBe(401);
+    expect((await post(app, "/api/auth/login", { ...DEMO_MEMBER, password: "brand-new-pass" })).statusCode).toBe(200);
+    expect(listPasswordResets(inspectDatabase(databasePath))[0]?.status).toBe("used");
+
+    const reuse = await post(app, "/api/auth/reset-password", { ...reset, newPassword: "another-pass" });
+    expect(reuse.statusCode).toBe(400);
+    expect(reuse.json()).toEqual({ error: "Invalid or expired code" });
+  });
+
+  it.each([
+    ["a wrong code", 0, (otp: string) => (otp === "000000" ? "111111" : "000000")],
+    ["an expired code", 31 * MINUTE, (otp: string) => otp],
+  ])("refuses %s", async (_case, wait, codeOf) => {
+    const databasePath = tempDatabasePath();
+    const clock = testClock();
+    const app = await build({ databasePath, now: clock.now });
+    const otp = await requestCode(app, databasePath);
+    clock.advance(wait);
+    const response = await post(app, "/api/auth/reset-password", {
+      telegram: DEMO_MEMBER.identifier,
+      otp: codeOf(otp),
+      newPassword: "brand-new-pass",
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: "Invalid or expired code" });
+  });
+
+  it("refuses a short new password", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const otp = await requestCode(app, databasePath);
+    const response = await post(app, "/api/auth/reset-password", {
+      telegram: DEMO_MEMBER.identifier,
+      otp,
+      newPassword: "123",
+    });
+    expect(response.json()).toEqual({ error: "Password must be at least 6 characters" });
+  });
+});
+
+describe("failed-attempt limiter", () => {
+  const TOO_MANY = { error: "Too many failed attempts. Please wait 15 minutes and try again." };
+
+  it.each([
+    ["/api/auth/login", { identifier: DEMO_MEMBER.identifier, password: "wrong-password" }, DEMO_MEMBER],
+    ["/api/auth/seamless", { identifier: DEMO_MEMBER.identifier, password: "wrong-password" }, DEMO_MEMBER],
+    [
+      "/api/auth/reset-password",
+      { telegram: DEMO_MEMBER.identifier, otp: "999999", newPassword: "brand-new-pass" },
+      { telegram: DEMO_MEMBER.identifier, otp: "999999", newPassword: "brand-new-pass" },
+    ],
+  ])("blocks %s for one identifier after 10 failures for 15 minutes", async (url, failing, next) => {
+    const clock = testClock();
+    const app = await build({ now: clock.now });
+    for (let attempt = 0; attempt < 10; attempt += 1) expect((await post(app, url, failing)).statusCode).not.toBe(429);
+    const blocked = await post(app, url, next);
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.json()).toEqual(TOO_MANY);
+    expect((await post(app, url, { ...next, identifier: "01811111111", telegram: "01811111111" })).statusCode).not.toBe(
+      429,
+    );
+    clock.advance(15 * MINUTE + 1000);
+    expect((await post(app, url, next)).statusCode).not.toBe(429);
+  });
+
+  it("blocks one client address after 10 failures across identifiers", async () => {
+    const app = await build();
+    const from = (remoteAddress: string, identifier: string) =>
+      app.inject({
+        method: "POST",
+        url: "/api/auth/login",
+        remoteAddress,
+        payload: { identifier, password: "wrong-password" },
+      });
+    for (let attempt = 0; attempt < 10; attempt += 1) await from("203.0.113.7", `0150000000${attempt}`);
+    expect((await from("203.0.113.7", "01599999999")).statusCode).toBe(429);
+    expect((await from("203.0.113.8", "01599999999")).statusCode).toBe(401);
+  });
+});
