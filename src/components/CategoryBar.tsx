@@ -30,7 +30,7 @@ export function CategoryBar({ activeCategory, onCategoryChange }: CategoryBarPro
             onClick={() => onCategoryChange(tab.id)}
             whileTap={{ scale: 0.95 }}
             className={joinClassNames(
-              "flex min-w-[76px] flex-1 items-center justify-center gap-1.5 rounded-full border py-2.5 text-xs font-black tracking-wider transition-colors",
+              "flex min-w-[76px] flex-1 items-center justify-center gap-1.5 rounded-full border px-2 py-2.5 text-[11px] font-black tracking-wide transition-colors",
               active
                 ? "border-[#ffcc00] bg-[#ffcc00] text-[#1e293b] shadow-md shadow-amber-400/40"
                 : "border-slate-200 bg-white text-slate-600 shadow-sm",
