@@ -27,8 +27,9 @@ function entries() {
 }
 
 describe("CategoryMenu", () => {
-  it("lists the twelve entries in order", () => {
+  it("takes the focus and lists the twelve entries in order", () => {
     setup();
+    expect(screen.getByRole("button", { name: "Close menu" })).toHaveFocus();
     expect(entries().map((entry) => entry.textContent)).toEqual([
       "My Profile",
       "Mobile App",

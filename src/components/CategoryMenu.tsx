@@ -99,6 +99,7 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
               <button
                 type="button"
                 aria-label="Close menu"
+                autoFocus
                 onClick={onClose}
                 className="flex h-9 w-9 items-center justify-center rounded-full bg-slate-100 text-slate-600 transition-colors hover:bg-slate-200"
               >

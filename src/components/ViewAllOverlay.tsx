@@ -127,7 +127,7 @@ function PlatformRow({ platform, index }: { platform: Platform; index: number })
       transition={{ delay: index * 0.05 }}
       className="flex items-center gap-3 rounded-2xl border border-slate-100 bg-white p-3 shadow-sm"
     >
-      <span className="w-7 shrink-0 font-mono text-[11px] font-bold text-slate-400">{listPosition(index)}</span>
+      <span className="w-6 shrink-0 font-mono text-[11px] font-bold text-slate-400">{listPosition(index)}</span>
       <img
         src={safeImageSrc(platform.logo)}
         alt={platform.name ?? ""}
