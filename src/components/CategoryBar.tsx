@@ -11,15 +11,27 @@ export interface CategoryBarProps {
 const ACTIVE_TEXT = "#1e293b";
 
 const categoryTabs: { id: string; label: string; icon: (color: string | undefined) => ReactNode }[] = [
-  { id: "home", label: "HOME", icon: (color) => <House size={16} color={color} aria-hidden="true" /> },
-  { id: "hot", label: "HOT", icon: (color) => <Flame size={16} color={color ?? "#ff6b00"} aria-hidden="true" /> },
-  { id: "bd", label: "BD", icon: () => <BangladeshFlagIcon size={16} /> },
-  { id: "global", label: "GLOBAL", icon: (color) => <Globe size={16} color={color ?? "#007bff"} aria-hidden="true" /> },
+  {
+    id: "home",
+    label: "HOME",
+    icon: (color) => <House size={16} color={color} aria-hidden="true" className="shrink-0" />,
+  },
+  {
+    id: "hot",
+    label: "HOT",
+    icon: (color) => <Flame size={16} color={color ?? "#ff6b00"} aria-hidden="true" className="shrink-0" />,
+  },
+  { id: "bd", label: "BD", icon: () => <BangladeshFlagIcon size={16} className="shrink-0" /> },
+  {
+    id: "global",
+    label: "GLOBAL",
+    icon: (color) => <Globe size={16} color={color ?? "#007bff"} aria-hidden="true" className="shrink-0" />,
+  },
 ];
 
 export function CategoryBar({ activeCategory, onCategoryChange }: CategoryBarProps) {
   return (
-    <div className="no-scrollbar flex gap-2 overflow-x-auto px-4 py-3">
+    <div className="no-scrollbar flex gap-1.5 overflow-x-auto px-4 py-3">
       {categoryTabs.map((tab) => {
         const active = tab.id === activeCategory;
         return (
@@ -30,7 +42,7 @@ export function CategoryBar({ activeCategory, onCategoryChange }: CategoryBarPro
             onClick={() => onCategoryChange(tab.id)}
             whileTap={{ scale: 0.95 }}
             className={joinClassNames(
-              "flex min-w-[76px] flex-1 items-center justify-center gap-1.5 rounded-full border px-2 py-2.5 text-[11px] font-black tracking-wide transition-colors",
+              "flex min-w-[76px] flex-1 items-center justify-center gap-1.5 rounded-full border px-1.5 py-2.5 text-[11px] font-black tracking-wide transition-colors",
               active
                 ? "border-[#ffcc00] bg-[#ffcc00] text-[#1e293b] shadow-md shadow-amber-400/40"
                 : "border-slate-200 bg-white text-slate-600 shadow-sm",
