@@ -13,10 +13,12 @@ import { installFaults } from "./faults";
 import { healthRoutes } from "./routes/health";
 import { logRoutes } from "./routes/logs";
 import { memberAuthRoutes } from "./routes/auth";
+import { cashbackRoutes } from "./routes/cashback";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
+import { userRoutes } from "./routes/user";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 
 export interface AppOptions {
@@ -119,6 +121,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
   await app.register(memberAuthRoutes, context);
+  await app.register(cashbackRoutes, context);
+  await app.register(userRoutes, context);
 
   // The console's realtime feed; only a signed-in operator may connect.
   const io = new SocketServer(app.server);

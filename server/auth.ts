@@ -60,6 +60,12 @@ export function generatePassword(): string {
   return randomBytes(12).toString("base64url");
 }
 
+/** The member that `requireMember` let through. */
+export function signedInMember(request: FastifyRequest): Member {
+  if (!request.member) throw new Error("requireMember did not run for this route");
+  return request.member;
+}
+
 export const MEMBER_COOKIE = "rv_member";
 export const OPERATOR_COOKIE = "rv_operator";
 const MEMBER_SESSION_MS = 30 * 24 * 60 * 60 * 1000;

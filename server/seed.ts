@@ -2,14 +2,20 @@
 // operator account named by the environment is made sure of at every start.
 
 import { readFileSync } from "node:fs";
-import type { SettingsMap } from "../src/types";
+import type { ClaimCurrency, SettingsMap } from "../src/types";
 import { generatePassword, hashPassword, verifyPassword } from "./auth";
+import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { insertCashbackClaim } from "./db/cashbackClaims";
 import { deleteSessionsOfAdmin, findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
 import type { Db } from "./db/index";
+import { insertLossBackClaim } from "./db/lossBackClaims";
 import { insertMainTicker } from "./db/mainTickers";
 import { insertMember } from "./db/members";
-import { insertPlatform, type PlatformInput } from "./db/platforms";
+import { findPlatformByName, insertPlatform, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
+import { insertWithdrawal } from "./db/withdrawals";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface SeedFile {
   platforms: (Omit<PlatformInput, "display_order" | "is_hot" | "is_pinned"> & {
@@ -29,7 +35,37 @@ export interface SeedFile {
     mainBalance: number;
     last_paid_amount: number;
     last_remarks: string;
+    cashbackClaims: (Seeded & {
+      player_id: string;
+      platform_name: string;
+      payment_method: string;
+      payment_number: string;
+      deposit_amount: number;
+      currency: ClaimCurrency;
+      status: "pending" | "approved" | "rejected";
+    })[];
+    lossBackClaims: (Seeded & {
+      gaming_id: string;
+      platform_name: string;
+      payment_info: string;
+      currency: string;
+      status: "pending" | "approved" | "rejected";
+    })[];
+    withdrawals: (Seeded & {
+      amount: number;
+      currency: string;
+      method: string;
+      account_details: string;
+      status: "pending" | "paid" | "rejected";
+    })[];
   };
+}
+
+/** A seeded history row: its age makes cooldowns and dates relative to the first start. */
+interface Seeded {
+  age_days: number;
+  paid_amount?: number | string;
+  remarks?: string;
 }
 
 export function readSeedFile(path: string): SeedFile {
@@ -57,7 +93,7 @@ export function seedDatabase(
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
     for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });
     const demo = seed.demoMember;
-    insertMember(db, {
+    const memberId = insertMember(db, {
       username: demo.username,
       fullName: demo.fullName,
       email: demo.email,
@@ -69,6 +105,50 @@ export function seedDatabase(
       lastRemarks: demo.last_remarks,
       createdAt: now.toISOString(),
     });
+    const history = (row: Seeded) => ({
+      userId: memberId,
+      username: demo.username,
+      paidAmount: row.paid_amount ?? null,
+      remarks: row.remarks ?? null,
+      createdAt: new Date(now.getTime() - row.age_days * DAY_MS).toISOString(),
+    });
+    for (const claim of demo.cashbackClaims) {
+      const platform = findPlatformByName(db, claim.platform_name);
+      if (!platform) throw new Error(`seeded claim names the unknown platform ${claim.platform_name}`);
+      insertCashbackClaim(db, {
+        ...history(claim),
+        playerId: claim.player_id,
+        platformId: platform.id,
+        platformName: platform.name,
+        paymentMethod: composePaymentMethod(platform.name, claim.payment_method, ""),
+        paymentDetails: claim.payment_number,
+        depositAmount: claim.deposit_amount,
+        cashbackAmount: cashbackAmountOf(claim.deposit_amount),
+        currency: claim.currency,
+        status: claim.status,
+      });
+    }
+    for (const claim of demo.lossBackClaims) {
+      insertLossBackClaim(db, {
+        ...history(claim),
+        gamingId: claim.gaming_id,
+        platformName: claim.platform_name,
+        paymentInfo: claim.payment_info,
+        proofImage: "",
+        currency: claim.currency,
+        status: claim.status,
+      });
+    }
+    for (const withdrawal of demo.withdrawals) {
+      insertWithdrawal(db, {
+        ...history(withdrawal),
+        amount: withdrawal.amount,
+        currency: withdrawal.currency,
+        method: withdrawal.method,
+        accountDetails: withdrawal.account_details,
+        status: withdrawal.status,
+      });
+    }
   })();
 }
 

@@ -1,0 +1,130 @@
+import type { CashbackClaim, CashbackSummary, ClaimCurrency } from "../../src/types";
+import type { Db } from "./index";
+
+export type StoredCashbackClaim = CashbackClaim & {
+  id: number;
+  user_id: number;
+  player_id: string;
+  platform_id: number | null;
+  status: "pending" | "approved" | "rejected";
+  created_at: string;
+};
+
+export interface NewCashbackClaim {
+  userId: number;
+  username: string;
+  playerId: string;
+  platformId: number;
+  platformName: string;
+  paymentMethod: string;
+  paymentDetails: string;
+  depositAmount: number;
+  cashbackAmount: number;
+  currency: ClaimCurrency;
+  status: "pending" | "approved" | "rejected";
+  paidAmount: number | string | null;
+  remarks: string | null;
+  createdAt: string;
+}
+
+const COLUMNS = `id, user_id, username, player_id, platform_id, platform_name, payment_method, payment_details,
+  deposit_amount, cashback_amount, currency, status, paid_amount, remarks, created_at, type`;
+
+export function insertCashbackClaim(db: Db, claim: NewCashbackClaim): number {
+  const result = db
+    .prepare(
+      `INSERT INTO cashback_claims
+         (user_id, username, player_id, platform_id, platform_name, payment_method, payment_details,
+          deposit_amount, cashback_amount, currency, status, paid_amount, remarks, created_at)
+       VALUES
+         (@userId, @username, @playerId, @platformId, @platformName, @paymentMethod, @paymentDetails,
+          @depositAmount, @cashbackAmount, @currency, @status, @paidAmount, @remarks, @createdAt)`,
+    )
+    .run(claim);
+  return Number(result.lastInsertRowid);
+}
+
+export function findCashbackClaim(db: Db, id: number): StoredCashbackClaim | null {
+  const row = db.prepare(`SELECT ${COLUMNS} FROM cashback_claims WHERE id = ?`).get(id);
+  return (row as StoredCashbackClaim | undefined) ?? null;
+}
+
+export function listCashbackClaims(db: Db): StoredCashbackClaim[] {
+  return db
+    .prepare(`SELECT ${COLUMNS} FROM cashback_claims ORDER BY created_at DESC, id DESC`)
+    .all() as StoredCashbackClaim[];
+}
+
+export function listCashbackClaimsOfMember(db: Db, memberId: number): StoredCashbackClaim[] {
+  return db
+    .prepare(`SELECT ${COLUMNS} FROM cashback_claims WHERE user_id = ? ORDER BY created_at DESC, id DESC`)
+    .all(memberId) as StoredCashbackClaim[];
+}
+
+/** When the newest claim of this gaming id made after `since` was made, rejected claims left out. */
+export function latestClaimOfPlayer(db: Db, playerId: string, since: string): string | null {
+  const createdAt = db
+    .prepare(
+      `SELECT MAX(created_at) FROM cashback_claims
+       WHERE player_id = ? AND status <> 'rejected' AND created_at > ?`,
+    )
+    .pluck()
+    .get(playerId, since);
+  return typeof createdAt === "string" ? createdAt : null;
+}
+
+/** Per gaming id of the member, its newest claim made after `since`, rejected claims left out. */
+export function recentClaimsOfMember(
+  db: Db,
+  memberId: number,
+  since: string,
+): { player_id: string; created_at: string }[] {
+  return db
+    .prepare(
+      `SELECT player_id, MAX(created_at) AS created_at FROM cashback_claims
+       WHERE user_id = ? AND status <> 'rejected' AND created_at > ?
+       GROUP BY player_id ORDER BY MAX(created_at) DESC`,
+    )
+    .all(memberId, since) as { player_id: string; created_at: string }[];
+}
+
+export function cashbackSummaryOfMember(db: Db, memberId: number): Required<CashbackSummary> {
+  const row = db
+    .prepare(
+      `SELECT
+         COALESCE(SUM(CASE WHEN status = 'approved' THEN CAST(paid_amount AS REAL) END), 0) AS total_cashback_earned,
+         COALESCE(SUM(CASE WHEN status = 'pending' THEN cashback_amount END), 0) AS pending_cashback,
+         COALESCE(SUM(CASE WHEN status <> 'rejected' THEN deposit_amount END), 0) AS total_deposit
+       FROM cashback_claims WHERE user_id = ?`,
+    )
+    .get(memberId) as { total_cashback_earned: number; pending_cashback: number; total_deposit: number };
+  const cents = (value: number) => Math.round(value * 100) / 100;
+  return {
+    total_cashback_earned: cents(row.total_cashback_earned),
+    pending_cashback: cents(row.pending_cashback),
+    total_deposit: cents(row.total_deposit),
+  };
+}
+
+/** Decides a pending claim; false when the claim is missing or already decided. */
+export function decideCashbackClaim(
+  db: Db,
+  id: number,
+  decision: {
+    status: "approved" | "rejected";
+    paidAmount: number | string | null;
+    currency?: ClaimCurrency;
+    remarks: string;
+    decidedAt: string;
+  },
+): boolean {
+  const result = db
+    .prepare(
+      `UPDATE cashback_claims
+       SET status = @status, paid_amount = @paidAmount, currency = COALESCE(@currency, currency),
+           remarks = @remarks, decided_at = @decidedAt
+       WHERE id = @id AND status = 'pending'`,
+    )
+    .run({ ...decision, currency: decision.currency ?? null, id });
+  return result.changes === 1;
+}
