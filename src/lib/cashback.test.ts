@@ -79,7 +79,6 @@ describe("buildClaimSubmission", () => {
     depositAmount: "250.5",
     paymentMethod: "Nagad",
     paymentNumber: "01700000000",
-    phoneNumber: "",
     claimCurrency: "BDT",
   };
   const platforms: Platform[] = [

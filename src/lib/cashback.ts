@@ -70,7 +70,6 @@ export interface ClaimFormValues {
   depositAmount: string;
   paymentMethod: string;
   paymentNumber: string;
-  phoneNumber: string;
   claimCurrency: ClaimCurrency;
 }
 
@@ -81,7 +80,8 @@ export function buildClaimSubmission(form: ClaimFormValues, platforms: readonly 
     ...(platform ? { platform_id: platform.id } : {}),
     player_id: form.playerId,
     platform_name: form.selectedPlatformName,
-    phone_number: form.phoneNumber,
+    // The wallet has no phone field; the console still expects the key.
+    phone_number: "",
     payment_method: form.paymentMethod,
     payment_number: form.paymentNumber,
     deposit_amount: form.depositAmount,
