@@ -12,6 +12,7 @@ import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
 import { healthRoutes } from "./routes/health";
 import { logRoutes } from "./routes/logs";
+import { adminRoutes } from "./routes/admin";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
 import { platformRoutes } from "./routes/platforms";
@@ -123,6 +124,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(memberAuthRoutes, context);
   await app.register(cashbackRoutes, context);
   await app.register(userRoutes, context);
+  await app.register(adminRoutes, context);
 
   // The console's realtime feed; only a signed-in operator may connect.
   const io = new SocketServer(app.server);

@@ -174,3 +174,8 @@ export function deleteSessionsOfMember(db: Db, memberId: number): void {
 export function deleteExpiredMemberSessions(db: Db, now: string): void {
   db.prepare("DELETE FROM member_sessions WHERE expires_at <= ?").run(now);
 }
+
+/** Remembers the latest approved payout, which the member's profile shows. */
+export function setLastPayout(db: Db, id: number, amount: number, remarks: string): void {
+  db.prepare("UPDATE members SET last_paid_amount = ?, last_remarks = ? WHERE id = ?").run(amount, remarks, id);
+}

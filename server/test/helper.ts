@@ -67,3 +67,13 @@ export async function signInMember(
   if (response.statusCode !== 200) throw new Error(`member sign-in failed: ${response.body}`);
   return cookiesOf(response);
 }
+
+export async function signInOperator(app: FastifyInstance): Promise<string> {
+  const response = await app.inject({
+    method: "POST",
+    url: "/api/admin/login",
+    payload: { user: ADMIN.username, pass: ADMIN.password },
+  });
+  if (response.statusCode !== 200) throw new Error(`operator sign-in failed: ${response.body}`);
+  return cookiesOf(response);
+}
