@@ -1,7 +1,11 @@
 import fastifyCookie from "@fastify/cookie";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from "fastify";
-import type { FastifySchemaValidationError } from "fastify/types/schema";
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifySchemaValidationError,
+  type FastifyServerOptions,
+} from "fastify";
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -10,11 +14,11 @@ import { createAuth, generatePassword, hashPassword } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
-import { healthRoutes } from "./routes/health";
-import { logRoutes } from "./routes/logs";
 import { adminRoutes } from "./routes/admin";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
+import { healthRoutes } from "./routes/health";
+import { logRoutes } from "./routes/logs";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
@@ -91,17 +95,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       request.log.error({ err: error }, "request failed");
       return reply.code(500).send({ error: "Internal server error" });
     }
-    if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE")
+    if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE") {
       return reply.code(413).send({ error: "Request body is too large" });
-    if (error.code === "FST_ERR_CTP_INVALID_JSON_BODY") return reply.code(400).send({ error: "Malformed JSON body" });
+    }
+    if (error.code === "FST_ERR_CTP_INVALID_JSON_BODY") {
+      return reply.code(400).send({ error: "Malformed JSON body" });
+    }
     return reply.code(status).send({ error: error.message });
   });
 
   app.setNotFoundHandler((request, reply) => {
     const isPage = (request.method === "GET" || request.method === "HEAD") && !request.url.startsWith("/assets/");
     // A client-side route: the single-page app decides what the address shows.
-    if (servesApp && isPage && !isApiPath(request.url))
+    if (servesApp && isPage && !isApiPath(request.url)) {
       return reply.header("cache-control", "no-cache").sendFile("index.html");
+    }
     return reply.code(404).send({ error: "Not found" });
   });
 

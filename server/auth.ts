@@ -77,6 +77,7 @@ function hashToken(token: string): string {
 
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 const MAX_FAILURES = 10;
+const MAX_TRACKED_KEYS = 10_000;
 export const TOO_MANY_ATTEMPTS = "Too many failed attempts. Please wait 15 minutes and try again.";
 
 export function isLoopback(address: string): boolean {
@@ -111,8 +112,11 @@ export class FailureLimiter {
   }
 
   recordFailure(accountKey: string, address: string): void {
-    for (const key of this.keys(accountKey, address))
+    // Forget keys whose failures have all aged out, so probing many names cannot grow the map without end.
+    if (this.failures.size > MAX_TRACKED_KEYS) for (const key of [...this.failures.keys()]) this.recent(key);
+    for (const key of this.keys(accountKey, address)) {
       this.failures.set(key, [...this.recent(key), this.now().getTime()]);
+    }
   }
 
   clear(accountKey: string): void {

@@ -109,11 +109,12 @@ export function installFaults(app: FastifyInstance): void {
       request.raw.socket.destroy();
       return reply;
     }
-    if (fault.html !== undefined)
+    if (fault.html !== undefined) {
       return reply
         .code(fault.status ?? 200)
         .type("text/html; charset=utf-8")
         .send(fault.html);
+    }
     if (fault.malformedJson)
       return reply
         .code(fault.status ?? 200)

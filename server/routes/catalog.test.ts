@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { MainTicker, Platform } from "../../src/types";
 import { listErrorLogs } from "../db/errorLogs";
@@ -34,6 +35,17 @@ describe("GET /api/platforms", () => {
       is_hot: true,
       countries: ["Global", "BD"],
     });
+  });
+});
+
+describe("seeded logos", () => {
+  it("exist under public/ but for the one that shows the logo fallback", async () => {
+    const app = await build();
+    const platforms = (await app.inject({ url: "/api/platforms" })).json<Platform[]>();
+    const missing = platforms.filter(
+      (platform) => !existsSync(new URL(`../../public${platform.logo}`, import.meta.url)),
+    );
+    expect(missing.map((platform) => platform.name)).toEqual(["Swift Stake"]);
   });
 });
 

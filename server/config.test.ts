@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { readConfig } from "./config";
+
+describe("readConfig", () => {
+  it("falls back to the development defaults", () => {
+    expect(readConfig({})).toEqual({
+      host: "127.0.0.1",
+      port: 8080,
+      databasePath: "data/rarivoru.db",
+      seedPath: "server/seed.json",
+      staticDir: "dist",
+      faults: false,
+      adminUsername: "admin",
+      adminPassword: undefined,
+      demoMemberPassword: undefined,
+      cookieSecure: false,
+      production: false,
+    });
+  });
+
+  it("reads the environment, with flags on only for 1", () => {
+    const config = readConfig({
+      HOST: "0.0.0.0",
+      PORT: "0",
+      DATABASE_PATH: "/tmp/x.db",
+      FAULTS: "1",
+      COOKIE_SECURE: "true",
+      ADMIN_USERNAME: "ops",
+      ADMIN_PASSWORD: "pw",
+      DEMO_MEMBER_PASSWORD: " ",
+      NODE_ENV: "production",
+    });
+    expect(config).toMatchObject({
+      host: "0.0.0.0",
+      port: 0,
+      databasePath: "/tmp/x.db",
+      faults: true,
+      cookieSecure: false,
+      adminUsername: "ops",
+      adminPassword: "pw",
+      demoMemberPassword: undefined,
+      production: true,
+    });
+  });
+
+  it.each(["abc", "70000", "-1"])("refuses the port %j", (PORT) => {
+    expect(() => readConfig({ PORT })).toThrow(/PORT/);
+  });
+});
