@@ -44,7 +44,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
               type="button"
               onClick={onClose}
               aria-label="Close"
-              className="absolute top-4 right-4 rounded-full bg-slate-900/5 p-2 text-slate-500 transition hover:bg-slate-900/10 hover:text-slate-900"
+              className="absolute top-4 right-4 z-10 rounded-full bg-slate-900/5 p-2 text-slate-500 transition hover:bg-slate-900/10 hover:text-slate-900"
             >
               <X size={16} />
             </button>

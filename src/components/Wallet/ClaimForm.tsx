@@ -108,11 +108,11 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
               required
               value={form.selectedPlatformName}
               onChange={(event) => form.setSelectedPlatformName(event.target.value)}
-              className={joinClassNames(INPUT_CLASS, "appearance-none pr-10")}
+              className={joinClassNames(INPUT_CLASS, "appearance-none pr-10", form.selectedPlatformName === "" && "text-slate-400")}
             >
               <option value="">Select Platform</option>
               {namedPlatforms.map((platform, index) => (
-                <option key={`${String(platform.id)}-${index}`} value={platform.name}>
+                <option key={`${String(platform.id)}-${index}`} value={platform.name} className="text-slate-900">
                   {platform.name}
                 </option>
               ))}
@@ -157,7 +157,10 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
               required
               value={form.depositAmount}
               onChange={(event) => form.setDepositAmount(event.target.value)}
-              className={joinClassNames(INPUT_CLASS, "pl-10 tabular-nums")}
+              className={joinClassNames(
+                INPUT_CLASS,
+                "[appearance:textfield] pl-10 tabular-nums [&::-webkit-inner-spin-button]:appearance-none [&::-webkit-outer-spin-button]:appearance-none",
+              )}
             />
           </div>
           {showsReservedReturn(form.depositAmount) && (
