@@ -15,10 +15,21 @@ interface AuthTextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>,
   onValueChange: (value: string) => void;
 }
 
-export function AuthTextField({ icon: Icon, placeholder, value, onValueChange, className, ...rest }: AuthTextFieldProps) {
+export function AuthTextField({
+  icon: Icon,
+  placeholder,
+  value,
+  onValueChange,
+  className,
+  ...rest
+}: AuthTextFieldProps) {
   return (
     <div className="relative">
-      <Icon aria-hidden="true" size={17} className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-slate-400" />
+      <Icon
+        aria-hidden="true"
+        size={17}
+        className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-slate-400"
+      />
       <input
         {...rest}
         aria-label={placeholder}

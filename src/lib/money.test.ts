@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { currencySign, formatAsReceived, formatTakaFigure, formatTwoDecimals, hasPaidAmount, isPositiveAmount } from "./money";
+import {
+  currencySign,
+  formatAsReceived,
+  formatTakaFigure,
+  formatTwoDecimals,
+  hasPaidAmount,
+  isPositiveAmount,
+} from "./money";
 
 describe("currencySign", () => {
   it.each([

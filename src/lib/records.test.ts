@@ -3,7 +3,10 @@ import { displayText, errorOf, messageOf, recordList } from "./records";
 
 describe("recordList", () => {
   it.each([
-    [[{ id: 1 }, null, 5, "x", [], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      [{ id: 1 }, null, 5, "x", [], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
     [{ claims: [{ id: 1 }] }, []],
     [null, []],
     ["<html>", []],

@@ -16,7 +16,8 @@ export function json(body: unknown, status = 200): () => Response {
 }
 
 export function html(status = 200): Answer {
-  return () => new Response("<!doctype html><h1>Maintenance</h1>", { status, headers: { "Content-Type": "text/html" } });
+  return () =>
+    new Response("<!doctype html><h1>Maintenance</h1>", { status, headers: { "Content-Type": "text/html" } });
 }
 
 export function notJson(status = 200): Answer {
@@ -31,7 +32,9 @@ export function noConnection(): Answer {
 export function hanging(): Answer {
   return (init) =>
     new Promise((_resolve, reject) => {
-      init?.signal?.addEventListener("abort", () => reject(new DOMException("The operation was aborted.", "AbortError")));
+      init?.signal?.addEventListener("abort", () =>
+        reject(new DOMException("The operation was aborted.", "AbortError")),
+      );
     });
 }
 

@@ -10,7 +10,8 @@ function renderModal() {
   const onSuccess = vi.fn();
   const onClose = vi.fn();
   const view = render(<AuthModal isOpen onClose={onClose} onSuccess={onSuccess} />);
-  const setOpen = (isOpen: boolean) => view.rerender(<AuthModal isOpen={isOpen} onClose={onClose} onSuccess={onSuccess} />);
+  const setOpen = (isOpen: boolean) =>
+    view.rerender(<AuthModal isOpen={isOpen} onClose={onClose} onSuccess={onSuccess} />);
   return { onSuccess, onClose, setOpen };
 }
 
@@ -44,7 +45,10 @@ describe("AuthModal sign-in", () => {
     await signIn(user, "   ");
 
     expect(backend.bodyOf("POST /api/auth/seamless")).toBe('{"identifier":"   ","password":"secret"}');
-    expect(backend.calls[0]?.init).toMatchObject({ credentials: "include", headers: { "Content-Type": "application/json" } });
+    expect(backend.calls[0]?.init).toMatchObject({
+      credentials: "include",
+      headers: { "Content-Type": "application/json" },
+    });
     expect(onSuccess).toHaveBeenCalledWith(member);
     expect(onClose).toHaveBeenCalledTimes(1);
 
@@ -128,7 +132,12 @@ describe("AuthModal password reset", () => {
   });
 
   it.each<[string, string, Answer, string]>([
-    ["a refused code request", "POST /api/auth/forgot-password", json({ error: "Unknown number" }, 404), "Unknown number"],
+    [
+      "a refused code request",
+      "POST /api/auth/forgot-password",
+      json({ error: "Unknown number" }, 404),
+      "Unknown number",
+    ],
     ["a code request refused without text", "POST /api/auth/forgot-password", json({}, 500), "Failed to send request"],
     ["a refused new password", "POST /api/auth/reset-password", json({ error: "Invalid OTP" }, 400), "Invalid OTP"],
     ["a new password refused without text", "POST /api/auth/reset-password", json({}, 400), "Failed to reset password"],

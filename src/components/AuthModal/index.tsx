@@ -49,7 +49,10 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
           animate={{ opacity: 1, scale: 1, y: 0 }}
           transition={{ type: "spring", damping: 24, stiffness: 320 }}
         >
-          <div aria-hidden="true" className="pointer-events-none absolute inset-x-0 top-0 h-24 bg-gradient-to-b from-emerald-50 to-transparent" />
+          <div
+            aria-hidden="true"
+            className="pointer-events-none absolute inset-x-0 top-0 h-24 bg-gradient-to-b from-emerald-50 to-transparent"
+          />
           <button
             type="button"
             onClick={onClose}

@@ -34,7 +34,8 @@ export function useAuthModalForm({ onSuccess, onClose }: Callbacks) {
   const [showPassword, setShowPassword] = useState(false);
   const [showNewPassword, setShowNewPassword] = useState(false);
 
-  const setField = (name: keyof AuthModalFields, value: string) => setFields((current) => ({ ...current, [name]: value }));
+  const setField = (name: keyof AuthModalFields, value: string) =>
+    setFields((current) => ({ ...current, [name]: value }));
 
   async function signIn() {
     const { identifier, password } = fields;

@@ -215,7 +215,12 @@ describe("AuthPage password reset", () => {
   });
 
   it.each<[string, string, Answer, string]>([
-    ["a refused code request", "POST /api/auth/forgot-password", json({ error: "Unknown number" }, 404), "Unknown number"],
+    [
+      "a refused code request",
+      "POST /api/auth/forgot-password",
+      json({ error: "Unknown number" }, 404),
+      "Unknown number",
+    ],
     ["a code request refused without text", "POST /api/auth/forgot-password", json({}, 500), "Failed to send request"],
     ["a refused new password", "POST /api/auth/reset-password", json({ error: "Invalid OTP" }, 400), "Invalid OTP"],
     ["a new password refused without text", "POST /api/auth/reset-password", json({}, 400), "Failed to reset password"],

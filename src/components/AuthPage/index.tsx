@@ -38,7 +38,10 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
           animate={{ opacity: 1, y: 0 }}
           transition={{ type: "spring", damping: 25, stiffness: 300 }}
         >
-          <div aria-hidden="true" className="pointer-events-none absolute -top-16 -right-16 h-40 w-40 rounded-full bg-emerald-400/25 blur-3xl" />
+          <div
+            aria-hidden="true"
+            className="pointer-events-none absolute -top-16 -right-16 h-40 w-40 rounded-full bg-emerald-400/25 blur-3xl"
+          />
           {onClose && (
             <button
               type="button"

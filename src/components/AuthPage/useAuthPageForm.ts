@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { apiUrl, checkServerHealth, fetchWithTimeout, getUserErrorMessage, isRecord, jsonRequestInit } from "../../lib/api";
+import {
+  apiUrl,
+  checkServerHealth,
+  fetchWithTimeout,
+  getUserErrorMessage,
+  isRecord,
+  jsonRequestInit,
+} from "../../lib/api";
 import { errorOf, messageOf } from "../../lib/records";
 import { buildRegistration } from "../../lib/registration";
 import type { ForgotPasswordSubmission, MemberCredentials, MemberProfile, NewPasswordSubmission } from "../../types";
@@ -56,7 +63,8 @@ export function useAuthPageForm(onSuccess: (member: MemberProfile) => void) {
     };
   }, []);
 
-  const setField = (name: keyof AuthPageFields, value: string) => setFields((current) => ({ ...current, [name]: value }));
+  const setField = (name: keyof AuthPageFields, value: string) =>
+    setFields((current) => ({ ...current, [name]: value }));
 
   async function logIn(): Promise<MemberProfile> {
     const { identifier, password } = fields;
@@ -69,7 +77,10 @@ export function useAuthPageForm(onSuccess: (member: MemberProfile) => void) {
   }
 
   async function register(): Promise<MemberProfile> {
-    const response = await post("/api/auth/register", buildRegistration(fields.identifier, fields.password, Date.now()));
+    const response = await post(
+      "/api/auth/register",
+      buildRegistration(fields.identifier, fields.password, Date.now()),
+    );
     if (response.ok) return memberFrom(await readJson(response, "Response invalid."));
     const body = await readJson(response, "Account creation failed.");
     throw new Error(errorOf(body) ?? "Invalid credentials or account creation failed.");

@@ -25,12 +25,29 @@ const member: MemberProfile = {
 
 const records = {
   [CASHBACK]: [
-    { id: 1, created_at: "2026-03-05T14:07:00Z", status: "approved", currency: "USD", cashback_amount: 12.5, paid_amount: 12.5, remarks: "Sent to Bkash" },
+    {
+      id: 1,
+      created_at: "2026-03-05T14:07:00Z",
+      status: "approved",
+      currency: "USD",
+      cashback_amount: 12.5,
+      paid_amount: 12.5,
+      remarks: "Sent to Bkash",
+    },
     { id: 2, created_at: "not a date", status: "rejected", cashback_amount: 40, remarks: "Fake slip" },
   ],
   [LOSS_BACK]: [{ id: 3, created_at: "2026-03-01T09:00:00Z", status: "pending" }],
   [WITHDRAWALS]: [
-    { id: 4, created_at: "2026-03-02T18:30:00Z", status: "paid", amount: 500, currency: "BDT", method: "Nagad", paid_amount: 500, remarks: "TX-9" },
+    {
+      id: 4,
+      created_at: "2026-03-02T18:30:00Z",
+      status: "paid",
+      amount: 500,
+      currency: "BDT",
+      method: "Nagad",
+      paid_amount: 500,
+      remarks: "TX-9",
+    },
   ],
   [SUMMARY]: { total_cashback_earned: 2500, pending_cashback: 40, total_deposit: 90000 },
 };
@@ -78,7 +95,13 @@ describe("UserProfile", () => {
 
   it("falls back for a sparse member: name, zero balance, no payout box, unsafe picture", () => {
     backend();
-    renderProfile({ username: "user_820123", profilePic: "javascript:alert(1)", last_paid_amount: 0, last_remarks: "Old", email: "" });
+    renderProfile({
+      username: "user_820123",
+      profilePic: "javascript:alert(1)",
+      last_paid_amount: 0,
+      last_remarks: "Old",
+      email: "",
+    });
     expect(screen.getByRole("heading", { name: "user_820123" })).toBeInTheDocument();
     expect(screen.queryByRole("img", { name: "Profile picture" })).not.toBeInTheDocument();
     expect(tile("Balance")).toHaveTextContent("৳0");

@@ -1,4 +1,15 @@
-import { AlertCircle, AtSign, BadgeCheck, Globe, Loader2, LogOut, Phone, Send, Sparkles, UserRound } from "lucide-react";
+import {
+  AlertCircle,
+  AtSign,
+  BadgeCheck,
+  Globe,
+  Loader2,
+  LogOut,
+  Phone,
+  Send,
+  Sparkles,
+  UserRound,
+} from "lucide-react";
 import { motion } from "motion/react";
 import { useId, useState, type ReactNode } from "react";
 import { describeActivity, type ActivityKind, type ActivityRecord } from "../../lib/activity";
@@ -25,7 +36,12 @@ interface HistoryTab {
 const TABS: [HistoryTab, ...HistoryTab[]] = [
   { id: "cashback", label: "Cashback", empty: "No cashback history found", list: (history) => history.cashback },
   { id: "lossback", label: "Loss-Back", empty: "No loss-back history found", list: (history) => history.lossBack },
-  { id: "withdrawals", label: "Withdrawals", empty: "No withdrawal history found", list: (history) => history.withdrawals },
+  {
+    id: "withdrawals",
+    label: "Withdrawals",
+    empty: "No withdrawal history found",
+    list: (history) => history.withdrawals,
+  },
 ];
 
 function Avatar({ address }: { address: string | undefined }) {
@@ -35,7 +51,12 @@ function Avatar({ address }: { address: string | undefined }) {
     <div className="rounded-full bg-gradient-to-br from-emerald-400 to-emerald-700 p-[3px] shadow-lg shadow-emerald-500/25">
       <div className="flex h-20 w-20 items-center justify-center overflow-hidden rounded-full bg-slate-100 ring-4 ring-white">
         {shown ? (
-          <img src={address} alt="Profile picture" className="h-full w-full object-cover" onError={() => setFailedAddress(address)} />
+          <img
+            src={address}
+            alt="Profile picture"
+            className="h-full w-full object-cover"
+            onError={() => setFailedAddress(address)}
+          />
         ) : (
           <UserRound aria-hidden="true" size={36} className="text-slate-400" />
         )}
@@ -46,7 +67,10 @@ function Avatar({ address }: { address: string | undefined }) {
 
 const TILE_TONES = {
   plain: { box: "bg-white text-slate-900 ring-1 ring-slate-100", label: "text-slate-400" },
-  highlight: { box: "bg-gradient-to-br from-emerald-500 to-emerald-600 text-white shadow-emerald-500/30", label: "text-emerald-100" },
+  highlight: {
+    box: "bg-gradient-to-br from-emerald-500 to-emerald-600 text-white shadow-emerald-500/30",
+    label: "text-emerald-100",
+  },
   amber: { box: "bg-white text-amber-600 ring-1 ring-slate-100", label: "text-slate-400" },
 } as const;
 
@@ -63,7 +87,9 @@ function Tile({ label, value, tone }: { label: string; value: unknown; tone: key
 function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
     <div className="flex items-center gap-3 px-4 py-3">
-      <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-slate-50 text-slate-500">{icon}</span>
+      <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-slate-50 text-slate-500">
+        {icon}
+      </span>
       <div className="min-w-0">
         <dt className="text-[9px] font-black tracking-widest text-slate-400 uppercase">{label}</dt>
         <dd className="truncate text-sm font-semibold text-slate-800">{value}</dd>
@@ -112,13 +138,18 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
           animate={{ opacity: 1, y: 0 }}
           className="relative overflow-hidden rounded-3xl bg-slate-900 p-5 text-white shadow-xl shadow-slate-900/20"
         >
-          <div aria-hidden="true" className="absolute -top-8 -right-6 h-28 w-28 rounded-full bg-emerald-400/30 blur-2xl" />
+          <div
+            aria-hidden="true"
+            className="absolute -top-8 -right-6 h-28 w-28 rounded-full bg-emerald-400/30 blur-2xl"
+          />
           <p className="relative flex items-center gap-2 text-[10px] font-black tracking-[0.18em] text-emerald-300 uppercase">
             <Sparkles aria-hidden="true" size={14} />
             Latest Approved Payout
           </p>
           <p className="relative mt-1 text-3xl font-black tabular-nums">৳{formatTakaFigure(user.last_paid_amount)}</p>
-          {lastRemarks !== "" && <p className="relative mt-2 text-xs text-slate-300 italic">&quot;{lastRemarks}&quot;</p>}
+          {lastRemarks !== "" && (
+            <p className="relative mt-2 text-xs text-slate-300 italic">&quot;{lastRemarks}&quot;</p>
+          )}
         </motion.div>
       )}
 
@@ -167,7 +198,11 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
           ) : (
             <ul className="space-y-3">
               {entries.map((record, index) => (
-                <ActivityEntryCard key={`${String(record.id)}-${index}`} kind={tab.id} entry={describeActivity(tab.id, record)} />
+                <ActivityEntryCard
+                  key={`${String(record.id)}-${index}`}
+                  kind={tab.id}
+                  entry={describeActivity(tab.id, record)}
+                />
               ))}
             </ul>
           )}

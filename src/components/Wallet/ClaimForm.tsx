@@ -108,7 +108,11 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
               required
               value={form.selectedPlatformName}
               onChange={(event) => form.setSelectedPlatformName(event.target.value)}
-              className={joinClassNames(INPUT_CLASS, "appearance-none pr-10", form.selectedPlatformName === "" && "text-slate-400")}
+              className={joinClassNames(
+                INPUT_CLASS,
+                "appearance-none pr-10",
+                form.selectedPlatformName === "" && "text-slate-400",
+              )}
             >
               <option value="">Select Platform</option>
               {namedPlatforms.map((platform, index) => (
@@ -117,7 +121,11 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
                 </option>
               ))}
             </select>
-            <ChevronDown aria-hidden="true" size={16} className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-400" />
+            <ChevronDown
+              aria-hidden="true"
+              size={16}
+              className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-400"
+            />
           </div>
         </Field>
 
@@ -134,7 +142,9 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
                   onClick={() => form.setClaimCurrency(currency)}
                   className={joinClassNames(
                     "rounded-full px-3 py-1 text-[10px] font-black tracking-wider uppercase transition",
-                    form.claimCurrency === currency ? "bg-slate-900 text-white shadow" : "text-slate-500 hover:text-slate-800",
+                    form.claimCurrency === currency
+                      ? "bg-slate-900 text-white shadow"
+                      : "text-slate-500 hover:text-slate-800",
                   )}
                 >
                   {currency}
@@ -144,7 +154,10 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
           }
         >
           <div className="relative">
-            <span aria-hidden="true" className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-sm font-black text-slate-400">
+            <span
+              aria-hidden="true"
+              className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-sm font-black text-slate-400"
+            >
               {form.claimCurrency === "USD" ? <DollarSign size={16} /> : "৳"}
             </span>
             <input
@@ -185,7 +198,11 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
                 </option>
               ))}
             </select>
-            <ChevronDown aria-hidden="true" size={16} className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-400" />
+            <ChevronDown
+              aria-hidden="true"
+              size={16}
+              className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-400"
+            />
           </div>
         </Field>
 
@@ -204,7 +221,11 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
         <AnimatePresence initial={false}>
           {activeCooldown && (
             <motion.div key="cooldown" {...OPEN_FROM_ZERO} className="overflow-hidden">
-              <div role="timer" aria-labelledby={`${ids}-unlock`} className="flex items-center gap-3 rounded-2xl bg-gradient-to-br from-amber-50 to-orange-50 p-4 ring-1 ring-amber-200">
+              <div
+                role="timer"
+                aria-labelledby={`${ids}-unlock`}
+                className="flex items-center gap-3 rounded-2xl bg-gradient-to-br from-amber-50 to-orange-50 p-4 ring-1 ring-amber-200"
+              >
                 <span className="flex h-11 w-11 shrink-0 animate-pulse items-center justify-center rounded-2xl bg-amber-500 text-white shadow-lg shadow-amber-500/30">
                   <CooldownIcon aria-hidden="true" size={22} />
                 </span>

@@ -69,7 +69,12 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
             isApproved ? "bg-emerald-50 ring-emerald-100" : "bg-slate-50 ring-slate-100",
           )}
         >
-          <p className={joinClassNames("text-[9px] font-black tracking-widest uppercase", isApproved ? "text-emerald-600" : "text-slate-400")}>
+          <p
+            className={joinClassNames(
+              "text-[9px] font-black tracking-widest uppercase",
+              isApproved ? "text-emerald-600" : "text-slate-400",
+            )}
+          >
             Transmission Memo
           </p>
           <p className={joinClassNames("mt-1 text-xs italic", isApproved ? "text-emerald-900" : "text-slate-600")}>

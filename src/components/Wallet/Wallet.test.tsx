@@ -38,8 +38,7 @@ async function fillClaim(user: ReturnType<typeof userEvent.setup>, playerId = "P
 }
 
 /** The panel closes with an animation, so it leaves the page a moment later. */
-const panelClosed = () =>
-  waitFor(() => expect(screen.queryByRole("timer")).not.toBeInTheDocument(), { timeout: 2000 });
+const panelClosed = () => waitFor(() => expect(screen.queryByRole("timer")).not.toBeInTheDocument(), { timeout: 2000 });
 
 const submitButton = () => screen.getByRole("button", { name: /Initialize Claim|Cooldown Active|Processing/ });
 
@@ -76,7 +75,12 @@ describe("Wallet claims", () => {
     backend();
     renderWallet();
     const platformOptions = within(screen.getByLabelText("Platform Selection")).getAllByRole("option");
-    expect(platformOptions.map((option) => option.textContent)).toEqual(["Select Platform", "Zeta Play", "Alpha Bet", "Alpha Bet"]);
+    expect(platformOptions.map((option) => option.textContent)).toEqual([
+      "Select Platform",
+      "Zeta Play",
+      "Alpha Bet",
+      "Alpha Bet",
+    ]);
     const channels = within(screen.getByLabelText("Payout Channel")).getAllByRole("option");
     expect(channels.map((option) => option.textContent)).toEqual([
       "Bkash",
@@ -117,23 +121,31 @@ describe("Wallet claims", () => {
   });
 
   it.each<[string, Answer, string, number]>([
-    ["a cooldown refusal", json({ error: "Cooldown Active: one claim per week" }, 429), "Cooldown Active: one claim per week", 2],
+    [
+      "a cooldown refusal",
+      json({ error: "Cooldown Active: one claim per week" }, 429),
+      "Cooldown Active: one claim per week",
+      2,
+    ],
     ["a refusal with its text", json({ error: "Unknown platform" }, 400), "Unknown platform", 1],
     ["a lower-case cooldown text", json({ error: "cooldown running" }, 429), "cooldown running", 1],
     ["a refusal without text", json({}, 500), "Submission failed", 1],
     ["no connection", noConnection(), "Failed to fetch", 1],
-  ])("shows %s, keeps the fields, and reloads the cooldowns only when it names one", async (_case, answer, text, cooldownLoads) => {
-    const calls = backend({ [CLAIM]: answer });
-    const user = userEvent.setup();
-    renderWallet();
-    await fillClaim(user);
-    await user.click(submitButton());
+  ])(
+    "shows %s, keeps the fields, and reloads the cooldowns only when it names one",
+    async (_case, answer, text, cooldownLoads) => {
+      const calls = backend({ [CLAIM]: answer });
+      const user = userEvent.setup();
+      renderWallet();
+      await fillClaim(user);
+      await user.click(submitButton());
 
-    expect(await screen.findByRole("alert")).toHaveTextContent(text);
-    expect(screen.getByLabelText("Gaming ID / Username")).toHaveValue("P-77");
-    expect(screen.getByLabelText("Payout Channel")).toHaveValue("Nagad");
-    expect(calls.keys().filter((key) => key === COOLDOWNS)).toHaveLength(cooldownLoads);
-  });
+      expect(await screen.findByRole("alert")).toHaveTextContent(text);
+      expect(screen.getByLabelText("Gaming ID / Username")).toHaveValue("P-77");
+      expect(screen.getByLabelText("Payout Channel")).toHaveValue("Nagad");
+      expect(calls.keys().filter((key) => key === COOLDOWNS)).toHaveLength(cooldownLoads);
+    },
+  );
 
   it("treats an accepted claim without a JSON body as a failure", async () => {
     backend({ [CLAIM]: notJson() });
@@ -245,8 +257,26 @@ describe("Wallet history", () => {
       paid_amount: 150,
       remarks: "Paid via Bkash",
     },
-    { id: 2, player_id: "P-2", created_at: "2025-01-05 10:00:00", status: "approved", currency: "USD", deposit_amount: 10, cashback_amount: 1, paid_amount: 1, remarks: "" },
-    { id: 3, player_id: "P-3", created_at: "garbage", status: "rejected", remarks: "<b>Fake slip</b>", deposit_amount: "500", paid_amount: 50 },
+    {
+      id: 2,
+      player_id: "P-2",
+      created_at: "2025-01-05 10:00:00",
+      status: "approved",
+      currency: "USD",
+      deposit_amount: 10,
+      cashback_amount: 1,
+      paid_amount: 1,
+      remarks: "",
+    },
+    {
+      id: 3,
+      player_id: "P-3",
+      created_at: "garbage",
+      status: "rejected",
+      remarks: "<b>Fake slip</b>",
+      deposit_amount: "500",
+      paid_amount: 50,
+    },
     { id: 4, player_id: "P-4", status: "processing" },
   ];
 
@@ -296,6 +326,7 @@ describe("Wallet history", () => {
     renderWallet();
     expect(await screen.findByText("No historical claims detected")).toBeInTheDocument();
     expect(screen.getByText("Begin your cycle today")).toBeInTheDocument();
-    if (_case === "no connection") expect(consoleError).toHaveBeenCalledWith("[Wallet] fetchClaims failed:", expect.any(TypeError));
+    if (_case === "no connection")
+      expect(consoleError).toHaveBeenCalledWith("[Wallet] fetchClaims failed:", expect.any(TypeError));
   });
 });

@@ -16,7 +16,12 @@ export interface WalletProps {
 export function Wallet({ platforms, initialProfile, onBack }: WalletProps) {
   const { claimHistory, isHistoryLoading, cooldownList, fetchClaims, fetchCooldowns } = useWallet(initialProfile);
   const form = useClaimForm(platforms, { fetchClaims, fetchCooldowns });
-  const { activeCooldown, countdownText } = useCooldown(cooldownList, form.playerId, form.selectedPlatformName, fetchCooldowns);
+  const { activeCooldown, countdownText } = useCooldown(
+    cooldownList,
+    form.playerId,
+    form.selectedPlatformName,
+    fetchCooldowns,
+  );
 
   return (
     <section aria-labelledby="wallet-title" className="space-y-5 px-4 pt-5 pb-6">
@@ -38,12 +43,17 @@ export function Wallet({ platforms, initialProfile, onBack }: WalletProps) {
           <h2 id="wallet-title" className="text-lg leading-tight font-black tracking-tight text-slate-900 uppercase">
             Weekly Cashback
           </h2>
-          <p className="text-[10px] font-bold tracking-[0.2em] text-emerald-600 uppercase">Verified Financial Protocol</p>
+          <p className="text-[10px] font-bold tracking-[0.2em] text-emerald-600 uppercase">
+            Verified Financial Protocol
+          </p>
         </div>
       </div>
 
       <div className="relative overflow-hidden rounded-[1.75rem] bg-gradient-to-br from-slate-900 via-slate-900 to-emerald-900 p-5 text-white shadow-xl shadow-slate-900/20">
-        <div aria-hidden="true" className="absolute -top-10 -right-8 h-36 w-36 rounded-full bg-emerald-400/25 blur-2xl" />
+        <div
+          aria-hidden="true"
+          className="absolute -top-10 -right-8 h-36 w-36 rounded-full bg-emerald-400/25 blur-2xl"
+        />
         <div className="relative flex items-center justify-between gap-4">
           <div>
             <p className="text-xl font-black tracking-tight uppercase">10% Automated Return</p>

@@ -30,7 +30,8 @@ async function readList<T>(path: string, failureLine: string): Promise<T[] | und
 }
 
 const readClaims = () => readList<CashbackClaim>("/api/user/cashback/claims", "[Wallet] fetchClaims failed:");
-const readCooldowns = () => readList<CashbackCooldown>("/api/user/cashback/cooldowns", "[Wallet] fetchCooldowns failed:");
+const readCooldowns = () =>
+  readList<CashbackCooldown>("/api/user/cashback/cooldowns", "[Wallet] fetchCooldowns failed:");
 
 /**
  * The wallet's records, loaded when it comes on screen. Nothing is requested
