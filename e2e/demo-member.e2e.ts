@@ -10,6 +10,13 @@ test("the demo member signs in through the Login dialog and finds every kind of 
   await page.getByRole("button", { name: "Login" }).click();
   const dialog = page.getByRole("dialog", { name: "Welcome" });
   await expect(dialog.getByLabel("Phone or Telegram No")).toBeFocused();
+  // Tabbing cycles inside the dialog.
+  await page.keyboard.press("Shift+Tab");
+  await expect(dialog.getByRole("button", { name: "Close" })).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(dialog.getByRole("button", { name: "Close" })).toBeFocused();
   await dialog.getByLabel("Phone or Telegram No").fill(DEMO_MEMBER.identifier);
   await dialog.getByLabel("Password", { exact: true }).fill(DEMO_MEMBER.password);
   await dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }).click();

@@ -1,6 +1,6 @@
 import { AlertCircle, CheckCircle2, KeyRound, Loader2, Lock, Phone, Send, ShieldCheck, X } from "lucide-react";
 import { motion } from "motion/react";
-import { useEffect, useId, useRef } from "react";
+import { useEffect, useId, useRef, type KeyboardEvent } from "react";
 import type { MemberProfile } from "../../types";
 import { AuthPasswordField, AuthTextField } from "../AuthFields";
 import { useAuthModalForm } from "./useAuthModalForm";
@@ -9,6 +9,22 @@ export interface AuthModalProps {
   isOpen: boolean;
   onClose: () => void;
   onSuccess: (member: MemberProfile) => void;
+}
+
+/** Tab and Shift+Tab cycle within the dialog instead of reaching the page behind it. */
+function keepFocusInside(event: KeyboardEvent<HTMLDivElement>) {
+  if (event.key !== "Tab") return;
+  const focusable = [...event.currentTarget.querySelectorAll<HTMLElement>("button:not(:disabled), input")];
+  const first = focusable[0];
+  const last = focusable.at(-1);
+  if (!first || !last) return;
+  if (event.shiftKey && document.activeElement === first) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && document.activeElement === last) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /** The header's sign-in dialog: one submission signs in or creates the account. */
@@ -44,6 +60,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
           role="dialog"
           aria-modal="true"
           aria-labelledby={titleId}
+          onKeyDown={keepFocusInside}
           className="relative w-full max-w-[320px] overflow-hidden rounded-[2rem] bg-white p-6 pt-7 shadow-2xl shadow-emerald-950/40"
           initial={{ opacity: 0, scale: 0.95, y: 20 }}
           animate={{ opacity: 1, scale: 1, y: 0 }}
