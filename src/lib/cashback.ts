@@ -4,7 +4,7 @@ import type { CashbackClaimSubmission, CashbackCooldown, ClaimCurrency, Platform
 /** Offered in this order; each option's value is its label. */
 export const payoutChannels = ["Bkash", "Nagad", "Rocket", "Binance (USDT)", "USDT (TRC20)", "USD (Global)"] as const;
 
-export const CASHBACK_RATE = 0.1;
+const CASHBACK_RATE = 0.1;
 
 /** The weekly 10% return of a typed turnover, two decimals, no grouping. */
 export function reservedReturn(depositAmount: string): string {

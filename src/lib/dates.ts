@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from "date-fns";
 
 /** Shown wherever a stored date cannot be read, so one bad row never breaks a card. */
-export const MISSING_DATE = "—";
+const MISSING_DATE = "—";
 
 function formatStoredDate(value: unknown, pattern: string): string {
   if (typeof value !== "string") return MISSING_DATE;

@@ -1,9 +1,7 @@
 // Amounts arrive as the backend stored them: numbers, texts, or nothing at all.
 
-export type CurrencySign = "$" | "৳";
-
 /** "$" only for USD records; every other currency, or none, is Taka. */
-export function currencySign(currency: unknown): CurrencySign {
+export function currencySign(currency: unknown): "$" | "৳" {
   return currency === "USD" ? "$" : "৳";
 }
 

@@ -3,9 +3,9 @@ import { apiRequest, getUserErrorMessage, isRecord } from "../../lib/api";
 import { errorOf, messageOf } from "../../lib/records";
 import type { ForgotPasswordSubmission, MemberCredentials, MemberProfile, NewPasswordSubmission } from "../../types";
 
-export type ResetStep = "request" | "verify";
+type ResetStep = "request" | "verify";
 
-export interface AuthModalFields {
+interface AuthModalFields {
   identifier: string;
   password: string;
   telegram: string;
@@ -16,7 +16,7 @@ export interface AuthModalFields {
 const EMPTY_FIELDS: AuthModalFields = { identifier: "", password: "", telegram: "", otp: "", newPassword: "" };
 
 /** How long the reset's success line stays before the dialog returns to login. */
-export const RESET_DONE_DELAY_MS = 2000;
+const RESET_DONE_DELAY_MS = 2000;
 
 interface Callbacks {
   onSuccess: (member: MemberProfile) => void;

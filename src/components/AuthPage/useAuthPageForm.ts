@@ -11,9 +11,9 @@ import { errorOf, messageOf } from "../../lib/records";
 import { buildRegistration } from "../../lib/registration";
 import type { ForgotPasswordSubmission, MemberCredentials, MemberProfile, NewPasswordSubmission } from "../../types";
 
-export type ResetStep = "request" | "verify";
+type ResetStep = "request" | "verify";
 
-export interface AuthPageFields {
+interface AuthPageFields {
   identifier: string;
   password: string;
   telegram: string;
@@ -23,7 +23,7 @@ export interface AuthPageFields {
 
 const EMPTY_FIELDS: AuthPageFields = { identifier: "", password: "", telegram: "", otp: "", newPassword: "" };
 const REQUEST_TIMEOUT_MS = 5000;
-export const RESET_DONE_DELAY_MS = 2000;
+const RESET_DONE_DELAY_MS = 2000;
 
 function post(path: string, body: unknown): Promise<Response> {
   return fetchWithTimeout(apiUrl(path), jsonRequestInit("POST", body), REQUEST_TIMEOUT_MS);

@@ -4,7 +4,7 @@ import { buildClaimSubmission, payoutChannels } from "../../lib/cashback";
 import { errorOf } from "../../lib/records";
 import type { ClaimCurrency, Platform } from "../../types";
 
-export const CLAIM_ACCEPTED = "✅ Claim submitted! Admin will review and send payment to your number.";
+const CLAIM_ACCEPTED = "✅ Claim submitted! Admin will review and send payment to your number.";
 
 const DEFAULT_CHANNEL: string = payoutChannels[0];
 
