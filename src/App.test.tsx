@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "./App";
@@ -149,6 +149,35 @@ describe("session", () => {
       await waitFor(() => expect(consoleError).toHaveBeenCalledWith("Logout failed:", expect.anything()));
       expect(screen.getByRole("button", { name: /Rina Akter/i })).toBeInTheDocument();
     }
+  });
+  it("drops what was typed in the sign-in dialog once the member signs out", async () => {
+    const member = { fullName: "Rina Akter", username: "rina" };
+    stubBackend({
+      "POST /api/auth/seamless": json({ error: "Incorrect password" }, 401),
+      "GET /api/health": json({ status: "ok" }),
+      "POST /api/auth/login": json(member),
+      "POST /api/auth/logout": json({ success: true }),
+    });
+    start();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Login" }));
+    const dialog = within(screen.getByRole("dialog", { name: /Welcome/i }));
+    await user.type(dialog.getByRole("textbox", { name: "Phone or Telegram No" }), "01711111111");
+    await user.type(dialog.getByLabelText("Password", { exact: true }), "typo-password");
+    await user.click(dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }));
+    expect(await dialog.findByText("Incorrect password")).toBeInTheDocument();
+    await user.click(dialog.getByRole("button", { name: "Close" }));
+
+    await user.click(screen.getByRole("button", { name: "Wallet" }));
+    await user.type(await screen.findByRole("textbox", { name: "Phone or Email" }), "01711111111");
+    await user.type(screen.getByLabelText("Password", { exact: true }), "right-password");
+    await user.click(screen.getByRole("button", { name: "Log In / Register" }));
+    await user.click(await screen.findByRole("button", { name: /Rina Akter/i }));
+    await user.click(await screen.findByRole("button", { name: "Sign Out Securely" }));
+
+    await user.click(await screen.findByRole("button", { name: "Login" }));
+    const fresh = within(await screen.findByRole("dialog", { name: /Welcome/i }));
+    expect(fresh.getByLabelText("Password", { exact: true })).toHaveValue("");
   });
 });
 

@@ -92,7 +92,7 @@ export function AppShell() {
     if (location.pathname === "/cashback") window.history.replaceState(window.history.state, "", "/admin");
   }, [location.pathname]);
 
-  const { user, signIn, handleLogout } = useMemberSession();
+  const { user, signOuts, signIn, handleLogout } = useMemberSession();
 
   // Once per browser tab; a first visit through the console uses it up too.
   const [isWelcomeOpen, setIsWelcomeOpen] = useState(() => sessionStorage.getItem(WELCOME_KEY) === null);
@@ -239,7 +239,7 @@ export function AppShell() {
         schemaData={schemaData}
       />
       <div className="flex min-h-screen justify-center bg-[#05070d]">
-        <div className="relative min-h-screen w-full max-w-[440px] overflow-x-clip bg-slate-50 sm:my-4 sm:min-h-[calc(100vh-2rem)] sm:rounded-[2.5rem] sm:border-8 sm:border-slate-900">
+        <div className="relative min-h-screen w-full max-w-[440px] overflow-clip bg-slate-50 sm:my-4 sm:min-h-[calc(100vh-2rem)] sm:rounded-[2.5rem] sm:border-8 sm:border-slate-800 sm:shadow-[0_0_0_1px_rgba(148,163,184,0.15),0_30px_80px_-20px_rgba(0,0,0,0.8)]">
           <Routes>
             <Route path="/blog" element={newsRoute(<BlogIndex />)} />
             <Route path="/blog/category/:categorySlug" element={newsRoute(<BlogIndex />)} />
@@ -272,7 +272,8 @@ export function AppShell() {
         onSupportClick={() => setActiveTool("support")}
         onProfileClick={openProfile}
       />
-      <AuthModal isOpen={isAuthModalOpen} onClose={() => setIsAuthModalOpen(false)} onSuccess={signIn} />
+      {/* A fresh dialog after each sign-out: nothing typed by the last member stays behind. */}
+      <AuthModal key={signOuts} isOpen={isAuthModalOpen} onClose={() => setIsAuthModalOpen(false)} onSuccess={signIn} />
       <WelcomeModal isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />
       <AnimatePresence>
         {isSignalOpen && (

@@ -4,6 +4,8 @@ import type { MemberProfile } from "../types";
 
 export interface MemberSession {
   user: MemberProfile | null;
+  /** Counts sign-outs, so what a previous member typed can be dropped with them. */
+  signOuts: number;
   signIn: (member: MemberProfile) => void;
   handleLogout: () => Promise<void>;
 }
@@ -15,6 +17,7 @@ export interface MemberSession {
  */
 export function useMemberSession(): MemberSession {
   const [user, setUser] = useState<MemberProfile | null>(null);
+  const [signOuts, setSignOuts] = useState(0);
   const version = useRef(0);
 
   const replaceUser = useCallback((member: MemberProfile | null) => {
@@ -49,6 +52,7 @@ export function useMemberSession(): MemberSession {
       // 401: the session had already ended on the server, so the member is out either way.
       if (response.ok || response.status === 401) {
         replaceUser(null);
+        setSignOuts((count) => count + 1);
       } else {
         console.error("Logout failed:", `${response.status} ${response.statusText}`);
       }
@@ -57,5 +61,5 @@ export function useMemberSession(): MemberSession {
     }
   }, [replaceUser]);
 
-  return { user, signIn: replaceUser, handleLogout };
+  return { user, signOuts, signIn: replaceUser, handleLogout };
 }
