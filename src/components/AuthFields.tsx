@@ -1,6 +1,7 @@
-import { Eye, EyeOff, type LucideIcon } from "lucide-react";
+import { Eye, EyeOff, KeyRound, Lock, Send, type LucideIcon } from "lucide-react";
 import type { InputHTMLAttributes } from "react";
 import { joinClassNames } from "../lib/classNames";
+import type { AuthFormState } from "./useAuthFormState";
 
 // The inputs of the sign-in dialog and the sign-in page. Their placeholder is
 // their only visible label, so it doubles as the accessible name.
@@ -62,5 +63,83 @@ export function AuthPasswordField({ visible, onToggleVisible, ...rest }: AuthPas
         {visible ? <EyeOff size={17} /> : <Eye size={17} />}
       </button>
     </div>
+  );
+}
+
+interface AuthModeFieldsProps {
+  form: Pick<
+    AuthFormState,
+    | "isForgot"
+    | "step"
+    | "fields"
+    | "setField"
+    | "showPassword"
+    | "toggleShowPassword"
+    | "showNewPassword"
+    | "toggleShowNewPassword"
+  >;
+  identifierIcon: LucideIcon;
+  identifierPlaceholder: string;
+}
+
+/** The inputs for signing in, asking for a reset code, or setting the new password. */
+export function AuthModeFields({ form, identifierIcon, identifierPlaceholder }: AuthModeFieldsProps) {
+  const { isForgot, step, fields, setField } = form;
+  // One slot a mode, so that switching modes always brings fresh inputs.
+  return (
+    <>
+      {!isForgot && (
+        <>
+          <AuthTextField
+            icon={identifierIcon}
+            placeholder={identifierPlaceholder}
+            autoComplete="username"
+            value={fields.identifier}
+            onValueChange={(value) => setField("identifier", value)}
+          />
+          <AuthPasswordField
+            icon={Lock}
+            placeholder="Password"
+            autoComplete="current-password"
+            value={fields.password}
+            onValueChange={(value) => setField("password", value)}
+            visible={form.showPassword}
+            onToggleVisible={form.toggleShowPassword}
+          />
+        </>
+      )}
+      {isForgot && step === "request" && (
+        <AuthTextField
+          icon={Send}
+          type="tel"
+          inputMode="tel"
+          placeholder="Telegram Number"
+          value={fields.telegram}
+          onValueChange={(value) => setField("telegram", value)}
+        />
+      )}
+      {isForgot && step === "verify" && (
+        <>
+          <AuthTextField
+            icon={KeyRound}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={6}
+            placeholder="6-Digit OTP"
+            value={fields.otp}
+            onValueChange={(value) => setField("otp", value)}
+          />
+          <AuthPasswordField
+            icon={Lock}
+            placeholder="New Password"
+            autoComplete="new-password"
+            value={fields.newPassword}
+            onValueChange={(value) => setField("newPassword", value)}
+            visible={form.showNewPassword}
+            onToggleVisible={form.toggleShowNewPassword}
+          />
+        </>
+      )}
+    </>
   );
 }

@@ -1,8 +1,8 @@
-import { AlertCircle, CheckCircle2, KeyRound, Loader2, Lock, Phone, Send, ShieldCheck, X } from "lucide-react";
+import { AlertCircle, CheckCircle2, KeyRound, Loader2, Phone, ShieldCheck, X } from "lucide-react";
 import { motion } from "motion/react";
 import { useEffect, useId, useRef, type KeyboardEvent } from "react";
 import type { MemberProfile } from "../../types";
-import { AuthPasswordField, AuthTextField } from "../AuthFields";
+import { AuthModeFields } from "../AuthFields";
 import { useAuthModalForm } from "./useAuthModalForm";
 
 export interface AuthModalProps {
@@ -30,7 +30,7 @@ function keepFocusInside(event: KeyboardEvent<HTMLDivElement>) {
 /** The header's sign-in dialog: one submission signs in or creates the account. */
 export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
   const form = useAuthModalForm({ onSuccess, onClose });
-  const { isForgot, step, fields, setField, error, success, isBusy } = form;
+  const { isForgot, step, error, success, isBusy } = form;
   const titleId = useId();
   const cardRef = useRef<HTMLDivElement>(null);
 
@@ -119,58 +119,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
           )}
 
           <form onSubmit={form.submitAuthModal} className="relative mt-5 space-y-3">
-            {!isForgot && (
-              <>
-                <AuthTextField
-                  icon={Phone}
-                  placeholder="Phone or Telegram No"
-                  autoComplete="username"
-                  value={fields.identifier}
-                  onValueChange={(value) => setField("identifier", value)}
-                />
-                <AuthPasswordField
-                  icon={Lock}
-                  placeholder="Password"
-                  autoComplete="current-password"
-                  value={fields.password}
-                  onValueChange={(value) => setField("password", value)}
-                  visible={form.showPassword}
-                  onToggleVisible={form.toggleShowPassword}
-                />
-              </>
-            )}
-            {isForgot && step === "request" && (
-              <AuthTextField
-                icon={Send}
-                type="tel"
-                inputMode="tel"
-                placeholder="Telegram Number"
-                value={fields.telegram}
-                onValueChange={(value) => setField("telegram", value)}
-              />
-            )}
-            {isForgot && step === "verify" && (
-              <>
-                <AuthTextField
-                  icon={KeyRound}
-                  inputMode="numeric"
-                  autoComplete="one-time-code"
-                  maxLength={6}
-                  placeholder="6-Digit OTP"
-                  value={fields.otp}
-                  onValueChange={(value) => setField("otp", value)}
-                />
-                <AuthPasswordField
-                  icon={Lock}
-                  placeholder="New Password"
-                  autoComplete="new-password"
-                  value={fields.newPassword}
-                  onValueChange={(value) => setField("newPassword", value)}
-                  visible={form.showNewPassword}
-                  onToggleVisible={form.toggleShowNewPassword}
-                />
-              </>
-            )}
+            <AuthModeFields form={form} identifierIcon={Phone} identifierPlaceholder="Phone or Telegram No" />
 
             {!isForgot && (
               <div className="flex justify-end">

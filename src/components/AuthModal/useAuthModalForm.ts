@@ -1,19 +1,8 @@
-import { useState, type FormEvent } from "react";
+import type { FormEvent } from "react";
 import { apiRequest, getUserErrorMessage, isRecord } from "../../lib/api";
 import { errorOf, messageOf } from "../../lib/records";
 import type { ForgotPasswordSubmission, MemberCredentials, MemberProfile, NewPasswordSubmission } from "../../types";
-
-type ResetStep = "request" | "verify";
-
-interface AuthModalFields {
-  identifier: string;
-  password: string;
-  telegram: string;
-  otp: string;
-  newPassword: string;
-}
-
-const EMPTY_FIELDS: AuthModalFields = { identifier: "", password: "", telegram: "", otp: "", newPassword: "" };
+import { useAuthFormState } from "../useAuthFormState";
 
 /** How long the reset's success line stays before the dialog returns to login. */
 const RESET_DONE_DELAY_MS = 2000;
@@ -25,17 +14,9 @@ interface Callbacks {
 
 /** State and submission of the sign-in dialog; it lives as long as the dialog stays mounted. */
 export function useAuthModalForm({ onSuccess, onClose }: Callbacks) {
-  const [isForgot, setIsForgot] = useState(false);
-  const [step, setStep] = useState<ResetStep>("request");
-  const [fields, setFields] = useState(EMPTY_FIELDS);
-  const [error, setError] = useState<string | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
-  const [isBusy, setIsBusy] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
-  const [showNewPassword, setShowNewPassword] = useState(false);
-
-  const setField = (name: keyof AuthModalFields, value: string) =>
-    setFields((current) => ({ ...current, [name]: value }));
+  const state = useAuthFormState();
+  const { isForgot, setIsForgot, step, setStep, fields, setFields, setError, setSuccess, setIsBusy } = state;
+  const { setShowPassword, setShowNewPassword } = state;
 
   async function signIn() {
     const { identifier, password } = fields;
@@ -103,19 +84,5 @@ export function useAuthModalForm({ onSuccess, onClose }: Callbacks) {
     setSuccess(null);
   }
 
-  return {
-    isForgot,
-    step,
-    fields,
-    setField,
-    error,
-    success,
-    isBusy,
-    showPassword,
-    toggleShowPassword: () => setShowPassword((shown) => !shown),
-    showNewPassword,
-    toggleShowNewPassword: () => setShowNewPassword((shown) => !shown),
-    startForgot,
-    submitAuthModal,
-  };
+  return { ...state, startForgot, submitAuthModal };
 }

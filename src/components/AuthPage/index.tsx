@@ -1,8 +1,8 @@
-import { AlertCircle, CheckCircle2, KeyRound, Loader2, Lock, Send, UserRound, Wallet, X } from "lucide-react";
+import { AlertCircle, CheckCircle2, Loader2, UserRound, Wallet, X } from "lucide-react";
 import { motion } from "motion/react";
 import { useId } from "react";
 import type { MemberProfile } from "../../types";
-import { AuthPasswordField, AuthTextField } from "../AuthFields";
+import { AuthModeFields } from "../AuthFields";
 import { useAuthPageForm } from "./useAuthPageForm";
 
 export interface AuthPageProps {
@@ -19,7 +19,7 @@ const STEPS = [
 /** The full-screen sign-in shown in place of the wallet and the profile while nobody is signed in. */
 export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
   const form = useAuthPageForm(onSuccess);
-  const { isForgot, step, fields, setField, error, success, isBusy } = form;
+  const { error, success, isBusy } = form;
   const headingId = useId();
 
   return (
@@ -64,58 +64,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
           </div>
 
           <form onSubmit={form.submitAuthPage} className="relative mt-6 space-y-3">
-            {!isForgot && (
-              <>
-                <AuthTextField
-                  icon={UserRound}
-                  placeholder="Phone or Email"
-                  autoComplete="username"
-                  value={fields.identifier}
-                  onValueChange={(value) => setField("identifier", value)}
-                />
-                <AuthPasswordField
-                  icon={Lock}
-                  placeholder="Password"
-                  autoComplete="current-password"
-                  value={fields.password}
-                  onValueChange={(value) => setField("password", value)}
-                  visible={form.showPassword}
-                  onToggleVisible={form.toggleShowPassword}
-                />
-              </>
-            )}
-            {isForgot && step === "request" && (
-              <AuthTextField
-                icon={Send}
-                type="tel"
-                inputMode="tel"
-                placeholder="Telegram Number"
-                value={fields.telegram}
-                onValueChange={(value) => setField("telegram", value)}
-              />
-            )}
-            {isForgot && step === "verify" && (
-              <>
-                <AuthTextField
-                  icon={KeyRound}
-                  inputMode="numeric"
-                  autoComplete="one-time-code"
-                  maxLength={6}
-                  placeholder="6-Digit OTP"
-                  value={fields.otp}
-                  onValueChange={(value) => setField("otp", value)}
-                />
-                <AuthPasswordField
-                  icon={Lock}
-                  placeholder="New Password"
-                  autoComplete="new-password"
-                  value={fields.newPassword}
-                  onValueChange={(value) => setField("newPassword", value)}
-                  visible={form.showNewPassword}
-                  onToggleVisible={form.toggleShowNewPassword}
-                />
-              </>
-            )}
+            <AuthModeFields form={form} identifierIcon={UserRound} identifierPlaceholder="Phone or Email" />
 
             {error && (
               <motion.p

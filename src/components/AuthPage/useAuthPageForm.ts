@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
+import { useEffect, useRef, type FormEvent } from "react";
 import {
   apiUrl,
   checkServerHealth,
@@ -10,18 +10,8 @@ import {
 import { errorOf, messageOf } from "../../lib/records";
 import { buildRegistration } from "../../lib/registration";
 import type { ForgotPasswordSubmission, MemberCredentials, MemberProfile, NewPasswordSubmission } from "../../types";
+import { useAuthFormState } from "../useAuthFormState";
 
-type ResetStep = "request" | "verify";
-
-interface AuthPageFields {
-  identifier: string;
-  password: string;
-  telegram: string;
-  otp: string;
-  newPassword: string;
-}
-
-const EMPTY_FIELDS: AuthPageFields = { identifier: "", password: "", telegram: "", otp: "", newPassword: "" };
 const REQUEST_TIMEOUT_MS = 5000;
 const RESET_DONE_DELAY_MS = 2000;
 
@@ -44,14 +34,9 @@ function memberFrom(body: unknown): MemberProfile {
 
 /** State and submission of the sign-in page; created afresh each time the page is shown. */
 export function useAuthPageForm(onSuccess: (member: MemberProfile) => void) {
-  const [isForgot, setIsForgot] = useState(false);
-  const [step, setStep] = useState<ResetStep>("request");
-  const [fields, setFields] = useState(EMPTY_FIELDS);
-  const [error, setError] = useState<string | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
-  const [isBusy, setIsBusy] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
-  const [showNewPassword, setShowNewPassword] = useState(false);
+  const state = useAuthFormState();
+  const { isForgot, setIsForgot, step, setStep, fields, setFields, setError, setSuccess, isBusy, setIsBusy } = state;
+  const { setShowPassword, setShowNewPassword } = state;
 
   const isMounted = useRef(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -62,9 +47,6 @@ export function useAuthPageForm(onSuccess: (member: MemberProfile) => void) {
       clearTimeout(resetTimer.current);
     };
   }, []);
-
-  const setField = (name: keyof AuthPageFields, value: string) =>
-    setFields((current) => ({ ...current, [name]: value }));
 
   async function logIn(): Promise<MemberProfile> {
     const { identifier, password } = fields;
@@ -140,19 +122,5 @@ export function useAuthPageForm(onSuccess: (member: MemberProfile) => void) {
     }
   }
 
-  return {
-    isForgot,
-    step,
-    fields,
-    setField,
-    error,
-    success,
-    isBusy,
-    showPassword,
-    toggleShowPassword: () => setShowPassword((shown) => !shown),
-    showNewPassword,
-    toggleShowNewPassword: () => setShowNewPassword((shown) => !shown),
-    startForgot: () => setIsForgot(true),
-    submitAuthPage,
-  };
+  return { ...state, startForgot: () => setIsForgot(true), submitAuthPage };
 }
