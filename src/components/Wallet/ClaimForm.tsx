@@ -1,6 +1,6 @@
 import { AlertTriangle, CheckCircle2, ChevronDown, DollarSign, Loader2, Send, SquareTerminal } from "lucide-react";
 import { AnimatePresence, motion } from "motion/react";
-import { useId, type ReactNode } from "react";
+import { useId, type ReactNode, type SelectHTMLAttributes } from "react";
 import { payoutChannels, reservedReturn, showsReservedReturn } from "../../lib/cashback";
 import { joinClassNames } from "../../lib/classNames";
 import { currencySign } from "../../lib/money";
@@ -31,6 +31,46 @@ function Field({ id, label, aside, children }: { id: string; label: string; asid
         {aside}
       </div>
       {children}
+    </div>
+  );
+}
+
+interface TextFieldProps {
+  id: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onValueChange: (value: string) => void;
+}
+
+function TextField({ id, label, placeholder, value, onValueChange }: TextFieldProps) {
+  return (
+    <Field id={id} label={label}>
+      <input
+        id={id}
+        placeholder={placeholder}
+        required
+        autoComplete="off"
+        value={value}
+        onChange={(event) => onValueChange(event.target.value)}
+        className={INPUT_CLASS}
+      />
+    </Field>
+  );
+}
+
+/** A native select drawn like the inputs, with its own arrow in place of the browser's. */
+function Select({ className, children, ...rest }: SelectHTMLAttributes<HTMLSelectElement>) {
+  return (
+    <div className="relative">
+      <select {...rest} className={joinClassNames(INPUT_CLASS, "appearance-none pr-10", className)}>
+        {children}
+      </select>
+      <ChevronDown
+        aria-hidden="true"
+        size={16}
+        className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-400"
+      />
     </div>
   );
 }
@@ -89,44 +129,29 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
       </div>
 
       <form onSubmit={form.submitCashbackClaim} className="mt-4 space-y-4">
-        <Field id={`${ids}-player`} label="Gaming ID / Username">
-          <input
-            id={`${ids}-player`}
-            placeholder="Enter ID"
-            required
-            autoComplete="off"
-            value={form.playerId}
-            onChange={(event) => form.setPlayerId(event.target.value)}
-            className={INPUT_CLASS}
-          />
-        </Field>
+        <TextField
+          id={`${ids}-player`}
+          label="Gaming ID / Username"
+          placeholder="Enter ID"
+          value={form.playerId}
+          onValueChange={form.setPlayerId}
+        />
 
         <Field id={`${ids}-platform`} label="Platform Selection">
-          <div className="relative">
-            <select
-              id={`${ids}-platform`}
-              required
-              value={form.selectedPlatformName}
-              onChange={(event) => form.setSelectedPlatformName(event.target.value)}
-              className={joinClassNames(
-                INPUT_CLASS,
-                "appearance-none pr-10",
-                form.selectedPlatformName === "" && "text-slate-400",
-              )}
-            >
-              <option value="">Select Platform</option>
-              {namedPlatforms.map((platform, index) => (
-                <option key={`${String(platform.id)}-${index}`} value={platform.name} className="text-slate-900">
-                  {platform.name}
-                </option>
-              ))}
-            </select>
-            <ChevronDown
-              aria-hidden="true"
-              size={16}
-              className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-400"
-            />
-          </div>
+          <Select
+            id={`${ids}-platform`}
+            required
+            value={form.selectedPlatformName}
+            onChange={(event) => form.setSelectedPlatformName(event.target.value)}
+            className={form.selectedPlatformName === "" ? "text-slate-400" : undefined}
+          >
+            <option value="">Select Platform</option>
+            {namedPlatforms.map((platform, index) => (
+              <option key={`${String(platform.id)}-${index}`} value={platform.name} className="text-slate-900">
+                {platform.name}
+              </option>
+            ))}
+          </Select>
         </Field>
 
         <Field
@@ -185,38 +210,26 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
         </Field>
 
         <Field id={`${ids}-channel`} label="Payout Channel">
-          <div className="relative">
-            <select
-              id={`${ids}-channel`}
-              value={form.paymentMethod}
-              onChange={(event) => form.setPaymentMethod(event.target.value)}
-              className={joinClassNames(INPUT_CLASS, "appearance-none pr-10")}
-            >
-              {payoutChannels.map((channel) => (
-                <option key={channel} value={channel}>
-                  {channel}
-                </option>
-              ))}
-            </select>
-            <ChevronDown
-              aria-hidden="true"
-              size={16}
-              className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-400"
-            />
-          </div>
+          <Select
+            id={`${ids}-channel`}
+            value={form.paymentMethod}
+            onChange={(event) => form.setPaymentMethod(event.target.value)}
+          >
+            {payoutChannels.map((channel) => (
+              <option key={channel} value={channel}>
+                {channel}
+              </option>
+            ))}
+          </Select>
         </Field>
 
-        <Field id={`${ids}-destination`} label="Payout Destination">
-          <input
-            id={`${ids}-destination`}
-            placeholder="Enter details"
-            required
-            autoComplete="off"
-            value={form.paymentNumber}
-            onChange={(event) => form.setPaymentNumber(event.target.value)}
-            className={INPUT_CLASS}
-          />
-        </Field>
+        <TextField
+          id={`${ids}-destination`}
+          label="Payout Destination"
+          placeholder="Enter details"
+          value={form.paymentNumber}
+          onValueChange={form.setPaymentNumber}
+        />
 
         <AnimatePresence initial={false}>
           {activeCooldown && (
