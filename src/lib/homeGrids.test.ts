@@ -9,9 +9,9 @@ import {
 } from "./homeGrids";
 
 /** Builds a name-sorted list from "name:category:countries" shorthands. */
-function platforms(...specs: string[]): Platform[] {
-  return specs.map((spec, index) => {
-    const [name, category, countries] = spec.split(":");
+function platforms(...shorthands: string[]): Platform[] {
+  return shorthands.map((shorthand, index) => {
+    const [name, category, countries] = shorthand.split(":");
     return {
       id: index + 1,
       name,
