@@ -3,31 +3,12 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Fault, LoggedRequest } from "../server/faults";
 
 export const ADMIN_USERNAME = "e2e-admin";
 export const ADMIN_PASSWORD = "e2e-admin-password";
 /** The seeded demo member, whose profile holds a row of every kind. */
 export const DEMO_MEMBER = { identifier: "01700000001", password: "e2e-demo-password" } as const;
-
-/** A per-path answer the development backend gives instead of the real one. */
-export interface Fault {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  html?: string;
-  malformedJson?: boolean;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
 
 export interface Faults {
   set(fault: Fault): Promise<void>;
