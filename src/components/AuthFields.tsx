@@ -1,5 +1,6 @@
-import { Eye, EyeOff, KeyRound, Lock, Send, type LucideIcon } from "lucide-react";
-import type { InputHTMLAttributes } from "react";
+import { AlertCircle, CheckCircle2, Eye, EyeOff, KeyRound, Lock, Send, type LucideIcon } from "lucide-react";
+import { motion, type TargetAndTransition } from "motion/react";
+import type { InputHTMLAttributes, ReactNode } from "react";
 import { joinClassNames } from "../lib/classNames";
 import type { AuthFormState } from "./useAuthFormState";
 
@@ -141,5 +142,35 @@ export function AuthModeFields({ form, identifierIcon, identifierPlaceholder }: 
         </>
       )}
     </>
+  );
+}
+
+const MESSAGE_TONES = {
+  success: { role: "status", icon: CheckCircle2, className: "border-emerald-100 bg-emerald-50 text-emerald-700" },
+  error: { role: "alert", icon: AlertCircle, className: "border-red-100 bg-red-50 text-red-600" },
+} as const;
+
+interface AuthMessageProps {
+  tone: keyof typeof MESSAGE_TONES;
+  /** Where the line enters from; the dialog and the page animate it differently. */
+  from: TargetAndTransition;
+  iconSize: number;
+  className: string;
+  children: ReactNode;
+}
+
+/** The success or error line of a sign-in form, announced to assistive technology. */
+export function AuthMessage({ tone, from, iconSize, className, children }: AuthMessageProps) {
+  const { role, icon: Icon, className: toneClass } = MESSAGE_TONES[tone];
+  return (
+    <motion.p
+      role={role}
+      initial={from}
+      animate={{ opacity: 1, scale: 1, x: 0 }}
+      className={joinClassNames("flex items-start gap-2 rounded-xl px-3 py-2.5", toneClass, className)}
+    >
+      <Icon aria-hidden="true" size={iconSize} className="mt-px shrink-0" />
+      {children}
+    </motion.p>
   );
 }

@@ -1,8 +1,8 @@
-import { AlertCircle, CheckCircle2, KeyRound, Loader2, Phone, ShieldCheck, X } from "lucide-react";
+import { KeyRound, Loader2, Phone, ShieldCheck, X } from "lucide-react";
 import { motion } from "motion/react";
 import { useEffect, useId, useRef, type KeyboardEvent } from "react";
 import type { MemberProfile } from "../../types";
-import { AuthModeFields } from "../AuthFields";
+import { AuthMessage, AuthModeFields } from "../AuthFields";
 import { useAuthModalForm } from "./useAuthModalForm";
 
 export interface AuthModalProps {
@@ -10,6 +10,9 @@ export interface AuthModalProps {
   onClose: () => void;
   onSuccess: (member: MemberProfile) => void;
 }
+
+const DIALOG_MESSAGE_ENTRY = { opacity: 0, scale: 0.95 };
+const DIALOG_MESSAGE_CLASS = "text-xs font-semibold";
 
 /** Tab and Shift+Tab cycle within the dialog instead of reaching the page behind it. */
 function keepFocusInside(event: KeyboardEvent<HTMLDivElement>) {
@@ -94,26 +97,14 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
           {(success || error) && (
             <div className="mt-5 space-y-2">
               {success && (
-                <motion.p
-                  role="status"
-                  initial={{ opacity: 0, scale: 0.95 }}
-                  animate={{ opacity: 1, scale: 1 }}
-                  className="flex items-start gap-2 rounded-xl bg-emerald-50 px-3 py-2.5 text-xs font-semibold text-emerald-700"
-                >
-                  <CheckCircle2 aria-hidden="true" size={15} className="mt-px shrink-0" />
+                <AuthMessage tone="success" from={DIALOG_MESSAGE_ENTRY} iconSize={15} className={DIALOG_MESSAGE_CLASS}>
                   {success}
-                </motion.p>
+                </AuthMessage>
               )}
               {error && (
-                <motion.p
-                  role="alert"
-                  initial={{ opacity: 0, scale: 0.95 }}
-                  animate={{ opacity: 1, scale: 1 }}
-                  className="flex items-start gap-2 rounded-xl bg-red-50 px-3 py-2.5 text-xs font-semibold text-red-600"
-                >
-                  <AlertCircle aria-hidden="true" size={15} className="mt-px shrink-0" />
+                <AuthMessage tone="error" from={DIALOG_MESSAGE_ENTRY} iconSize={15} className={DIALOG_MESSAGE_CLASS}>
                   {error}
-                </motion.p>
+                </AuthMessage>
               )}
             </div>
           )}

@@ -1,8 +1,8 @@
-import { AlertCircle, CheckCircle2, Loader2, UserRound, Wallet, X } from "lucide-react";
+import { Loader2, UserRound, Wallet, X } from "lucide-react";
 import { motion } from "motion/react";
 import { useId } from "react";
 import type { MemberProfile } from "../../types";
-import { AuthModeFields } from "../AuthFields";
+import { AuthMessage, AuthModeFields } from "../AuthFields";
 import { useAuthPageForm } from "./useAuthPageForm";
 
 export interface AuthPageProps {
@@ -15,6 +15,9 @@ const STEPS = [
   "Access your Wallet dashboard.",
   "Your 10% lifetime loss return program will be instantly activated.",
 ];
+
+const PAGE_MESSAGE_ENTRY = { opacity: 0, x: -10 };
+const PAGE_MESSAGE_CLASS = "border text-[11px] font-bold tracking-wide uppercase";
 
 /** The full-screen sign-in shown in place of the wallet and the profile while nobody is signed in. */
 export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
@@ -67,26 +70,14 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
             <AuthModeFields form={form} identifierIcon={UserRound} identifierPlaceholder="Phone or Email" />
 
             {error && (
-              <motion.p
-                role="alert"
-                initial={{ opacity: 0, x: -10 }}
-                animate={{ opacity: 1, x: 0 }}
-                className="flex items-start gap-2 rounded-xl border border-red-100 bg-red-50 px-3 py-2.5 text-[11px] font-bold tracking-wide text-red-600 uppercase"
-              >
-                <AlertCircle aria-hidden="true" size={14} className="mt-px shrink-0" />
+              <AuthMessage tone="error" from={PAGE_MESSAGE_ENTRY} iconSize={14} className={PAGE_MESSAGE_CLASS}>
                 {error}
-              </motion.p>
+              </AuthMessage>
             )}
             {success && (
-              <motion.p
-                role="status"
-                initial={{ opacity: 0, x: -10 }}
-                animate={{ opacity: 1, x: 0 }}
-                className="flex items-start gap-2 rounded-xl border border-emerald-100 bg-emerald-50 px-3 py-2.5 text-[11px] font-bold tracking-wide text-emerald-700 uppercase"
-              >
-                <CheckCircle2 aria-hidden="true" size={14} className="mt-px shrink-0" />
+              <AuthMessage tone="success" from={PAGE_MESSAGE_ENTRY} iconSize={14} className={PAGE_MESSAGE_CLASS}>
                 {success}
-              </motion.p>
+              </AuthMessage>
             )}
 
             <div className="flex justify-end">
