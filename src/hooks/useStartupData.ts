@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { getJson, isRecord } from "../lib/api";
+import { getJson } from "../lib/api";
+import { isRecord } from "../lib/guards";
 import { parsePlatforms } from "../lib/platforms";
 import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
 

@@ -1,6 +1,8 @@
 // The one way the client talks to the backend. Callers decide what a refusal
 // means for them; these helpers only build and send requests.
 
+import { isRecord } from "./guards";
+
 /** Empty, so every backend address is a path on the page's own origin. */
 export const API_BASE_URL = "";
 
@@ -61,6 +63,72 @@ export async function getJson(path: string, signal?: AbortSignal): Promise<unkno
   return response.json();
 }
 
+export interface ApiAnswer {
+  ok: boolean;
+  status: number;
+  /** The parsed JSON answer; null when the answer is empty or not JSON. */
+  body: unknown;
+}
+
+export interface RequestOptions {
+  method?: HttpMethod;
+  /** Serialised as JSON when given. */
+  body?: unknown;
+  signal?: AbortSignal;
+  /** Limits the wait for the answer's head; without it the request waits as long as fetch does. */
+  timeoutMs?: number;
+  /** "omit" for requests that must not carry the origin's cookies. */
+  credentials?: RequestCredentials;
+}
+
+/**
+ * Sends one JSON request and reads its answer. Throws `ApiTimeoutError`,
+ * `ApiNetworkError`, or `ApiServerError` for an HTML answer (a proxy's error
+ * or maintenance page, never the API); any status is otherwise answered, so
+ * each caller decides what a refusal means.
+ */
+export async function request(path: string, options: RequestOptions = {}): Promise<ApiAnswer> {
+  const { method = "GET", body, signal, timeoutMs, credentials = "include" } = options;
+  const address = apiUrl(path);
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  signal?.addEventListener("abort", abort);
+  if (signal?.aborted) controller.abort();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    const response = await fetch(address, { ...jsonRequestInit(method, body), credentials, signal: controller.signal });
+    if (response.headers.get("content-type")?.includes("text/html")) {
+      throw new ApiServerError(response.status, MAINTENANCE_MESSAGE);
+    }
+    const text = await response.text();
+    return { ok: response.ok, status: response.status, body: parseJson(text) };
+  } catch (error) {
+    if (error instanceof ApiServerError) throw error;
+    if (timedOut && timeoutMs !== undefined) throw new ApiTimeoutError(address, timeoutMs);
+    if (signal?.aborted) throw error;
+    throw new ApiNetworkError(error);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener("abort", abort);
+  }
+}
+
+function parseJson(text: string): unknown {
+  if (text === "") return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * One request whose wait for the answer's head is limited. An HTML answer
  * means a proxy's error or maintenance page, never the API.
@@ -109,6 +177,3 @@ export async function checkServerHealth(): Promise<boolean> {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}

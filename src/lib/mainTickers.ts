@@ -1,5 +1,5 @@
 import type { MainTicker } from "../types";
-import { isRecord } from "./api";
+import { isRecord } from "./guards";
 
 /** One message of the header marquee; an empty caption means none. */
 export interface MarqueeItem {

@@ -1,5 +1,5 @@
 import type { Platform } from "../types";
-import { isRecord } from "./api";
+import { isRecord } from "./guards";
 
 const TEXT_FIELDS = ["name", "link", "affiliate_id", "logo", "category", "status"] as const;
 const NUMBER_FIELDS = ["win_rate", "cashback_percent"] as const;

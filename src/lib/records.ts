@@ -1,4 +1,4 @@
-import { isRecord } from "./api";
+import { isRecord } from "./guards";
 
 /**
  * A list answer as the screens may rely on it: anything but a list counts as

@@ -1,5 +1,6 @@
 import type { FormEvent } from "react";
-import { apiRequest, getUserErrorMessage, isRecord } from "../../lib/api";
+import { apiRequest, getUserErrorMessage } from "../../lib/api";
+import { isRecord } from "../../lib/guards";
 import { errorOf, messageOf } from "../../lib/records";
 import type { ForgotPasswordSubmission, MemberCredentials, MemberProfile, NewPasswordSubmission } from "../../types";
 import { useAuthFormState } from "../useAuthFormState";

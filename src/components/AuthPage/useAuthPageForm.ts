@@ -1,12 +1,6 @@
 import { useEffect, useRef, type FormEvent } from "react";
-import {
-  apiUrl,
-  checkServerHealth,
-  fetchWithTimeout,
-  getUserErrorMessage,
-  isRecord,
-  jsonRequestInit,
-} from "../../lib/api";
+import { apiUrl, checkServerHealth, fetchWithTimeout, getUserErrorMessage, jsonRequestInit } from "../../lib/api";
+import { isRecord } from "../../lib/guards";
 import { errorOf, messageOf } from "../../lib/records";
 import { buildRegistration } from "../../lib/registration";
 import type { ForgotPasswordSubmission, MemberCredentials, MemberProfile, NewPasswordSubmission } from "../../types";

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { apiRequest, isRecord } from "../../lib/api";
+import { apiRequest } from "../../lib/api";
+import { isRecord } from "../../lib/guards";
 import { recordList } from "../../lib/records";
 import type { CashbackClaim, CashbackSummary, LossBackClaim, WithdrawalRequest } from "../../types";
 

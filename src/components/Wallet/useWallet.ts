@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { apiRequest, isRecord } from "../../lib/api";
+import { apiRequest } from "../../lib/api";
+import { isRecord } from "../../lib/guards";
 import { recordList } from "../../lib/records";
 import type { CashbackClaim, CashbackCooldown, MemberProfile } from "../../types";
 
