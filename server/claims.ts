@@ -1,11 +1,8 @@
 // Rules of the weekly cashback claim, shared by the claim route and the seed.
 
+import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
 import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types";
 
-export const PAYOUT_CHANNELS = ["Bkash", "Nagad", "Rocket", "Binance (USDT)", "USDT (TRC20)", "USD (Global)"] as const;
-export const CLAIM_CURRENCIES: readonly ClaimCurrency[] = ["USD", "BDT"];
-/** One claim per gaming id per week. */
-export const CLAIM_COOLDOWN_MS = 7 * 24 * 60 * 60 * 1000;
 const MAX_PLAYER_ID_LENGTH = 64;
 
 /** The console reads the platform, the channel and the phone from this one text. */
@@ -15,7 +12,7 @@ export function composePaymentMethod(platformName: string, channel: string, phon
 
 /** 10% of the declared deposit, to the cent. */
 export function cashbackAmountOf(deposit: number): number {
-  return Math.round(deposit * 10) / 100;
+  return Math.round(deposit * CASHBACK_RATE * 100) / 100;
 }
 
 export interface ValidClaim {

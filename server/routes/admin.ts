@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { AdminLoginRequest, AdminLoginResult, PayoutDecision } from "../../src/types";
 import { TOO_MANY_ATTEMPTS, verifyPassword } from "../auth";
-import { CLAIM_CURRENCIES } from "../claims";
+import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
 import type { AppContext } from "../context";
 import { findAdminByUsername } from "../db/admins";
 import { decideCashbackClaim, findCashbackClaim, listCashbackClaims } from "../db/cashbackClaims";

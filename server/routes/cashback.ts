@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { CashbackClaimSubmission, CashbackCooldown } from "../../src/types";
-import { CLAIM_COOLDOWN_MS, cashbackAmountOf, composePaymentMethod, validateClaim } from "../claims";
+import { CLAIM_COOLDOWN_MS } from "../../src/lib/cashbackRules";
+import { cashbackAmountOf, composePaymentMethod, validateClaim } from "../claims";
 import { signedInMember } from "../auth";
 import type { AppContext } from "../context";
 import {

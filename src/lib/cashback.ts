@@ -1,10 +1,6 @@
 import { isValid, parseISO } from "date-fns";
+import { CASHBACK_RATE } from "./cashbackRules";
 import type { CashbackClaimSubmission, CashbackCooldown, ClaimCurrency, Platform } from "../types";
-
-/** Offered in this order; each option's value is its label. */
-export const payoutChannels = ["Bkash", "Nagad", "Rocket", "Binance (USDT)", "USDT (TRC20)", "USD (Global)"] as const;
-
-const CASHBACK_RATE = 0.1;
 
 /** The weekly 10% return of a typed turnover, two decimals, no grouping. */
 export function reservedReturn(depositAmount: string): string {

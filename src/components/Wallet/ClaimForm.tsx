@@ -1,14 +1,13 @@
 import { AlertTriangle, CheckCircle2, ChevronDown, DollarSign, Loader2, Send, SquareTerminal } from "lucide-react";
 import { AnimatePresence, motion } from "motion/react";
 import { useId, type ReactNode, type SelectHTMLAttributes } from "react";
-import { payoutChannels, reservedReturn, showsReservedReturn } from "../../lib/cashback";
+import { reservedReturn, showsReservedReturn } from "../../lib/cashback";
+import { CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../../lib/cashbackRules";
 import { joinClassNames } from "../../lib/classNames";
 import { currencySign } from "../../lib/money";
-import type { CashbackCooldown, ClaimCurrency, Platform } from "../../types";
+import type { CashbackCooldown, Platform } from "../../types";
 import { CooldownIcon } from "./CooldownIcon";
 import type { ClaimFormState } from "./useClaimForm";
-
-const CURRENCIES: ClaimCurrency[] = ["USD", "BDT"];
 
 const INPUT_CLASS =
   "h-12 w-full rounded-2xl border border-slate-200 bg-slate-50 px-4 text-sm font-semibold text-slate-900 transition outline-none placeholder:font-medium placeholder:text-slate-400 focus:border-emerald-500 focus:bg-white focus:ring-4 focus:ring-emerald-500/15";
@@ -159,7 +158,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
           label="Weekly Turnover"
           aside={
             <div role="group" aria-label="Claim currency" className="flex rounded-full bg-slate-100 p-0.5">
-              {CURRENCIES.map((currency) => (
+              {CLAIM_CURRENCIES.map((currency) => (
                 <button
                   key={currency}
                   type="button"
@@ -215,7 +214,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
             value={form.paymentMethod}
             onChange={(event) => form.setPaymentMethod(event.target.value)}
           >
-            {payoutChannels.map((channel) => (
+            {PAYOUT_CHANNELS.map((channel) => (
               <option key={channel} value={channel}>
                 {channel}
               </option>

@@ -1,12 +1,13 @@
 import { useState, type FormEvent } from "react";
 import { apiRequest, getUserErrorMessage } from "../../lib/api";
-import { buildClaimSubmission, payoutChannels } from "../../lib/cashback";
+import { buildClaimSubmission } from "../../lib/cashback";
+import { PAYOUT_CHANNELS } from "../../lib/cashbackRules";
 import { errorOf } from "../../lib/records";
 import type { ClaimCurrency, Platform } from "../../types";
 
 const CLAIM_ACCEPTED = "✅ Claim submitted! Admin will review and send payment to your number.";
 
-const DEFAULT_CHANNEL: string = payoutChannels[0];
+const DEFAULT_CHANNEL: string = PAYOUT_CHANNELS[0];
 
 interface Reloads {
   fetchClaims: () => Promise<void>;
