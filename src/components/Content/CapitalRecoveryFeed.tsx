@@ -1,0 +1,3 @@
+export function CapitalRecoveryFeed() {
+  return <section className="mx-4 my-4 rounded-2xl bg-white p-4 text-sm">Recent recoveries</section>;
+}

@@ -1,0 +1,3 @@
+export function TestimonialCarousel() {
+  return <section className="mx-4 my-4 rounded-2xl bg-white p-4 text-sm">What our members say</section>;
+}
