@@ -6,4 +6,6 @@ export interface AppContext {
   db: Db;
   auth: Auth;
   now: () => Date;
+  /** Counts one click or error report of this client address; false once it sent too many this minute. */
+  takeReport: (address: string) => boolean;
 }

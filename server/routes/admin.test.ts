@@ -179,7 +179,7 @@ describe("claims review", () => {
     expect(approved).toEqual({
       ...claim,
       status: "approved",
-      paid_amount: "118.50",
+      paid_amount: 118.5,
       currency: "USD",
       remarks: "Paid to Bkash",
     });
@@ -189,7 +189,8 @@ describe("claims review", () => {
     expect(member).toMatchObject({ last_paid_amount: 118.5, last_remarks: "Paid to Bkash" });
     expect(
       (await app.inject({ url: "/api/user/cashback/summary", headers: { cookie: await signInMember(app) } })).json(),
-    ).toMatchObject({ total_cashback_earned: 268.5, pending_cashback: 0 });
+      // ৳150 seeded plus $118.50 at the seeded ৳122 per $.
+    ).toMatchObject({ total_cashback_earned: 150 + 14457, pending_cashback: 0 });
   });
 
   it("approves in BDT with empty remarks when the decision leaves them out", async () => {
@@ -225,9 +226,9 @@ describe("claims review", () => {
   });
 
   it.each([
-    [{ paid_amount: "" }, "Paid amount must be a number of at least 0"],
-    [{ paid_amount: "-5" }, "Paid amount must be a number of at least 0"],
-    [{ paid_amount: "ten" }, "Paid amount must be a number of at least 0"],
+    [{ paid_amount: "" }, "Paid amount must be a number from 0 to 10000000 with at most two decimals"],
+    [{ paid_amount: "-5" }, "Paid amount must be a number from 0 to 10000000 with at most two decimals"],
+    [{ paid_amount: "ten" }, "Paid amount must be a number from 0 to 10000000 with at most two decimals"],
     [{ paid_amount: "10", currency: "EUR" }, "Currency must be USD or BDT"],
   ])("refuses to approve with %j", async (payload, error) => {
     const app = await build();
@@ -270,13 +271,14 @@ describe("GET /api/admin/password-resets", () => {
     ).json<PasswordResetRequest[]>();
     expect(list).toHaveLength(2);
     expect(list[0]?.id).toBeGreaterThan(Number(list[1]?.id));
-    for (const request of list) {
-      expect(request).toEqual({
+    // A new code cancels the member's earlier one.
+    for (const [index, status] of ["pending", "cancelled"].entries()) {
+      expect(list[index]).toEqual({
         id: expect.any(Number),
         email: "demo@rarivoru.test",
         telegram_no: "01700000001",
         otp: expect.stringMatching(/^\d{6}$/),
-        status: "pending",
+        status,
         created_at: expect.any(String),
       });
     }

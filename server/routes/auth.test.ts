@@ -170,14 +170,19 @@ describe("POST /api/auth/register", () => {
     expect((await me(app, cookiesOf(response))).json()).toMatchObject({ username: "user_123456" });
   });
 
+  const hasAccount = (name: string) =>
+    `This ${name} already has an account, and the password did not match. Try again, or use "Forgot password?" to set a new one.`;
+
   it.each([
-    [{ phone: "01700000001", telegram: "01944444444" }, "This phone number is already registered"],
-    [{ telegram: "01700000001" }, "This Telegram number is already registered"],
-    [{ email: "Demo@Rarivoru.test" }, "This e-mail address is already registered"],
+    [{ phone: "01700000001", telegram: "01944444444" }, hasAccount("phone number")],
+    [{ telegram: "01700000001" }, hasAccount("Telegram number")],
+    [{ email: "Demo@Rarivoru.test" }, hasAccount("e-mail address")],
     [
       { phone: "demo@rarivoru.test", telegram: "demo@rarivoru.test", email: "demo@rarivoru.test" },
-      "This phone number is already registered",
+      hasAccount("phone number"),
     ],
+    // Another member's user name is a sign-in name too: taking it as a number would take over that login.
+    [{ phone: "demo", telegram: "demo" }, hasAccount("phone number")],
   ])("refuses %j with 409", async (overrides, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/register", registration(overrides));
@@ -200,7 +205,10 @@ describe("POST /api/auth/register", () => {
 
   it.each([
     [{ password: "12345" }, "Password must be at least 6 characters"],
+    [{ password: "        " }, "Password must not be only blanks"],
     [{ phone: "", telegram: " " }, "Phone or Telegram number is required"],
+    [{ email: "rahim@" }, "Please enter a valid e-mail address"],
+    [{ email: "rahim at mail.test" }, "Please enter a valid e-mail address"],
   ])("refuses %j with 400", async (overrides, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/register", registration(overrides));

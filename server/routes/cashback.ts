@@ -13,6 +13,7 @@ import {
   recentClaimsOfMember,
 } from "../db/cashbackClaims";
 import { findPlatformByName } from "../db/platforms";
+import { readUsdToBdtRate } from "../db/settings";
 
 const text = { type: "string", maxLength: 200 } as const;
 
@@ -32,6 +33,21 @@ const submissionSchema = {
 
 const plusCooldown = (createdAt: string) => new Date(new Date(createdAt).getTime() + CLAIM_COOLDOWN_MS).toISOString();
 
+const READABLE_DATE = new Intl.DateTimeFormat("en-GB", {
+  timeZone: "UTC",
+  day: "numeric",
+  month: "short",
+  year: "numeric",
+  hour: "2-digit",
+  minute: "2-digit",
+  hourCycle: "h23",
+});
+
+/** "17 Jan 2027, 12:00 UTC" */
+export function readableDate(iso: string): string {
+  return `${READABLE_DATE.format(new Date(iso))} UTC`;
+}
+
 export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
   app.addHook("onRequest", auth.requireMember);
 
@@ -46,14 +62,15 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
       const createdAt = now().toISOString();
       const since = new Date(now().getTime() - CLAIM_COOLDOWN_MS).toISOString();
       // Checked and stored in one step, so two quick submissions cannot both pass the cooldown.
-      const outcome = db.transaction(() => {
-        const latest = latestClaimOfPlayer(db, claim.playerId, since);
+      const outcome = db.transaction((): { nextAvailableDate: string } | { id: number } => {
+        const latest = latestClaimOfPlayer(db, claim.playerKey, since);
         if (latest) return { nextAvailableDate: plusCooldown(latest) };
         return {
           id: insertCashbackClaim(db, {
             userId: member.id,
             username: member.username,
             playerId: claim.playerId,
+            playerKey: claim.playerKey,
             platformId: claim.platform.id,
             platformName: claim.platform.name,
             paymentMethod: composePaymentMethod(claim.platform.name, claim.channel, claim.phone),
@@ -69,9 +86,11 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
         };
       })();
       if ("nextAvailableDate" in outcome) {
-        return reply
-          .code(400)
-          .send({ error: `Cooldown active: this gaming ID can claim again after ${outcome.nextAvailableDate}` });
+        return reply.code(400).send({
+          error: `Cooldown active: this gaming ID can claim again after ${readableDate(outcome.nextAvailableDate)}`,
+          code: "cooldown",
+          nextAvailableDate: outcome.nextAvailableDate,
+        });
       }
       return { success: true, claim: findCashbackClaim(db, outcome.id) };
     },
@@ -87,5 +106,7 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
     }));
   });
 
-  app.get("/api/user/cashback/summary", async (request) => cashbackSummaryOfMember(db, signedInMember(request).id));
+  app.get("/api/user/cashback/summary", async (request) =>
+    cashbackSummaryOfMember(db, signedInMember(request).id, readUsdToBdtRate(db)),
+  );
 };
