@@ -225,10 +225,14 @@ describe("claims review", () => {
     expect(cooldowns.json()).toEqual([]);
   });
 
+  const PAID_REFUSED = "Paid amount must be a number from 0 to 10000000 with at most two decimals";
+
   it.each([
-    [{ paid_amount: "" }, "Paid amount must be a number from 0 to 10000000 with at most two decimals"],
-    [{ paid_amount: "-5" }, "Paid amount must be a number from 0 to 10000000 with at most two decimals"],
-    [{ paid_amount: "ten" }, "Paid amount must be a number from 0 to 10000000 with at most two decimals"],
+    ...["", "-5", "ten", "0x10", "1e3", "12.345", "Infinity"].map(
+      (paid_amount) => [{ paid_amount }, PAID_REFUSED] as const,
+    ),
+    [{ paid_amount: 1e308 }, PAID_REFUSED],
+    [{ paid_amount: [10] }, "Invalid request: paid_amount must be string,number"],
     [{ paid_amount: "10", currency: "EUR" }, "Currency must be USD or BDT"],
   ])("refuses to approve with %j", async (payload, error) => {
     const app = await build();

@@ -48,6 +48,8 @@ describe("member data needs a member session", () => {
   });
 });
 
+const TURNOVER_REFUSED = "Weekly turnover must be a number from 1 to 10000000 with at most two decimals";
+
 describe("POST /api/cashback/claim", () => {
   it.each([
     [{ player_id: "  " }, "Gaming ID is required"],
@@ -57,10 +59,17 @@ describe("POST /api/cashback/claim", () => {
     [{ platform_id: 2 }, "The chosen platform does not match its name"],
     [{ payment_method: "PayPal" }, "Please choose a payout channel"],
     [{ payment_number: " " }, "Payout destination is required"],
-    [{ deposit_amount: "0.5" }, "Weekly turnover must be a number from 1 to 10000000 with at most two decimals"],
-    [{ deposit_amount: "" }, "Weekly turnover must be a number from 1 to 10000000 with at most two decimals"],
-    [{ deposit_amount: "abc" }, "Weekly turnover must be a number from 1 to 10000000 with at most two decimals"],
-    [{ deposit_amount: "Infinity" }, "Weekly turnover must be a number from 1 to 10000000 with at most two decimals"],
+    ...["0.5", "", "abc", "Infinity", "1e308", "1e3", "0x10", "0b11", "12.345", "10000000.01", "-5", "1 000"].map(
+      (deposit_amount) => [{ deposit_amount }, TURNOVER_REFUSED] as const,
+    ),
+    [{ deposit_amount: 1e308 }, TURNOVER_REFUSED],
+    [{ deposit_amount: 0.001 }, TURNOVER_REFUSED],
+    [{ deposit_amount: null }, TURNOVER_REFUSED],
+    [{ deposit_amount: [500] }, "Invalid request: deposit_amount must be string,number"],
+    [{ player_id: "\u200b" }, "Gaming ID is required"],
+    [{ player_id: "\u00ad \u200b" }, "Gaming ID is required"],
+    [{ player_id: "A1\u0000" }, "Gaming ID must not contain control characters"],
+    [{ player_id: "A1\n" }, "Gaming ID must not contain control characters"],
     [{ currency: "EUR" }, "Currency must be USD or BDT"],
   ])("refuses %j", async (overrides, error) => {
     const app = await build();
@@ -134,6 +143,20 @@ describe("POST /api/cashback/claim", () => {
 
     clock.advance(2000);
     expect((await claim(app, other)).statusCode).toBe(200);
+  });
+
+  it("stores the gaming id as typed and counts look-alike spellings as one id for the cooldown", async () => {
+    const app = await build();
+    const cookie = await signInMember(app);
+    const first = await claim(app, cookie, { player_id: " PlayerX " });
+    expect(first.json().claim.player_id).toBe(" PlayerX ");
+    for (const player_id of ["PlayerX", "PLAYERX", "PlayerX\u200b", "Player\u00adX", "ＰｌａｙｅｒＸ"]) {
+      const refused = await claim(app, cookie, { player_id });
+      expect(refused.json()).toMatchObject({ code: "cooldown", error: expect.stringContaining("Cooldown") });
+    }
+    expect((await claim(app, cookie, { player_id: "PlayerY" })).statusCode).toBe(200);
+    const cooldowns = await getAs<CashbackCooldown[]>(app, cookie, "/api/user/cashback/cooldowns");
+    expect(cooldowns.map((cooldown) => cooldown.gaming_id).slice(0, 2)).toEqual(["PlayerY", " PlayerX "]);
   });
 
   it("does not count a rejected claim towards the cooldown", async () => {
