@@ -6,12 +6,14 @@ import {
   ADMIN,
   build,
   DEMO_MEMBER,
+  inspectDatabase,
   MINUTE,
   signInMember,
   signInOperator,
   tempDatabasePath,
   testClock,
 } from "../test/helper";
+import { insertPasswordReset } from "../db/passwordResets";
 
 const login = (app: FastifyInstance, user: string, pass: string) =>
   app.inject({ method: "POST", url: "/api/admin/login", payload: { user, pass } });
@@ -227,10 +229,11 @@ describe("claims review", () => {
 
   const PAID_REFUSED = "Paid amount must be a number from 0 to 10000000 with at most two decimals";
 
-  it.each([
-    ...["", "-5", "ten", "0x10", "1e3", "12.345", "Infinity"].map(
-      (paid_amount) => [{ paid_amount }, PAID_REFUSED] as const,
-    ),
+  it.each<[object, string]>([
+    ...["", "-5", "ten", "0x10", "1e3", "12.345", "Infinity"].map((paid_amount): [object, string] => [
+      { paid_amount },
+      PAID_REFUSED,
+    ]),
     [{ paid_amount: 1e308 }, PAID_REFUSED],
     [{ paid_amount: [10] }, "Invalid request: paid_amount must be string,number"],
     [{ paid_amount: "10", currency: "EUR" }, "Currency must be USD or BDT"],
@@ -289,15 +292,40 @@ describe("GET /api/admin/password-resets", () => {
   });
 });
 
+describe("the reset list", () => {
+  it("answers the newest 200 requests only", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const db = inspectDatabase(databasePath);
+    for (let index = 0; index < 250; index += 1) {
+      const createdAt = new Date(Date.UTC(2027, 0, 1, 0, index)).toISOString();
+      insertPasswordReset(db, {
+        memberId: 1,
+        telegramNo: "01700000001",
+        email: "",
+        otp: String(index).padStart(6, "0"),
+        createdAt,
+        expiresAt: createdAt,
+      });
+    }
+    const list = (
+      await app.inject({ url: "/api/admin/password-resets", headers: { cookie: await signInOperator(app) } })
+    ).json<PasswordResetRequest[]>();
+    expect(list).toHaveLength(200);
+    expect(list[0]?.otp).toBe("000249");
+  });
+});
+
 describe("realtime connection", () => {
   it("accepts only a signed-in operator", async () => {
     const app = await build();
     const operator = await signInOperator(app);
     const member = await signInMember(app);
     const address = await app.listen({ host: "127.0.0.1", port: 0 });
-    const connect = (cookie?: string) =>
+    const connect = (cookie?: string, origin?: string) =>
       new Promise<string>((resolve) => {
-        const socket = io(address, { extraHeaders: cookie ? { cookie } : {}, reconnection: false });
+        const extraHeaders = { ...(cookie ? { cookie } : {}), ...(origin ? { origin } : {}) };
+        const socket = io(address, { extraHeaders, reconnection: false });
         socket.on("connect", () => {
           socket.close();
           resolve("connected");
@@ -310,5 +338,7 @@ describe("realtime connection", () => {
     expect(await connect()).toBe("Operator sign-in required");
     expect(await connect(member)).toBe("Operator sign-in required");
     expect(await connect(operator)).toBe("connected");
+    expect(await connect(operator, address)).toBe("connected");
+    expect(await connect(operator, "https://elsewhere.example")).not.toBe("connected");
   });
 });

@@ -51,7 +51,7 @@ describe("member data needs a member session", () => {
 const TURNOVER_REFUSED = "Weekly turnover must be a number from 1 to 10000000 with at most two decimals";
 
 describe("POST /api/cashback/claim", () => {
-  it.each([
+  it.each<[object, string]>([
     [{ player_id: "  " }, "Gaming ID is required"],
     [{ player_id: "x".repeat(65) }, "Gaming ID must be at most 64 characters"],
     [{ platform_name: "No Such Platform" }, "Please choose a platform from the list"],
@@ -60,7 +60,7 @@ describe("POST /api/cashback/claim", () => {
     [{ payment_method: "PayPal" }, "Please choose a payout channel"],
     [{ payment_number: " " }, "Payout destination is required"],
     ...["0.5", "", "abc", "Infinity", "1e308", "1e3", "0x10", "0b11", "12.345", "10000000.01", "-5", "1 000"].map(
-      (deposit_amount) => [{ deposit_amount }, TURNOVER_REFUSED] as const,
+      (deposit_amount): [object, string] => [{ deposit_amount }, TURNOVER_REFUSED],
     ),
     [{ deposit_amount: 1e308 }, TURNOVER_REFUSED],
     [{ deposit_amount: 0.001 }, TURNOVER_REFUSED],
