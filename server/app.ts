@@ -218,7 +218,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.addHook("onSend", async (request, reply) => {
     const path = request.url.split("?")[0] ?? "";
-    if (PRIVATE_PATHS.some((prefix) => path.startsWith(prefix))) reply.header("cache-control", "no-store");
+    // Refusals hold nothing private; left cacheable, a browser also finishes their unread bodies.
+    if (reply.statusCode < 400 && PRIVATE_PATHS.some((prefix) => path.startsWith(prefix))) {
+      reply.header("cache-control", "no-store");
+    }
   });
 
   await app.register(fastifyCookie);

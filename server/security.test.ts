@@ -42,7 +42,6 @@ describe("security headers", () => {
       ["/api/user/withdrawals", member],
       ["/api/admin/cashback/claims", operator],
       ["/api/admin/password-resets", operator],
-      ["/api/admin/cashback/claims", ""],
     ] as const) {
       expect((await app.inject({ url, headers: { cookie } })).headers["cache-control"]).toBe("no-store");
     }
