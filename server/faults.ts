@@ -130,7 +130,11 @@ export function installFaults(app: FastifyInstance): void {
         .code(fault.status ?? 200)
         .type("application/json")
         .send('{"oops":');
-    return reply.code(fault.status ?? 500).send(fault.body ?? { error: "Injected failure" });
+    // Sent as text, so a route's response schema cannot reshape the injected body.
+    return reply
+      .code(fault.status ?? 500)
+      .type("application/json; charset=utf-8")
+      .send(JSON.stringify(fault.body ?? { error: "Injected failure" }));
   });
 
   app.addHook("preValidation", async (request) => {

@@ -1,4 +1,5 @@
-import type { CashbackClaim, CashbackSummary, ClaimCurrency } from "../../src/types";
+import type { CashbackClaim, ClaimCurrency } from "../../src/types";
+import type { CashbackSummaryAnswer } from "../records";
 import type { Db } from "./index";
 
 export type StoredCashbackClaim = CashbackClaim & {
@@ -91,7 +92,7 @@ export function recentClaimsOfMember(
 }
 
 /** The member's totals in Taka: USD amounts are converted at `usdToBdt` before they are added. */
-export function cashbackSummaryOfMember(db: Db, memberId: number, usdToBdt: number): Required<CashbackSummary> {
+export function cashbackSummaryOfMember(db: Db, memberId: number, usdToBdt: number): CashbackSummaryAnswer {
   const row = db
     .prepare(
       `SELECT

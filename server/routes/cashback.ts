@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from "fastify";
-import type { CashbackClaimSubmission, CashbackCooldown } from "../../src/types";
+import type { CashbackClaimSubmission } from "../../src/types";
 import { CLAIM_COOLDOWN_MS } from "../../src/lib/cashbackRules";
 import { cashbackAmountOf, composePaymentMethod, validateClaim } from "../claims";
 import { signedInMember } from "../auth";
@@ -14,6 +14,13 @@ import {
 } from "../db/cashbackClaims";
 import { findPlatformByName } from "../db/platforms";
 import { readUsdToBdtRate } from "../db/settings";
+import {
+  cooldownListSchema,
+  summarySchema,
+  type CashbackCooldownAnswer,
+  type CashbackSummaryAnswer,
+  type CooldownRefusal,
+} from "../records";
 
 const text = { type: "string", maxLength: 200 } as const;
 
@@ -86,11 +93,12 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
         };
       })();
       if ("nextAvailableDate" in outcome) {
-        return reply.code(400).send({
+        const refusal: CooldownRefusal = {
           error: `Cooldown active: this gaming ID can claim again after ${readableDate(outcome.nextAvailableDate)}`,
           code: "cooldown",
           nextAvailableDate: outcome.nextAvailableDate,
-        });
+        };
+        return reply.code(400).send(refusal);
       }
       return { success: true, claim: findCashbackClaim(db, outcome.id) };
     },
@@ -98,15 +106,22 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
 
   app.get("/api/user/cashback/claims", async (request) => listCashbackClaimsOfMember(db, signedInMember(request).id));
 
-  app.get("/api/user/cashback/cooldowns", async (request): Promise<CashbackCooldown[]> => {
-    const since = new Date(now().getTime() - CLAIM_COOLDOWN_MS).toISOString();
-    return recentClaimsOfMember(db, signedInMember(request).id, since).map((claim) => ({
-      gaming_id: claim.player_id,
-      nextAvailableDate: plusCooldown(claim.created_at),
-    }));
-  });
+  app.get(
+    "/api/user/cashback/cooldowns",
+    { schema: { response: { 200: cooldownListSchema } } },
+    async (request): Promise<CashbackCooldownAnswer[]> => {
+      const since = new Date(now().getTime() - CLAIM_COOLDOWN_MS).toISOString();
+      return recentClaimsOfMember(db, signedInMember(request).id, since).map((claim) => ({
+        gaming_id: claim.player_id,
+        nextAvailableDate: plusCooldown(claim.created_at),
+      }));
+    },
+  );
 
-  app.get("/api/user/cashback/summary", async (request) =>
-    cashbackSummaryOfMember(db, signedInMember(request).id, readUsdToBdtRate(db)),
+  app.get(
+    "/api/user/cashback/summary",
+    { schema: { response: { 200: summarySchema } } },
+    async (request): Promise<CashbackSummaryAnswer> =>
+      cashbackSummaryOfMember(db, signedInMember(request).id, readUsdToBdtRate(db)),
   );
 };
