@@ -20,7 +20,7 @@ import { UserProfile } from "./components/UserProfile";
 import { ViewAllOverlay } from "./components/ViewAllOverlay";
 import { Wallet } from "./components/Wallet";
 import { WelcomeModal } from "./components/WelcomeModal";
-import { WinningSignalTool } from "./components/WinningSignalTool";
+import { WinningSignalTool } from "./components/MoreTools";
 import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
 import { useStartupData } from "./hooks/useStartupData";
