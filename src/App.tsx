@@ -279,7 +279,7 @@ export function AppShell() {
         {isSignalOpen && (
           <motion.div
             key="signal-sheet"
-            className="fixed inset-0 z-[110] overflow-y-auto bg-[#05070d]"
+            className="fixed inset-0 z-[110] overflow-y-auto bg-[#05070d] [--tool-bar-top:4rem]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}

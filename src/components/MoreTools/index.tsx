@@ -69,7 +69,8 @@ export function MoreTools({ platforms, settings, onBack }: MoreToolsProps) {
   };
 
   return (
-    <section aria-label="Tarvex Power Tools" className="min-h-screen bg-slate-50">
+    // The root's header stays on top of the page, so the hub's own bar sticks beneath it.
+    <section aria-label="Tarvex Power Tools" className="min-h-screen bg-slate-50 [--tool-bar-top:4rem]">
       <ToolTopBar title="Tarvex Power Tools" onBack={onBack} />
       <div className="space-y-6 p-4">
         <div>
