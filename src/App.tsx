@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, domAnimation, LazyMotion, motion } from "motion/react";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
@@ -51,11 +51,14 @@ export function App() {
   return (
     <HelmetProvider>
       <Toaster position="top-right" richColors />
-      <BrowserRouter>
-        <ErrorBoundary>
-          <AppShell />
-        </ErrorBoundary>
-      </BrowserRouter>
+      {/* The animations of the `m` components; without it they would stay at their starting pose. */}
+      <LazyMotion features={domAnimation}>
+        <BrowserRouter>
+          <ErrorBoundary>
+            <AppShell />
+          </ErrorBoundary>
+        </BrowserRouter>
+      </LazyMotion>
     </HelmetProvider>
   );
 }
