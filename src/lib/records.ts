@@ -1,3 +1,4 @@
+import type { SettingsMap } from "../types";
 import { isRecord } from "./guards";
 
 /**
@@ -22,4 +23,11 @@ export function errorOf(body: unknown): string | undefined {
 /** The `message` text of a success, when it carries one. */
 export function messageOf(body: unknown): string | undefined {
   return isRecord(body) && typeof body.message === "string" && body.message !== "" ? body.message : undefined;
+}
+
+/** A flat settings map: only text values count, anything else is missing. */
+export function parseSettingsMap(answer: Record<string, unknown>): SettingsMap {
+  const map: SettingsMap = {};
+  for (const [key, value] of Object.entries(answer)) if (typeof value === "string") map[key] = value;
+  return map;
 }

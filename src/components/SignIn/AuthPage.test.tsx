@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferred, hanging, html, json, noConnection, notJson, stubFetch, type Answer } from "../../test/stubFetch";
-import { AuthPage } from ".";
+import { AuthPage } from "./AuthPage";
 
 const HEALTHY = { "GET /api/health": json({ status: "ok" }) };
 const member = { fullName: "Platform User", username: "user_820123" };
@@ -244,7 +244,8 @@ describe("AuthPage closing", () => {
     const user = userEvent.setup();
     const { onClose } = renderPage();
     await user.click(screen.getByRole("button", { name: "Close" }));
-    await user.click(document.querySelector<HTMLElement>("[aria-hidden='true'].fixed")!);
+    // The backdrop is the dimmed layer drawn first in the page.
+    await user.click(screen.getByRole("region", { name: "Welcome to Rarivoru" }).firstElementChild!);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

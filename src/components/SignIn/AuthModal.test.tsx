@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
-import { AuthModal } from ".";
+import { AuthModal } from "./AuthModal";
 
 const member = { fullName: "Rahim Uddin", username: "rahim", mainBalance: 120 };
 
