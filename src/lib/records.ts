@@ -1,14 +1,6 @@
 import type { SettingsMap } from "../types";
 import { isRecord } from "./guards";
 
-/**
- * A list answer as the screens may rely on it: anything but a list counts as
- * empty, and entries that are not records are dropped.
- */
-export function recordList<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
-}
-
 /** A field drawn as text: texts and numbers as they are, anything else as nothing. */
 export function displayText(value: unknown): string {
   if (typeof value === "string") return value;
