@@ -1,5 +1,6 @@
 import { render, waitFor } from "@testing-library/react";
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { HelmetProvider } from "react-helmet-async";
 import { describe, expect, it } from "vitest";
 import { SITE_ORIGIN } from "../config";
@@ -57,7 +58,7 @@ describe("SEO", () => {
 
 describe("default sharing image", () => {
   it("is a 1200 x 630 PNG", () => {
-    const png = readFileSync(new URL("../../public/assets/og-main.png", import.meta.url));
+    const png = readFileSync(join(process.cwd(), "public/assets/og-main.png"));
     expect(png.subarray(1, 4).toString("latin1")).toBe("PNG");
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 630]);
   });
