@@ -130,7 +130,7 @@ describe("Landing", () => {
         { id: 2, text: "second ticker" },
       ]),
     });
-    const strip = screen.getByRole("status");
+    const strip = screen.getByRole("marquee");
     expect(strip).toHaveTextContent("সরাসরি খেলে ১০০% লস করবেন কেন?");
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(strip).toHaveTextContent("first ticker");
@@ -149,7 +149,7 @@ describe("Landing", () => {
       ]),
     });
     await act(() => vi.advanceTimersByTimeAsync(0));
-    const strip = screen.getByRole("status");
+    const strip = screen.getByRole("marquee");
     expect(strip).toHaveTextContent("Just Play Anywhere.");
     await act(() => vi.advanceTimersByTimeAsync(4500));
     expect(strip).toHaveTextContent("Direct play is a 100% risk.");

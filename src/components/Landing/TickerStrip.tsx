@@ -29,8 +29,9 @@ export function TickerStrip({ isGlobal, line, index, messages }: TickerStripProp
   }
   return (
     <div
-      role="status"
-      aria-live="polite"
+      // A rotating strip: announcing every step would drown a screen reader.
+      role="marquee"
+      aria-label="Cashback news"
       className={joinClassNames(
         "relative mx-4 mt-3 flex h-11 items-center justify-center overflow-hidden rounded-2xl px-3 text-white shadow-md",
         isGlobal ? "bg-blue-700" : "bg-emerald-700",
