@@ -18,6 +18,7 @@ import { adminRoutes } from "./routes/admin";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
+import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
@@ -128,6 +129,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(platformRoutes, context);
   await app.register(settingsRoutes, context);
   await app.register(tickerRoutes, context);
+  await app.register(landingRoutes, context);
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
   await app.register(memberAuthRoutes, context);

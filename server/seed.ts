@@ -14,6 +14,7 @@ import { insertMember } from "./db/members";
 import { insertOddsMarket } from "./db/odds";
 import { findPlatformByName, insertPlatform, setPlatformUsesMirror, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
+import { insertTicker } from "./db/tickers";
 import { insertWithdrawal } from "./db/withdrawals";
 import type { OddsSport } from "./odds";
 
@@ -31,6 +32,7 @@ export interface SeedFile {
   /** Names of the platforms reached through a mirror address. */
   mirroredPlatforms: string[];
   odds: Record<OddsSport, { time: string; teams: string; odds: Record<string, number | string> }[]>;
+  landing: { tickers: { text: string; display_order: number }[]; bdSettings: SettingsMap; globalSettings: SettingsMap };
   demoMember: {
     username: string;
     fullName: string;
@@ -105,6 +107,9 @@ export function seedDatabase(
     for (const [sport, markets] of Object.entries(seed.odds) as [OddsSport, SeedFile["odds"][OddsSport]][]) {
       markets.forEach((market, index) => insertOddsMarket(db, { ...market, sport, display_order: index + 1 }));
     }
+    for (const ticker of seed.landing.tickers) insertTicker(db, ticker);
+    writeSettings(db, "bd", seed.landing.bdSettings);
+    writeSettings(db, "global", seed.landing.globalSettings);
     const demo = seed.demoMember;
     const memberId = insertMember(db, {
       username: demo.username,
