@@ -42,6 +42,8 @@ type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 /** Request options for a JSON call: the body, when there is one, is serialised. */
 export function jsonRequestInit(method: HttpMethod, body?: unknown): RequestInit {
   if (body === undefined) return { method };
+  // A multipart form: the browser sets its own Content-Type with the boundary.
+  if (body instanceof FormData) return { method, body };
   return { method, headers: JSON_HEADERS, body: JSON.stringify(body) };
 }
 
@@ -72,7 +74,7 @@ export interface ApiAnswer {
 
 export interface RequestOptions {
   method?: HttpMethod;
-  /** Serialised as JSON when given. */
+  /** Serialised as JSON when given; a FormData goes as a multipart form. */
   body?: unknown;
   signal?: AbortSignal;
   /** Limits the wait for the answer's head; without it the request waits as long as fetch does. */
@@ -176,4 +178,3 @@ export async function checkServerHealth(): Promise<boolean> {
     return false;
   }
 }
-
