@@ -63,7 +63,7 @@ export function AdminBottomNav({
               aria-current={active ? "page" : undefined}
               onClick={() => onSelect(tab.id)}
               className={joinClassNames(
-                "relative flex min-w-[76px] flex-col items-center gap-1 px-2 pt-2.5 pb-3 text-[9px] font-bold whitespace-nowrap",
+                "relative flex shrink-0 flex-col items-center gap-1 px-3 pt-2.5 pb-3 text-[9px] font-bold whitespace-nowrap",
                 active ? "text-indigo-300" : "text-slate-400",
               )}
             >
@@ -95,7 +95,7 @@ export function AdminBottomNav({
           aria-controls="console-more"
           onClick={onToggleMore}
           className={joinClassNames(
-            "flex min-w-[76px] flex-col items-center gap-1 px-2 pt-2.5 pb-3 text-[9px] font-bold",
+            "flex shrink-0 flex-col items-center gap-1 px-3 pt-2.5 pb-3 text-[9px] font-bold",
             moreActive ? "text-indigo-300" : "text-slate-400",
           )}
         >
