@@ -9,25 +9,32 @@ import Fastify, {
   type FastifySchemaValidationError,
   type FastifyServerOptions,
 } from "fastify";
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Server as SocketServer } from "socket.io";
+import { createActivityFeed } from "./activity";
 import { createAuth } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
 import { WindowCounter } from "./limits";
 import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
+import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
+import { adminDashboardRoutes } from "./routes/adminDashboard";
+import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
+import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
+import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
+import { uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 
@@ -42,6 +49,8 @@ export interface AppOptions {
   demoMemberPassword?: string;
   cookieSecure?: boolean;
   logger?: FastifyServerOptions["logger"];
+  /** Where uploaded images are kept; beside the database file unless given. */
+  uploadDir?: string;
   /** The clock of sessions, codes and cooldowns; tests move it. */
   now?: () => Date;
   /** Tests lower it to run fast; stored hashes keep their own cost. */
@@ -55,7 +64,8 @@ export interface AppOptions {
 const BODY_LIMIT = 64 * 1024;
 const REPORT_WINDOW_MS = 60 * 1000;
 const MAX_REPORTS_PER_ADDRESS = 60;
-const BODY_TYPES = ["application/json"];
+/** JSON, and the console's image uploads. */
+const BODY_TYPES = ["application/json", "multipart/form-data"];
 const STATE_CHANGING = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 /** Answers that depend on who is signed in; no cache may keep them. */
 const PRIVATE_PATHS = ["/api/auth/", "/api/user/", "/api/cashback/", "/api/admin"];
@@ -73,16 +83,6 @@ function describeValidationError(errors: FastifySchemaValidationError[]): Error 
 function isApiPath(url: string): boolean {
   const path = url.split("?")[0] ?? "";
   return path === "/api" || path.startsWith("/api/");
-}
-
-/** Whether an Origin header names the host the request was sent to; no header (not a browser) passes. */
-export function isSameOrigin(origin: string | undefined, host: string | undefined): boolean {
-  if (origin === undefined) return true;
-  try {
-    return new URL(origin).host === host;
-  } catch {
-    return false;
-  }
 }
 
 function contentSecurityPolicy(newsOrigin: string | undefined) {
@@ -107,6 +107,14 @@ function contentSecurityPolicy(newsOrigin: string | undefined) {
       frameAncestors: ["'none'"],
     },
   };
+}
+
+/** Beside the database file; a passing folder for an in-memory database. */
+function defaultUploadDir(app: FastifyInstance, databasePath: string): string {
+  if (databasePath !== ":memory:") return join(dirname(databasePath), "uploads");
+  const folder = mkdtempSync(join(tmpdir(), "rarivoru-uploads-"));
+  app.addHook("onClose", async () => rmSync(folder, { recursive: true, force: true }));
+  return folder;
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -194,8 +202,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     db,
     auth,
     now,
+    activity: createActivityFeed(),
     takeReport: (address) => reports.take([{ key: address, max: MAX_REPORTS_PER_ADDRESS }]),
   };
+  const realtime = startRealtime(app.server, auth, context.activity);
+  app.addHook("preClose", async () => realtime.close());
+  const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin),
@@ -207,7 +219,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // Writes from other sites are refused, whatever cookies they carry.
   app.addHook("onRequest", async (request, reply) => {
     if (!STATE_CHANGING.has(request.method)) return;
-    if (!isSameOrigin(request.headers.origin, request.headers.host)) {
+    if (!isSameOriginHandshake(request.headers)) {
       return reply.code(403).send({ error: "Cross-site requests are refused" });
     }
     const type = request.headers["content-type"]?.split(";")[0]?.trim().toLowerCase();
@@ -235,27 +247,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(platformRoutes, context);
   await app.register(settingsRoutes, context);
   await app.register(tickerRoutes, context);
+  await app.register(landingRoutes, context);
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
   await app.register(memberAuthRoutes, context);
   await app.register(cashbackRoutes, context);
   await app.register(userRoutes, context);
   await app.register(adminRoutes, context);
-
-  // The console's realtime feed; only a signed-in operator may connect.
-  const io = new SocketServer(app.server, {
-    allowRequest: (request, callback) => callback(null, isSameOrigin(request.headers.origin, request.headers.host)),
-  });
-  io.use((socket, next) => {
-    const operator = auth.operatorFromCookieHeader(socket.request.headers.cookie);
-    if (!operator) return next(new Error("Operator sign-in required"));
-    socket.data.operator = operator;
-    next();
-  });
-  app.addHook("preClose", async () => {
-    io.disconnectSockets(true);
-    io.engine.close();
-  });
+  await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
+  await app.register(adminMemberRoutes, context);
+  await app.register(uploadRoutes, { ...context, uploadDir });
+  await app.register(oddsRoutes, context);
 
   return app;
 }

@@ -64,7 +64,7 @@ describe("cross-site writes", () => {
     expect((await app.inject({ url: "/api/auth/me", headers: { cookie } })).statusCode).toBe(200);
   });
 
-  it.each(["application/x-www-form-urlencoded", "multipart/form-data; boundary=x", "text/plain;charset=UTF-8"])(
+  it.each(["application/x-www-form-urlencoded", "text/plain;charset=UTF-8"])(
     "refuses a %s body on a write",
     async (type) => {
       const app = await build();

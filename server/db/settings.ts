@@ -1,8 +1,8 @@
 import type { FaqEntry, SettingsMap } from "../../src/types";
 import type { Db } from "./index";
 
-/** The flat settings maps: the CMS texts, the site settings, the SEO settings and the exchange rates. */
-export type SettingsScope = "cms" | "site" | "seo" | "rates";
+/** The flat settings maps: the CMS texts, the site settings, the SEO settings, the two regions' landing texts and the exchange rates. */
+export type SettingsScope = "cms" | "site" | "seo" | "bd" | "global" | "rates";
 
 /** Taka per US dollar, which money summaries count in. */
 export function readUsdToBdtRate(db: Db): number {

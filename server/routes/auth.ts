@@ -73,12 +73,13 @@ function freeUsername(db: Db): string {
 
 const REFUSAL: Record<Exclude<PasswordCheck, "allowed">, number> = { blocked: 429, wrong: 401 };
 
-export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
+export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
   function signIn(request: FastifyRequest, reply: FastifyReply, memberId: number): MemberProfile {
     recordMemberSignIn(db, memberId, request.ip);
     auth.startMemberSession(request, reply, memberId);
     const member = findMemberById(db, memberId);
     if (!member) throw new Error(`member ${memberId} vanished while signing in`);
+    activity.publish({ type: "auth", username: member.username });
     return member.profile;
   }
 

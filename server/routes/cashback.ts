@@ -55,7 +55,7 @@ export function readableDate(iso: string): string {
   return `${READABLE_DATE.format(new Date(iso))} UTC`;
 }
 
-export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
+export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
   app.addHook("onRequest", auth.requireMember);
 
   app.post<{ Body: Partial<CashbackClaimSubmission> }>(
@@ -100,6 +100,7 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
         };
         return reply.code(400).send(refusal);
       }
+      activity.publish({ type: "deposit_claim", username: member.username, platform: claim.platform.name });
       return { success: true, claim: findCashbackClaim(db, outcome.id) };
     },
   );
