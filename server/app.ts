@@ -21,6 +21,7 @@ import { healthRoutes } from "./routes/health";
 import { logRoutes } from "./routes/logs";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
+import { statsRoutes } from "./routes/stats";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
 import { userRoutes } from "./routes/user";
@@ -126,6 +127,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(healthRoutes);
   await app.register(platformRoutes, context);
   await app.register(settingsRoutes, context);
+  await app.register(statsRoutes, context);
   await app.register(tickerRoutes, context);
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
