@@ -4,7 +4,10 @@ import { readPublicStats } from "./stats";
 
 describe("readPublicStats", () => {
   it.each([
-    [{ totalPlayers: 900000, joinedThisWeek: 3000 }, { totalPlayers: 900000, joinedThisWeek: 3000 }],
+    [
+      { totalPlayers: 900000, joinedThisWeek: 3000 },
+      { totalPlayers: 900000, joinedThisWeek: 3000 },
+    ],
     [{ totalPlayers: 900000 }, { totalPlayers: 900000 }],
     [{ totalPlayers: "many", joinedThisWeek: null }, {}],
   ])("takes the figures that are numbers from %j", async (body, expected) => {

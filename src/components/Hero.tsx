@@ -16,7 +16,10 @@ export function Hero({ onAction }: HeroProps) {
         className="absolute inset-0 opacity-25"
         style={{ backgroundImage: `url("${carbonFibre}")` }}
       />
-      <div aria-hidden="true" className="absolute -top-10 -right-10 h-40 w-40 rounded-full bg-emerald-500/30 blur-3xl" />
+      <div
+        aria-hidden="true"
+        className="absolute -top-10 -right-10 h-40 w-40 rounded-full bg-emerald-500/30 blur-3xl"
+      />
       <div className="relative">
         <p className="flex items-center gap-2 text-[9px] font-black tracking-[0.25em] text-emerald-400">
           <span className="h-0.5 w-6 rounded-full bg-emerald-400" />

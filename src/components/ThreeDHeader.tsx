@@ -2,6 +2,7 @@ import { ChevronRight, Crown, Percent, TrendingUp, type LucideIcon } from "lucid
 import { AnimatePresence } from "motion/react";
 import * as m from "motion/react-m";
 import { useEffect, useState } from "react";
+import { useRotatingIndex } from "../hooks/useRotatingIndex";
 import { joinClassNames } from "../lib/classNames";
 
 export interface HeaderSlide {
@@ -39,24 +40,19 @@ export const headerSlides: readonly [HeaderSlide, ...HeaderSlide[]] = [
 ];
 
 const SLIDE_MS = 4500;
-const BANNER = "relative min-h-[120px] w-full overflow-hidden bg-linear-to-br from-slate-900 via-slate-950 to-slate-900";
+const BANNER =
+  "relative min-h-[120px] w-full overflow-hidden bg-linear-to-br from-slate-900 via-slate-950 to-slate-900";
 
 /** The dark banner that rotates the three promotional slides. */
 export function ThreeDHeader() {
   const [shown, setShown] = useState(false);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useRotatingIndex(headerSlides.length, SLIDE_MS, shown);
 
   // The carousel replaces the placeholder once the first frame is on screen.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-
-  useEffect(() => {
-    if (!shown) return;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % headerSlides.length), SLIDE_MS);
-    return () => clearInterval(timer);
-  }, [shown]);
 
   if (!shown) return <div className={BANNER} />;
 
