@@ -18,6 +18,7 @@ import { adminRoutes } from "./routes/admin";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
+import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
@@ -129,6 +130,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(settingsRoutes, context);
   await app.register(statsRoutes, context);
   await app.register(tickerRoutes, context);
+  await app.register(landingRoutes, context);
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
   await app.register(memberAuthRoutes, context);

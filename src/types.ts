@@ -150,6 +150,13 @@ export interface CashbackClaimSubmission {
 
 export type ClaimStatus = "pending" | "approved" | "rejected";
 
+export type WithdrawalStatus = "pending" | "approved" | "paid" | "rejected";
+
+/** A status text the client has no rule for: drawn as received, never acted on. */
+export interface OtherStatus {
+  other: string;
+}
+
 /** A stored cashback claim; members read a subset, the console all of it. */
 export interface CashbackClaim {
   id: RecordId;
@@ -161,7 +168,7 @@ export interface CashbackClaim {
   payment_details?: string;
   deposit_amount?: number | string;
   cashback_amount?: number | string;
-  status?: string;
+  status?: ClaimStatus | OtherStatus;
   currency?: string;
   paid_amount?: number | string | null;
   remarks?: string | null;
@@ -191,7 +198,7 @@ export interface LossBackClaim {
   currency?: string;
   paid_amount?: number | string | null;
   remarks?: string | null;
-  status?: string;
+  status?: ClaimStatus | OtherStatus;
   created_at?: string;
   type?: string;
 }
@@ -204,7 +211,7 @@ export interface WithdrawalRequest {
   currency?: string;
   method?: string;
   account_details?: string;
-  status?: string;
+  status?: WithdrawalStatus | OtherStatus;
   paid_amount?: number | string | null;
   remarks?: string | null;
   created_at?: string;

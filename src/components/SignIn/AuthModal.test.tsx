@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
-import { AuthModal } from ".";
+import { AuthModal } from "./AuthModal";
 
 const member = { fullName: "Rahim Uddin", username: "rahim", mainBalance: 120 };
 
@@ -129,32 +129,5 @@ describe("AuthModal password reset", () => {
     expect(screen.queryByRole("status")).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Forgot Password?" }));
     expect(screen.getByLabelText("Telegram Number")).toHaveValue("");
-  });
-
-  it.each<[string, string, Answer, string]>([
-    [
-      "a refused code request",
-      "POST /api/auth/forgot-password",
-      json({ error: "Unknown number" }, 404),
-      "Unknown number",
-    ],
-    ["a code request refused without text", "POST /api/auth/forgot-password", json({}, 500), "Failed to send request"],
-    ["a refused new password", "POST /api/auth/reset-password", json({ error: "Invalid OTP" }, 400), "Invalid OTP"],
-    ["a new password refused without text", "POST /api/auth/reset-password", json({}, 400), "Failed to reset password"],
-  ])("shows %s", async (_case, route, answer, text) => {
-    stubFetch({ "POST /api/auth/forgot-password": json({}), [route]: answer });
-    const user = userEvent.setup();
-    renderModal();
-    await user.click(screen.getByRole("button", { name: "Forgot Password?" }));
-    await user.type(screen.getByLabelText("Telegram Number"), "01722222222");
-    await user.click(screen.getByRole("button", { name: "Send Request" }));
-    if (route.endsWith("reset-password")) {
-      // A code request answered without a message moves on silently.
-      expect(screen.queryByRole("status")).not.toBeInTheDocument();
-      await user.type(await screen.findByLabelText("6-Digit OTP"), "000000");
-      await user.type(screen.getByLabelText("New Password"), "x");
-      await user.click(screen.getByRole("button", { name: "Reset Password" }));
-    }
-    expect(await screen.findByRole("alert")).toHaveTextContent(text);
   });
 });

@@ -2,8 +2,9 @@ import { KeyRound, Loader2, Phone, ShieldCheck, X } from "lucide-react";
 import { motion } from "motion/react";
 import { useEffect, useId, useRef, type KeyboardEvent } from "react";
 import type { MemberProfile } from "../../types";
-import { AuthMessage, AuthModeFields } from "../AuthFields";
-import { useAuthModalForm } from "./useAuthModalForm";
+import { AuthMessage, AuthModeFields } from "./AuthFields";
+import { DIALOG_FLOW } from "./flows";
+import { useSignInForm } from "./useSignInForm";
 
 export interface AuthModalProps {
   isOpen: boolean;
@@ -32,7 +33,10 @@ function keepFocusInside(event: KeyboardEvent<HTMLDivElement>) {
 
 /** The header's sign-in dialog: one submission signs in or creates the account. */
 export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
-  const form = useAuthModalForm({ onSuccess, onClose });
+  const form = useSignInForm(DIALOG_FLOW, (member) => {
+    onSuccess(member);
+    onClose();
+  });
   const { isForgot, step, error, success, isBusy } = form;
   const titleId = useId();
   const cardRef = useRef<HTMLDivElement>(null);
@@ -109,7 +113,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
             </div>
           )}
 
-          <form onSubmit={form.submitAuthModal} className="relative mt-5 space-y-3">
+          <form onSubmit={form.submit} className="relative mt-5 space-y-3">
             <AuthModeFields form={form} identifierIcon={Phone} identifierPlaceholder="Phone or Telegram No" />
 
             {!isForgot && (

@@ -2,8 +2,9 @@ import { Loader2, UserRound, Wallet, X } from "lucide-react";
 import { motion } from "motion/react";
 import { useId } from "react";
 import type { MemberProfile } from "../../types";
-import { AuthMessage, AuthModeFields } from "../AuthFields";
-import { useAuthPageForm } from "./useAuthPageForm";
+import { AuthMessage, AuthModeFields } from "./AuthFields";
+import { PAGE_FLOW } from "./flows";
+import { useSignInForm } from "./useSignInForm";
 
 export interface AuthPageProps {
   onSuccess: (member: MemberProfile) => void;
@@ -21,7 +22,7 @@ const PAGE_MESSAGE_CLASS = "border text-[11px] font-bold tracking-wide uppercase
 
 /** The full-screen sign-in shown in place of the wallet and the profile while nobody is signed in. */
 export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
-  const form = useAuthPageForm(onSuccess);
+  const form = useSignInForm(PAGE_FLOW, onSuccess);
   const { error, success, isBusy } = form;
   const headingId = useId();
 
@@ -66,7 +67,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
             <p className="mt-1 text-sm font-semibold text-emerald-600">Log in first to claim 10%</p>
           </div>
 
-          <form onSubmit={form.submitAuthPage} className="relative mt-6 space-y-3">
+          <form onSubmit={form.submit} className="relative mt-6 space-y-3">
             <AuthModeFields form={form} identifierIcon={UserRound} identifierPlaceholder="Phone or Email" />
 
             {error && (

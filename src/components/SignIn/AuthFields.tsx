@@ -1,7 +1,7 @@
 import { AlertCircle, CheckCircle2, Eye, EyeOff, KeyRound, Lock, Send, type LucideIcon } from "lucide-react";
 import { motion, type TargetAndTransition } from "motion/react";
 import type { InputHTMLAttributes, ReactNode } from "react";
-import { joinClassNames } from "../lib/classNames";
+import { joinClassNames } from "../../lib/classNames";
 import type { AuthFormState } from "./useAuthFormState";
 
 // The inputs of the sign-in dialog and the sign-in page. Their placeholder is

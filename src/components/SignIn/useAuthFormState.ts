@@ -12,7 +12,7 @@ export interface AuthFormFields {
 
 const EMPTY_FIELDS: AuthFormFields = { identifier: "", password: "", telegram: "", otp: "", newPassword: "" };
 
-/** What the sign-in dialog and the sign-in page both hold; each submits in its own way. */
+/** What the sign-in dialog and the sign-in page both hold; `useSignInForm` submits it. */
 export function useAuthFormState() {
   const [isForgot, setIsForgot] = useState(false);
   const [step, setStep] = useState<ResetStep>("request");
