@@ -16,7 +16,7 @@ test("the first view shows the hero, climbs to the backend's figures and turns i
   };
 
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "10% WEEKLY CASHBACK" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "10% WEEKLY CASHBACK", exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Explore System" })).toBeVisible();
   const bar = page.getByText(/Players Joined/).locator("..");
   await expect(bar).toContainText(`${stats.joinedThisWeek.toLocaleString("en-US")} Players Joined`);
@@ -46,11 +46,33 @@ test("the first view shows the hero, climbs to the backend's figures and turns i
   expect(outside).toEqual([]);
 });
 
-test("the Taka sign has a local face of its own", async ({ page }) => {
-  await page.goto("/");
-  const loaded = await page.evaluate(async () => {
-    const faces = await document.fonts.load('700 16px "RarivoRU Bengali"', "৳");
-    return faces.map((face) => face.unicodeRange);
+test("Bengali faces come only with their characters: the Taka sign's built in, the letters with Bengali text", async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on("request", (sent) => {
+    if (/\.woff2?$/.test(sent.url())) fonts.push(new URL(sent.url()).pathname);
   });
-  expect(loaded).toEqual(["U+9F3"]);
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "10% WEEKLY CASHBACK", exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    // This machine's own sans face has the sign; the local face must hold it too, without its letters.
+    const amount = document.createElement("p");
+    amount.className = "font-black";
+    amount.style.fontFamily = '"RarivoRU Taka", "RarivoRU Bengali", monospace';
+    amount.textContent = "৳ 500";
+    document.body.append(amount);
+  });
+  const statuses = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.includes("RarivoRU"))
+        .map((face) => `${face.unicodeRange.startsWith("U+9F3") ? "sign" : "letters"} ${face.status}`),
+    );
+  await expect.poll(statuses).toEqual(["sign loaded", "letters unloaded", "letters unloaded"]);
+  expect(fonts).toEqual([]);
+
+  await page.getByRole("button", { name: "BD", exact: true }).click();
+  await expect.poll(() => fonts.length).toBeGreaterThan(0);
+  expect(fonts.every((path) => /^\/assets\/bengali-[47]00-[\w-]+\.woff2$/.test(path))).toBe(true);
 });

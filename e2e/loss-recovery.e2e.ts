@@ -2,7 +2,7 @@ import { expect, test } from "./fixtures";
 
 test("Explore System opens the calculator under its own title, and Back restores the page", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "10% WEEKLY CASHBACK" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "10% WEEKLY CASHBACK", exact: true })).toBeVisible();
   const siteTitle = await page.title();
 
   await page.getByRole("button", { name: "Explore System" }).click();

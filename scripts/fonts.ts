@@ -1,8 +1,8 @@
-// Writes the local Bengali web fonts from the installed Noto Sans Bengali:
-// a tiny face holding only the Taka sign, which money is shown with on every
-// screen, and one with the rest of the Bengali block for the Bangladesh texts.
-// src/index.css declares both with a unicode-range, so a browser fetches a face
-// only for a page that draws one of its characters and has no local font for it.
+// Writes the local Bengali faces from the installed Noto Sans Bengali: one that
+// holds only the Taka sign, which money is shown with on every screen, and the
+// rest of the Bengali block, for the Bangladesh texts, at two weights.
+// src/index.css declares each with a unicode-range, so a device without a
+// Bengali font fetches a face only for a page that draws one of its characters.
 // Run: npx tsx scripts/fonts.ts
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -10,25 +10,36 @@ import { join } from "node:path";
 import subsetFont from "subset-font";
 
 const TAKA_SIGN = 0x09f3;
-const BENGALI_BLOCK = { first: 0x0980, last: 0x09ff };
+/** The Bengali block, and the joiners and dotted circle its shaping uses. */
+const BENGALI = [
+  [0x0980, 0x09ff],
+  [0x200c, 0x200d],
+  [0x25cc, 0x25cc],
+] as const;
 
 const require = createRequire(import.meta.url);
-const source = readFileSync(
-  require.resolve("@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-700-normal.woff2"),
-);
-const folder = join(import.meta.dirname, "..", "public", "assets", "fonts");
+const folder = join(import.meta.dirname, "..", "src", "assets", "fonts");
 
-const letters: string[] = [];
-for (let code = BENGALI_BLOCK.first; code <= BENGALI_BLOCK.last; code += 1) {
-  if (code !== TAKA_SIGN) letters.push(String.fromCodePoint(code));
+function sourceFont(weight: number): Buffer {
+  return readFileSync(
+    require.resolve(`@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-${weight}-normal.woff2`),
+  );
 }
 
+const letters: string[] = [];
+for (const [first, last] of BENGALI) {
+  for (let code = first; code <= last; code += 1) if (code !== TAKA_SIGN) letters.push(String.fromCodePoint(code));
+}
+
+const outputs = [
+  { file: "taka-sign.woff2", weight: 700, text: String.fromCodePoint(TAKA_SIGN) },
+  { file: "bengali-400.woff2", weight: 400, text: letters.join("") },
+  { file: "bengali-700.woff2", weight: 700, text: letters.join("") },
+];
+
 mkdirSync(folder, { recursive: true });
-for (const [file, text] of [
-  ["taka-sign.woff2", String.fromCodePoint(TAKA_SIGN)],
-  ["bengali.woff2", letters.join("")],
-] as const) {
-  const subset = await subsetFont(source, text, { targetFormat: "woff2" });
+for (const { file, weight, text } of outputs) {
+  const subset = await subsetFont(sourceFont(weight), text, { targetFormat: "woff2" });
   writeFileSync(join(folder, file), subset);
   console.log(`${file}: ${subset.length} bytes`);
 }

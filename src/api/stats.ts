@@ -1,6 +1,9 @@
 import { isRecord, numberOf } from "../lib/guards";
 import { request } from "../lib/api";
 import type { PublicStats } from "../types";
+import { jsonBodyOf } from "./read";
+
+const PATH = "/api/public/stats";
 
 /** The figures the bar shows before the backend has answered. */
 export const DEFAULT_PUBLIC_STATS: PublicStats = { totalPlayers: 840250, joinedThisWeek: 2450 };
@@ -11,9 +14,9 @@ export const DEFAULT_PUBLIC_STATS: PublicStats = { totalPlayers: 840250, joinedT
  * backend refuses. Throws when the answer is not a JSON object.
  */
 export async function readPublicStats(signal?: AbortSignal): Promise<Partial<PublicStats> | null> {
-  const answer = await request("/api/public/stats", { signal });
+  const answer = await request(PATH, { signal });
   if (!answer.ok) return null;
-  return parsePublicStats(answer.body);
+  return parsePublicStats(jsonBodyOf(answer, PATH));
 }
 
 function parsePublicStats(body: unknown): Partial<PublicStats> {
