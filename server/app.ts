@@ -6,25 +6,31 @@ import Fastify, {
   type FastifySchemaValidationError,
   type FastifyServerOptions,
 } from "fastify";
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Server as SocketServer } from "socket.io";
+import { createActivityFeed } from "./activity";
 import { createAuth, generatePassword, hashPassword } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
+import { startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
+import { adminDashboardRoutes } from "./routes/adminDashboard";
+import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
+import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { statsRoutes } from "./routes/stats";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
+import { uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 
@@ -39,6 +45,8 @@ export interface AppOptions {
   demoMemberPassword?: string;
   cookieSecure?: boolean;
   logger?: FastifyServerOptions["logger"];
+  /** Where uploaded images are kept; beside the database file unless given. */
+  uploadDir?: string;
   /** The clock of sessions, codes and cooldowns; tests move it. */
   now?: () => Date;
 }
@@ -58,6 +66,14 @@ function describeValidationError(errors: FastifySchemaValidationError[]): Error 
 function isApiPath(url: string): boolean {
   const path = url.split("?")[0] ?? "";
   return path === "/api" || path.startsWith("/api/");
+}
+
+/** Beside the database file; a passing folder for an in-memory database. */
+function defaultUploadDir(app: FastifyInstance, databasePath: string): string {
+  if (databasePath !== ":memory:") return join(dirname(databasePath), "uploads");
+  const folder = mkdtempSync(join(tmpdir(), "rarivoru-uploads-"));
+  app.addHook("onClose", async () => rmSync(folder, { recursive: true, force: true }));
+  return folder;
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -116,7 +132,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false });
-  const context: AppContext = { db, auth, now };
+  const context: AppContext = { db, auth, now, activity: createActivityFeed() };
+  const realtime = startRealtime(app.server, auth, context.activity);
+  app.addHook("preClose", async () => realtime.close());
+  const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 
   await app.register(fastifyCookie);
   app.decorateRequest("member", null);
@@ -137,19 +156,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cashbackRoutes, context);
   await app.register(userRoutes, context);
   await app.register(adminRoutes, context);
-
-  // The console's realtime feed; only a signed-in operator may connect.
-  const io = new SocketServer(app.server);
-  io.use((socket, next) => {
-    const operator = auth.operatorFromCookieHeader(socket.request.headers.cookie);
-    if (!operator) return next(new Error("Operator sign-in required"));
-    socket.data.operator = operator;
-    next();
-  });
-  app.addHook("preClose", async () => {
-    io.disconnectSockets(true);
-    io.engine.close();
-  });
+  await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
+  await app.register(adminMemberRoutes, context);
+  await app.register(uploadRoutes, { ...context, uploadDir });
+  await app.register(oddsRoutes, context);
 
   return app;
 }
