@@ -1,9 +1,13 @@
 import { expect, test } from "./fixtures";
 
-test("Explore System opens the calculator under its own title, and Back restores the page", async ({ page }) => {
+test("Explore System opens the calculator under its own title, and Back restores the page", async ({
+  page,
+  request,
+}) => {
+  const seo = (await (await request.get("/api/seo/settings")).json()) as { settings: { title: string } };
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "10% WEEKLY CASHBACK", exact: true })).toBeVisible();
-  const siteTitle = await page.title();
+  await expect(page).toHaveTitle(seo.settings.title);
 
   await page.getByRole("button", { name: "Explore System" }).click();
   await expect(page.getByRole("heading", { name: "Loss Recovery" })).toBeVisible();
@@ -20,5 +24,5 @@ test("Explore System opens the calculator under its own title, and Back restores
 
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Loss Recovery" })).toBeHidden();
-  await expect(page).toHaveTitle(siteTitle);
+  await expect(page).toHaveTitle(seo.settings.title);
 });

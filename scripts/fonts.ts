@@ -28,7 +28,8 @@ function sourceFont(weight: number): Buffer {
 
 const letters: string[] = [];
 for (const [first, last] of BENGALI) {
-  for (let code = first; code <= last; code += 1) if (code !== TAKA_SIGN) letters.push(String.fromCodePoint(code));
+  for (let code: number = first; code <= last; code += 1)
+    if (code !== TAKA_SIGN) letters.push(String.fromCodePoint(code));
 }
 
 const outputs = [
