@@ -1,13 +1,10 @@
 import fastifyCookie from "@fastify/cookie";
-import fastifyStatic from "@fastify/static";
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifySchemaValidationError,
   type FastifyServerOptions,
 } from "fastify";
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Server as SocketServer } from "socket.io";
 import { createAuth, generatePassword, hashPassword } from "./auth";
@@ -25,6 +22,7 @@ import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
 import { userRoutes } from "./routes/user";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
+import { registerStatic } from "./static";
 
 export interface AppOptions {
   databasePath: string;
@@ -51,11 +49,6 @@ function describeValidationError(errors: FastifySchemaValidationError[]): Error 
   const field = first?.instancePath.replace(/^\//, "").replaceAll("/", ".") || "body";
   const text = typeof missing === "string" ? `${missing} is required` : `${field} ${first?.message ?? "is invalid"}`;
   return new Error(`Invalid request: ${text}`);
-}
-
-function isApiPath(url: string): boolean {
-  const path = url.split("?")[0] ?? "";
-  return path === "/api" || path.startsWith("/api/");
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -85,9 +78,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
   app.addHook("onClose", async () => db.close());
 
-  const staticDir = resolve(options.staticDir ?? DEFAULT_STATIC);
-  const servesApp = existsSync(resolve(staticDir, "index.html"));
-
   // First: every route and plugin keeps the handlers in force when it is registered.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -104,14 +94,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(status).send({ error: error.message });
   });
 
-  app.setNotFoundHandler((request, reply) => {
-    const isPage = (request.method === "GET" || request.method === "HEAD") && !request.url.startsWith("/assets/");
-    // A client-side route: the single-page app decides what the address shows.
-    if (servesApp && isPage && !isApiPath(request.url)) {
-      return reply.header("cache-control", "no-cache").sendFile("index.html");
-    }
-    return reply.code(404).send({ error: "Not found" });
-  });
+  await registerStatic(app, options.staticDir ?? DEFAULT_STATIC);
 
   const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false });
   const context: AppContext = { db, auth, now };
@@ -120,8 +103,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorateRequest("member", null);
   app.decorateRequest("operator", null);
   if (options.faults) installFaults(app);
-
-  if (servesApp) await app.register(fastifyStatic, { root: staticDir });
 
   await app.register(healthRoutes);
   await app.register(platformRoutes, context);

@@ -176,4 +176,3 @@ export async function checkServerHealth(): Promise<boolean> {
     return false;
   }
 }
-
