@@ -1,5 +1,5 @@
 import { LogIn, UserRound } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useEffect, useState } from "react";
 import { apiRequest } from "../lib/api";
 import { chooseMarqueeItems, marqueePassSeconds, parseMainTickers, type MarqueeItem } from "../lib/mainTickers";
@@ -107,7 +107,7 @@ export function HeaderTicker({ text }: HeaderTickerProps) {
   const duration = marqueePassSeconds(items.length);
   return (
     <div className="overflow-hidden bg-linear-to-r from-blue-700 via-blue-600 to-blue-700 py-2 [mask-image:linear-gradient(to_right,transparent,black_15%,black_85%,transparent)]">
-      <motion.div
+      <m.div
         key={duration}
         className="flex w-max"
         animate={{ x: ["0%", "-50%"] }}
@@ -115,7 +115,7 @@ export function HeaderTicker({ text }: HeaderTickerProps) {
       >
         <MarqueeRun items={items} />
         <MarqueeRun items={items} hidden />
-      </motion.div>
+      </m.div>
     </div>
   );
 }

@@ -12,11 +12,14 @@ import { CardErrorBoundary } from "./CardErrorBoundary";
 import { CategoryBar } from "./CategoryBar";
 import { CapitalRecoveryFeed, LatestNews, TestimonialCarousel } from "./Content";
 import { Hero } from "./Hero";
-import { HotOffers } from "./HotOffers";
 import { CashbackSchemaCard, FeaturedInSection, MissionStatementCard, PaymentGatewayCard } from "./InfoBlocks";
-import { Landing } from "./Landing";
+import { lazyScreen, ScreenBoundary } from "./LazyScreen";
 import { LiveStatsTicker } from "./LiveStatsTicker";
 import { PlatformGrid } from "./PlatformGrid";
+
+// Shown only once a category is chosen.
+const HotOffers = lazyScreen(() => import("./HotOffers").then((module) => module.HotOffers));
+const Landing = lazyScreen(() => import("./Landing").then((module) => module.Landing));
 
 export interface HomeViewProps {
   /** The whole list as loaded. */
@@ -50,19 +53,35 @@ export function HomeView({
       <CardErrorBoundary name="LiveStatsTicker">
         <LiveStatsTicker />
       </CardErrorBoundary>
-      <CategoryBar activeCategory={activeCategory} onCategoryChange={onCategoryChange} />
+      <div
+        className="contents"
+        onPointerOver={prefetchCategories}
+        onTouchStart={prefetchCategories}
+        onFocus={prefetchCategories}
+      >
+        <CategoryBar activeCategory={activeCategory} onCategoryChange={onCategoryChange} />
+      </div>
       <section id="platforms-section">
         {/* One slot for every section: a switch between the two regions keeps the one landing page and its state. */}
         {activeCategory === "hot" ? (
-          <HotOffers platforms={platforms} settings={cmsSettings} />
+          <ScreenBoundary name="HotOffers">
+            <HotOffers platforms={platforms} settings={cmsSettings} />
+          </ScreenBoundary>
         ) : isLanding ? (
-          <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
+          <ScreenBoundary name="Landing">
+            <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
+          </ScreenBoundary>
         ) : (
           <HomeContent filteredPlatforms={filteredPlatforms} siteSettings={siteSettings} onViewAll={onViewAll} />
         )}
       </section>
     </>
   );
+}
+
+function prefetchCategories() {
+  HotOffers.prefetch();
+  Landing.prefetch();
 }
 
 type HomeContentProps = Pick<HomeViewProps, "filteredPlatforms" | "siteSettings" | "onViewAll">;

@@ -1,5 +1,5 @@
 import { ArrowRight, ChevronRight, Flame, ShieldCheck, Sparkles, Star } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useState } from "react";
 import { joinClassNames } from "../lib/classNames";
 import { isHotPlatform } from "../lib/platforms";
@@ -43,7 +43,7 @@ export function PlatformGrid({
   return (
     <section className="mx-4 my-6">
       <h2>
-        <motion.button
+        <m.button
           type="button"
           onClick={() => onTitleClick?.()}
           whileHover={{ scale: 1.01 }}
@@ -63,7 +63,7 @@ export function PlatformGrid({
             </span>
           </span>
           <ChevronRight size={20} aria-hidden="true" className="shrink-0 opacity-80" />
-        </motion.button>
+        </m.button>
       </h2>
       <ul role="list" className="mt-3 grid grid-cols-2 gap-3">
         {platforms.slice(0, GRID_SIZE).map((platform, index) => (
@@ -71,7 +71,7 @@ export function PlatformGrid({
         ))}
       </ul>
       {showViewAll && (
-        <motion.button
+        <m.button
           type="button"
           onClick={() => onViewAll?.()}
           whileHover={{ scale: 1.02 }}
@@ -84,7 +84,7 @@ export function PlatformGrid({
             <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-red-400 opacity-75" />
             <span className="relative inline-flex h-3 w-3 rounded-full bg-red-500 ring-2 ring-white" />
           </span>
-        </motion.button>
+        </m.button>
       )}
     </section>
   );
@@ -94,7 +94,7 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
   const rankBadge = RANK_BADGES[index];
   const shown = { opacity: 1, y: 0, scale: 1, transition: { delay: index * 0.05 } };
   return (
-    <motion.li
+    <m.li
       initial={{ opacity: 0, y: 12, scale: 0.95 }}
       animate={CAN_OBSERVE_VIEW ? undefined : shown}
       whileInView={CAN_OBSERVE_VIEW ? shown : undefined}
@@ -114,14 +114,14 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
         </span>
       )}
       {isHotPlatform(platform) && (
-        <motion.span
+        <m.span
           animate={{ scale: [1, 1.15, 1] }}
           transition={{ duration: 1.5, repeat: Infinity, ease: "easeInOut" }}
           className="absolute top-2 right-2 flex items-center gap-0.5 rounded-full bg-orange-500 px-1.5 py-0.5 text-[9px] font-black text-white shadow-sm shadow-orange-500/40"
         >
           <Flame size={10} aria-hidden="true" />
           HOT
-        </motion.span>
+        </m.span>
       )}
       <PlatformLogo platform={platform} />
       <h3 className="mt-2 w-full truncate text-center text-sm font-black text-slate-900">{platform.name}</h3>
@@ -148,7 +148,7 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
         Register
         <ArrowRight size={13} aria-hidden="true" />
       </AffiliateLink>
-    </motion.li>
+    </m.li>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Search, TrendingUp, X } from "lucide-react";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { useId } from "react";
 import { joinClassNames } from "../lib/classNames";
 import { isWinningListTitle, listPosition } from "../lib/platformList";
@@ -31,12 +32,12 @@ export function ViewAllOverlay({
   return (
     <AnimatePresence>
       {isOpen && (
-        <motion.div
+        <m.div
           key="view-all"
           role="dialog"
           aria-labelledby={headingId}
           className={joinClassNames(
-            "fixed inset-0 z-[100] overflow-y-auto",
+            "column-layer z-[100] overflow-y-auto",
             winning ? "bg-white text-emerald-950" : "bg-sky-50 text-blue-950",
           )}
           initial={{ x: "100%" }}
@@ -44,7 +45,7 @@ export function ViewAllOverlay({
           exit={{ x: "100%" }}
           transition={{ type: "tween", duration: 0.2 }}
         >
-          <div className="relative mx-auto min-h-screen w-full max-w-md pb-20">
+          <div className="relative min-h-full w-full pb-20">
             <button
               type="button"
               onClick={onClose}
@@ -84,7 +85,7 @@ export function ViewAllOverlay({
               )}
             </div>
           </div>
-        </motion.div>
+        </m.div>
       )}
     </AnimatePresence>
   );
@@ -120,7 +121,7 @@ function PlainHeader({ headingId, title }: { headingId: string; title: string })
 
 function PlatformRow({ platform, index }: { platform: Platform; index: number }) {
   return (
-    <motion.li
+    <m.li
       initial={{ opacity: 0, y: 10 }}
       animate={{ opacity: 1, y: 0 }}
       transition={{ delay: index * 0.05 }}
@@ -147,6 +148,6 @@ function PlatformRow({ platform, index }: { platform: Platform; index: number })
       >
         REGISTRATION
       </AffiliateLink>
-    </motion.li>
+    </m.li>
   );
 }

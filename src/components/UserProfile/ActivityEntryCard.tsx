@@ -1,5 +1,5 @@
 import { ArrowDownToLine, HandCoins, RotateCcw } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import type { ActivityEntry, ActivityKind, StatusTone } from "../../lib/activity";
 import { joinClassNames } from "../../lib/classNames";
 
@@ -19,7 +19,7 @@ const TONE_CLASS: Record<StatusTone, string> = {
 export function ActivityEntryCard({ kind, entry }: { kind: ActivityKind; entry: ActivityEntry }) {
   const { icon: Icon, className } = KIND_STYLE[kind];
   return (
-    <motion.li
+    <m.li
       initial={{ opacity: 0, y: 8 }}
       animate={{ opacity: 1, y: 0 }}
       className="rounded-3xl bg-white p-4 shadow-sm ring-1 ring-slate-100"
@@ -50,6 +50,6 @@ export function ActivityEntryCard({ kind, entry }: { kind: ActivityKind; entry: 
           <p className="mt-0.5 text-xs text-slate-600 italic">&quot;{entry.remarks}&quot;</p>
         </div>
       )}
-    </motion.li>
+    </m.li>
   );
 }

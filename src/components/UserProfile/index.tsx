@@ -10,7 +10,7 @@ import {
   Sparkles,
   UserRound,
 } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useId, useState, type ReactNode } from "react";
 import { describeActivity, type ActivityKind, type ActivityRecord } from "../../lib/activity";
 import { joinClassNames } from "../../lib/classNames";
@@ -133,7 +133,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
       </dl>
 
       {isPositiveAmount(user.last_paid_amount) && (
-        <motion.div
+        <m.div
           initial={{ opacity: 0, y: 10 }}
           animate={{ opacity: 1, y: 0 }}
           className="relative overflow-hidden rounded-3xl bg-slate-900 p-5 text-white shadow-xl shadow-slate-900/20"
@@ -150,7 +150,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
           {lastRemarks !== "" && (
             <p className="relative mt-2 text-xs text-slate-300 italic">&quot;{lastRemarks}&quot;</p>
           )}
-        </motion.div>
+        </m.div>
       )}
 
       <dl className="divide-y divide-slate-100 rounded-3xl bg-white shadow-sm ring-1 ring-slate-100">
@@ -210,7 +210,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
       </section>
 
       <div className="space-y-3 pt-2">
-        <motion.button
+        <m.button
           type="button"
           onClick={onLogout}
           whileTap={{ scale: 0.97 }}
@@ -218,7 +218,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
         >
           <LogOut aria-hidden="true" size={18} />
           Sign Out Securely
-        </motion.button>
+        </m.button>
         <p className="text-center text-[10px] font-semibold tracking-wider text-slate-400">
           Tarvex BD v2.4.0 • Secure Session Active
         </p>

@@ -1,5 +1,6 @@
 import { AlertTriangle, CheckCircle2, ChevronDown, DollarSign, Loader2, Send, SquareTerminal } from "lucide-react";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { useId, type ReactNode, type SelectHTMLAttributes } from "react";
 import { reservedReturn, showsReservedReturn } from "../../lib/cashback";
 import { CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../../lib/cashbackRules";
@@ -77,7 +78,7 @@ function Select({ className, children, ...rest }: SelectHTMLAttributes<HTMLSelec
 function Message({ tone, children }: { tone: "success" | "error"; children: string }) {
   const Icon = tone === "success" ? CheckCircle2 : AlertTriangle;
   return (
-    <motion.div {...OPEN_FROM_ZERO} className="overflow-hidden">
+    <m.div {...OPEN_FROM_ZERO} className="overflow-hidden">
       <p
         role={tone === "success" ? "status" : "alert"}
         className={joinClassNames(
@@ -88,7 +89,7 @@ function Message({ tone, children }: { tone: "success" | "error"; children: stri
         <Icon aria-hidden="true" size={16} className="mt-px shrink-0" />
         {children}
       </p>
-    </motion.div>
+    </m.div>
   );
 }
 
@@ -232,7 +233,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
 
         <AnimatePresence initial={false}>
           {activeCooldown && (
-            <motion.div key="cooldown" {...OPEN_FROM_ZERO} className="overflow-hidden">
+            <m.div key="cooldown" {...OPEN_FROM_ZERO} className="overflow-hidden">
               <div
                 role="timer"
                 aria-labelledby={`${ids}-unlock`}
@@ -248,11 +249,11 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
                   <p className="text-2xl font-black text-slate-900 tabular-nums">{countdownText}</p>
                 </div>
               </div>
-            </motion.div>
+            </m.div>
           )}
         </AnimatePresence>
 
-        <motion.button
+        <m.button
           type="submit"
           disabled={isBlocked}
           whileTap={isBlocked ? undefined : { scale: 0.97 }}
@@ -279,7 +280,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
               Initialize Claim
             </>
           )}
-        </motion.button>
+        </m.button>
       </form>
     </div>
   );

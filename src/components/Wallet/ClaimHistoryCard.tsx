@@ -1,5 +1,5 @@
 import { CheckCircle2, XCircle } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { joinClassNames } from "../../lib/classNames";
 import { formatClaimDate } from "../../lib/dates";
 import { currencySign, formatAsReceived, formatTwoDecimals, hasPaidAmount } from "../../lib/money";
@@ -22,7 +22,7 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
   const remarks = displayText(claim.remarks);
 
   return (
-    <motion.li
+    <m.li
       initial={{ opacity: 0, scale: 0.96 }}
       animate={{ opacity: 1, scale: 1 }}
       className="rounded-3xl bg-white p-4 shadow-sm ring-1 ring-slate-100"
@@ -89,6 +89,6 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
           )}
         </div>
       )}
-    </motion.li>
+    </m.li>
   );
 }
