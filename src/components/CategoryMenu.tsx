@@ -111,7 +111,7 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
             <nav aria-labelledby="category-menu-browse" className="px-3 pt-4">
               <h3
                 id="category-menu-browse"
-                className="px-2 pb-2 text-[10px] font-black tracking-[0.2em] text-slate-400 uppercase"
+                className="px-2 pb-2 text-[10px] font-black tracking-[0.2em] text-slate-500 uppercase"
               >
                 Browse Categories
               </h3>

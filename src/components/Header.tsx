@@ -18,8 +18,8 @@ export function Header({ user, onMenuClick, onLoginClick, onProfileClick }: Head
   return (
     <header className="sticky top-0 z-50 flex items-center justify-between gap-3 border-b border-slate-100 bg-white/90 px-4 py-3 backdrop-blur-md">
       <span className="text-xl leading-none font-black tracking-tight text-slate-800">
-        RAR<span className="text-emerald-500">IVORU</span>
-        <span className="text-slate-400">BD</span>
+        RAR<span className="text-emerald-700">IVORU</span>
+        <span className="text-slate-500">BD</span>
       </span>
       <div className="flex items-center gap-2">
         {user ? (
@@ -63,7 +63,7 @@ function MemberBlock({ user, onProfileClick }: { user: MemberProfile; onProfileC
         <span className="max-w-[80px] truncate text-[11px] font-black text-slate-800 uppercase">
           {memberDisplayName(user)}
         </span>{" "}
-        <span className="text-[11px] font-bold text-emerald-600">{memberBalanceLine(user.mainBalance)}</span>
+        <span className="text-[11px] font-bold text-emerald-700">{memberBalanceLine(user.mainBalance)}</span>
       </button>
       <button
         type="button"

@@ -7,9 +7,16 @@ export type LazyScreen<P> = ((props: P) => ReactNode) & {
   prefetch: () => void;
 };
 
+const failedLoads = new Set<() => void>();
+
+function forgetFailedLoads(): void {
+  failedLoads.forEach((forget) => forget());
+  failedLoads.clear();
+}
+
 /**
  * A screen whose code loads on first use. Unlike `React.lazy`, a failed load is
- * not remembered: the next drawing (after Retry) asks for the code again.
+ * not kept for good: after Retry the next drawing asks for the code again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -18,7 +25,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        pending = undefined;
+        // Kept until Retry: drawing again on its own would only ask again and again.
+        failedLoads.add(() => (pending = undefined));
         throw error;
       },
     );
@@ -73,7 +81,13 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { hasError: b
     if (this.state.hasError) {
       return (
         <LayerFrame layer={layer}>
-          <SectionErrorPanel name={this.props.name} onRetry={() => this.setState({ hasError: false })} />
+          <SectionErrorPanel
+            name={this.props.name}
+            onRetry={() => {
+              forgetFailedLoads();
+              this.setState({ hasError: false });
+            }}
+          />
         </LayerFrame>
       );
     }

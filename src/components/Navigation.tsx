@@ -39,7 +39,7 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                 onClick={() => (id === "signal" ? onSignalClick?.() : setActiveTab(id))}
                 className={joinClassNames(
                   "relative flex w-full flex-col items-center gap-1 rounded-2xl py-2 transition-colors duration-300",
-                  active ? "text-emerald-600" : "text-slate-400",
+                  active ? "text-emerald-700" : "text-slate-600",
                 )}
               >
                 {active && (
@@ -69,7 +69,7 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                 <span
                   className={joinClassNames(
                     "relative text-[9px] font-black tracking-wider uppercase transition-all duration-300",
-                    !active && "translate-y-px opacity-60",
+                    !active && "translate-y-px",
                   )}
                 >
                   {label}

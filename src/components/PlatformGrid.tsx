@@ -117,7 +117,7 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
         <m.span
           animate={{ scale: [1, 1.15, 1] }}
           transition={{ duration: 1.5, repeat: Infinity, ease: "easeInOut" }}
-          className="absolute top-2 right-2 flex items-center gap-0.5 rounded-full bg-orange-500 px-1.5 py-0.5 text-[9px] font-black text-white shadow-sm shadow-orange-500/40"
+          className="absolute top-2 right-2 flex items-center gap-0.5 rounded-full bg-orange-700 px-1.5 py-0.5 text-[9px] font-black text-white shadow-sm shadow-orange-500/40"
         >
           <Flame size={10} aria-hidden="true" />
           HOT
@@ -125,7 +125,7 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
       )}
       <PlatformLogo platform={platform} />
       <h3 className="mt-2 w-full truncate text-center text-sm font-black text-slate-900">{platform.name}</h3>
-      <p className="mt-0.5 flex items-center gap-1 text-[10px] font-bold tracking-wide text-emerald-600 uppercase">
+      <p className="mt-0.5 flex items-center gap-1 text-[10px] font-bold tracking-wide text-emerald-700 uppercase">
         <ShieldCheck size={12} aria-hidden="true" />
         10% Back
       </p>

@@ -99,7 +99,7 @@ function WinningHeader({ headingId }: { headingId: string }) {
         AI PREDICTIVE ENGINE
       </span>
       <h2 id={headingId} className="mt-4 text-2xl leading-tight font-black tracking-tight text-slate-900">
-        WINNING CHANCE TODAY <span className="block text-emerald-500">WITH 10% LOSS BACK</span>
+        WINNING CHANCE TODAY <span className="block text-emerald-700">WITH 10% LOSS BACK</span>
       </h2>
       <p className="mt-3 text-xs leading-relaxed text-slate-500">
         Our AI analyzes millions of data points to predict the highest winning probabilities for today. Register via our
@@ -127,7 +127,7 @@ function PlatformRow({ platform, index }: { platform: Platform; index: number })
       transition={{ delay: index * 0.05 }}
       className="flex items-center gap-3 rounded-2xl border border-slate-100 bg-white p-3 shadow-sm"
     >
-      <span className="w-6 shrink-0 font-mono text-[11px] font-bold text-slate-400">{listPosition(index)}</span>
+      <span className="w-6 shrink-0 font-mono text-[11px] font-bold text-slate-500">{listPosition(index)}</span>
       <img
         src={safeImageSrc(platform.logo)}
         alt={platform.name ?? ""}
@@ -136,7 +136,7 @@ function PlatformRow({ platform, index }: { platform: Platform; index: number })
       />
       <div className="min-w-0 flex-1">
         <h3 className="truncate text-sm font-black text-slate-900">{platform.name}</h3>
-        <p className="mt-0.5 flex items-center gap-1 text-[11px] font-bold text-emerald-600">
+        <p className="mt-0.5 flex items-center gap-1 text-[11px] font-bold text-emerald-700">
           <TrendingUp size={12} aria-hidden="true" />
           {platform.win_rate ?? ""}% Win Rate
         </p>

@@ -89,7 +89,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
             <h2 id={titleId} className="mt-4 text-xl font-black tracking-tight text-slate-900 uppercase">
               {isForgot ? "Reset Password" : "Welcome"}
             </h2>
-            <p className="mt-1 text-[10px] font-bold tracking-[0.2em] text-emerald-600 uppercase">
+            <p className="mt-1 text-[10px] font-bold tracking-[0.2em] text-emerald-700 uppercase">
               {isForgot ? "Manual Recovery" : "Secure Access / Auto Create"}
             </p>
           </div>

@@ -63,7 +63,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
             <h2 id={headingId} className="mt-5 text-2xl leading-tight font-black tracking-tight text-slate-900">
               Welcome to Rarivoru
             </h2>
-            <p className="mt-1 text-sm font-semibold text-emerald-600">Log in first to claim 10%</p>
+            <p className="mt-1 text-sm font-semibold text-emerald-700">Log in first to claim 10%</p>
           </div>
 
           <form onSubmit={form.submitAuthPage} className="relative mt-6 space-y-3">
