@@ -15,9 +15,9 @@ function chunkOf(module: string): string {
 }
 
 const LAZY = {
-  signIn: chunkOf("src/components/AuthModal/index.tsx"),
+  signIn: chunkOf("src/components/SignIn/AuthModal.tsx"),
   wallet: chunkOf("src/components/Wallet/index.tsx"),
-  tools: chunkOf("src/components/MoreTools.tsx"),
+  tools: chunkOf("src/components/MoreTools/index.tsx"),
   console: chunkOf("src/components/AdminDashboard/index.tsx"),
 };
 

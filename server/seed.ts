@@ -11,9 +11,12 @@ import type { Db } from "./db/index";
 import { insertLossBackClaim } from "./db/lossBackClaims";
 import { insertMainTicker } from "./db/mainTickers";
 import { insertMember } from "./db/members";
-import { findPlatformByName, insertPlatform, type PlatformInput } from "./db/platforms";
+import { insertOddsMarket } from "./db/odds";
+import { findPlatformByName, insertPlatform, setPlatformUsesMirror, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
+import { insertTicker } from "./db/tickers";
 import { insertWithdrawal } from "./db/withdrawals";
+import type { OddsSport } from "./odds";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -26,6 +29,10 @@ export interface SeedFile {
   siteSettings: SettingsMap;
   seo: { settings: SettingsMap; faqs: { question: string; answer: string }[] };
   mainTickers: { text: string; caption?: string; display_order: number }[];
+  /** Names of the platforms reached through a mirror address. */
+  mirroredPlatforms: string[];
+  odds: Record<OddsSport, { time: string; teams: string; odds: Record<string, number | string> }[]>;
+  landing: { tickers: { text: string; display_order: number }[]; bdSettings: SettingsMap; globalSettings: SettingsMap };
   demoMember: {
     username: string;
     fullName: string;
@@ -92,6 +99,17 @@ export function seedDatabase(
     writeSettings(db, "seo", seed.seo.settings);
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
     for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });
+    for (const name of seed.mirroredPlatforms) {
+      const platform = findPlatformByName(db, name);
+      if (!platform) throw new Error(`seeded mirror names the unknown platform ${name}`);
+      setPlatformUsesMirror(db, platform.id, true);
+    }
+    for (const [sport, markets] of Object.entries(seed.odds) as [OddsSport, SeedFile["odds"][OddsSport]][]) {
+      markets.forEach((market, index) => insertOddsMarket(db, { ...market, sport, display_order: index + 1 }));
+    }
+    for (const ticker of seed.landing.tickers) insertTicker(db, ticker);
+    writeSettings(db, "bd", seed.landing.bdSettings);
+    writeSettings(db, "global", seed.landing.globalSettings);
     const demo = seed.demoMember;
     const memberId = insertMember(db, {
       username: demo.username,

@@ -25,8 +25,8 @@ import {
 } from "./lib/schema";
 
 // Everything below is drawn only after a person acts or on another address, so each is a chunk of its own.
-const AuthModal = lazyScreen(() => import("./components/AuthModal").then((module) => module.AuthModal));
-const AuthPage = lazyScreen(() => import("./components/AuthPage").then((module) => module.AuthPage));
+const AuthModal = lazyScreen(() => import("./components/SignIn/AuthModal").then((module) => module.AuthModal));
+const AuthPage = lazyScreen(() => import("./components/SignIn/AuthPage").then((module) => module.AuthPage));
 const BlogIndex = lazyScreen(() => import("./components/BlogIndex").then((module) => module.BlogIndex));
 const CategoryMenu = lazyScreen(() => import("./components/CategoryMenu").then((module) => module.CategoryMenu));
 const MoreTools = lazyScreen(() => import("./components/MoreTools").then((module) => module.MoreTools));
@@ -35,9 +35,7 @@ const ToolOverlay = lazyScreen(() => import("./components/ToolOverlay").then((mo
 const UserProfile = lazyScreen(() => import("./components/UserProfile").then((module) => module.UserProfile));
 const ViewAllOverlay = lazyScreen(() => import("./components/ViewAllOverlay").then((module) => module.ViewAllOverlay));
 const Wallet = lazyScreen(() => import("./components/Wallet").then((module) => module.Wallet));
-const WinningSignalTool = lazyScreen(() =>
-  import("./components/WinningSignalTool").then((module) => module.WinningSignalTool),
-);
+const WinningSignalTool = lazyScreen(() => import("./components/MoreTools").then((module) => module.WinningSignalTool));
 
 // The console is never prefetched: the public site does not fetch its code.
 const AdminDashboard = lazy(() =>
@@ -371,7 +369,7 @@ export function AppShell() {
         {isSignalOpen && (
           <m.div
             key="signal-sheet"
-            className="fixed inset-0 z-[110] bg-[#05070d]"
+            className="fixed inset-0 z-[110] bg-[#05070d] [--tool-bar-top:4rem]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}
