@@ -4,7 +4,7 @@ test("with the signal sheet open over Home, both active entries show their highl
   await page.goto("/");
   const nav = page.getByRole("navigation", { name: "Main" });
   await nav.getByRole("button", { name: "AI Signal" }).click();
-  await expect(page.getByRole("heading", { name: "AI Analysis" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "AI Analysis" }).first()).toBeVisible();
   for (const name of ["Home", "AI Signal"]) {
     const entry = nav.getByRole("button", { name });
     await expect(entry).toHaveAttribute("aria-current", "page");
