@@ -20,6 +20,7 @@ import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
+import { notificationRoutes } from "./routes/notifications";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
@@ -135,6 +136,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cashbackRoutes, context);
   await app.register(userRoutes, context);
   await app.register(adminRoutes, context);
+  await app.register(notificationRoutes, context);
 
   // The console's realtime feed; only a signed-in operator may connect.
   const io = new SocketServer(app.server);
