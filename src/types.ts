@@ -278,3 +278,15 @@ export interface PushDeliveryReport {
   /** Subscriptions the push service no longer knows, now deleted. */
   removed: number;
 }
+
+export type EngagementType = "page_view" | "scroll_depth" | "dwell_time" | "exit_intent";
+
+export interface EngagementEvent {
+  type: EngagementType;
+  page: string;
+  category: string | null | undefined;
+  postId: number | null | undefined;
+  value: number;
+  timestamp: number;
+  sessionId: string;
+}
