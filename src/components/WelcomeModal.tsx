@@ -1,6 +1,7 @@
 import { ShieldCheck } from "lucide-react";
 import { AnimatePresence, motion, useIsPresent } from "motion/react";
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
+import { usePushOptIn } from "../hooks/usePushOptIn";
 
 const CONSENT_KEY = "user_behavior_consent";
 const SKIP_DELAY_MS = 2000;
@@ -20,6 +21,7 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
   const dialogRef = useRef<HTMLDivElement>(null);
   const isPresent = useIsPresent();
   const [showSkip, setShowSkip] = useState(false);
+  const offerPush = usePushOptIn();
 
   useEffect(() => {
     dialogRef.current?.focus();
@@ -33,6 +35,7 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
 
   const accept = () => {
     localStorage.setItem(CONSENT_KEY, "true");
+    offerPush();
     onClose();
   };
 
