@@ -1,3 +1,4 @@
+import type { ActivityFeed } from "./activity";
 import type { Auth } from "./auth";
 import type { Db } from "./db/index";
 
@@ -6,4 +7,8 @@ export interface AppContext {
   db: Db;
   auth: Auth;
   now: () => Date;
+  /** Counts one click or error report of this client address; false once it sent too many this minute. */
+  takeReport: (address: string) => boolean;
+  /** Member and visitor events for the console's live feed. */
+  activity: ActivityFeed;
 }

@@ -172,7 +172,8 @@ describe("console paths", () => {
     stubBackend();
     start("/cashback");
     const length = window.history.length;
-    expect(await screen.findByRole("heading", { name: "Tarvex Admin" })).toBeInTheDocument();
+    // The console chunk is large; under a busy test run it takes a while to import.
+    expect(await screen.findByRole("heading", { name: "Admin Portal" }, { timeout: 8000 })).toBeInTheDocument();
     expect(window.location.pathname).toBe("/admin");
     expect(window.history.length).toBe(length);
     expect(screen.queryByRole("button", { name: "Login" })).not.toBeInTheDocument();

@@ -250,6 +250,87 @@ export interface AdminLoginResult {
   message?: string;
 }
 
+// Operator console: dashboard and members.
+
+/** Counts of waiting work by console view id. */
+export type AdminNotificationCounts = Record<string, number>;
+
+export interface PlatformClickCount {
+  platform_name: string;
+  clicks: number;
+}
+
+export interface AdminStats {
+  totalUsers: number;
+  newUsers24h: number;
+  dailyTraffic: number;
+  totalTraffic: number;
+  conversionRate: number;
+  totalClicks: number;
+  totalClaims: number;
+  platformClicks: PlatformClickCount[];
+}
+
+export interface SystemStatus {
+  /** "online" is healthy; the console itself sets "loading" and "offline". */
+  status: string;
+  latency: number;
+  sockets: number;
+  uptime: number;
+}
+
+export interface RevenuePoint {
+  time: string;
+  deposits: number;
+  payouts: number;
+}
+
+export interface FinancialStats {
+  deposits24h: number;
+  payouts24h: number;
+  chartData: RevenuePoint[];
+}
+
+/** The payload of the realtime event "player_activity". */
+export interface ActivityEvent {
+  type: string;
+  username?: string;
+  platform?: string;
+}
+
+/** One member as the console's member list shows it. */
+export interface MemberListEntry {
+  id: RecordId;
+  username?: string;
+  fullName?: string;
+  email?: string;
+  phone?: string;
+  telegram_no?: string;
+  balance_bdt?: number;
+  total_cashback?: number;
+  total_lossback?: number;
+  next_pay_amount?: number;
+  created_at?: string;
+  last_ip?: string;
+}
+
+export type Sport = "cricket" | "football";
+
+/** One price of a betting market, in the order the answer lists them. */
+export interface OddsPrice {
+  label: string;
+  price: number | string;
+}
+
+/** One betting market of GET /api/odds. */
+export interface OddsMarket {
+  id: RecordId;
+  time: string;
+  /** Home side, " vs ", away side. */
+  teams: string;
+  odds: OddsPrice[];
+}
+
 /** The console's broadcast: the target address stands at the top level. */
 export interface PushBroadcast {
   title: string;

@@ -4,7 +4,7 @@ import type { PushBroadcast, PushSubscriptionRecord } from "../../src/types";
 import type { AppContext } from "../context";
 import { upsertPushSubscription } from "../db/push";
 import { deliverBroadcast, ensureVapidKeys, pushPayloadOf } from "../push";
-import { AttemptLimiter } from "../rateLimit";
+import { WindowCounter } from "../limits";
 import { strictBodyCompiler } from "../strictBody";
 
 const SUBSCRIBE_LIMIT = 20;
@@ -66,7 +66,7 @@ export function isPushServiceAddress(endpoint: string): boolean {
 
 export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
   const keys = ensureVapidKeys(db, now());
-  const limiter = new AttemptLimiter(SUBSCRIBE_LIMIT, SUBSCRIBE_WINDOW_MS, now);
+  const attempts = new WindowCounter(now, SUBSCRIBE_WINDOW_MS);
 
   app.get("/api/notifications/public-key", async () => ({ publicKey: keys.publicKey }));
 
@@ -75,7 +75,7 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
     {
       // Counted before the body is even read, so refused bodies use up the window too.
       onRequest: async (request, reply) => {
-        if (!limiter.attempt(request.ip)) {
+        if (!attempts.take([{ key: request.ip, max: SUBSCRIBE_LIMIT }])) {
           await reply.code(429).send({ error: "Too many subscription attempts. Please try again later." });
         }
       },

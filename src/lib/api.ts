@@ -48,7 +48,7 @@ export interface ApiAnswer {
 
 export interface RequestOptions {
   method?: HttpMethod;
-  /** Serialised as JSON when given. */
+  /** Serialised as JSON when given; a FormData goes as a multipart form. */
   body?: unknown;
   signal?: AbortSignal;
   /** Limits the wait for the answer's head; without it the request waits as long as fetch does. */
@@ -105,8 +105,7 @@ async function send(address: string, init: Omit<RequestInit, "signal">, { signal
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<ApiAnswer> {
   const { method = "GET", body, signal, timeoutMs, credentials = "include" } = options;
-  const init: RequestInit =
-    body === undefined ? { method } : { method, headers: JSON_HEADERS, body: JSON.stringify(body) };
+  const init: RequestInit = requestInit(method, body);
   const response = await send(apiUrl(path), { ...init, credentials }, { signal, timeoutMs });
   let text: string;
   try {
@@ -116,6 +115,13 @@ export async function request(path: string, options: RequestOptions = {}): Promi
     throw new ApiNetworkError(error);
   }
   return { ok: response.ok, status: response.status, body: parseJson(text) };
+}
+
+function requestInit(method: HttpMethod, body: unknown): RequestInit {
+  if (body === undefined) return { method };
+  // A multipart form: the browser sets its own Content-Type with the boundary.
+  if (body instanceof FormData) return { method, body };
+  return { method, headers: JSON_HEADERS, body: JSON.stringify(body) };
 }
 
 function parseJson(text: string): unknown {
