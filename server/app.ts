@@ -28,6 +28,7 @@ import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
+import { notificationRoutes } from "./routes/notifications";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
@@ -243,6 +244,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(adminMemberRoutes, context);
   await app.register(uploadRoutes, { ...context, uploadDir });
   await app.register(oddsRoutes, context);
+  await app.register(notificationRoutes, context);
 
   return app;
 }
