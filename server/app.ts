@@ -17,6 +17,7 @@ import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
 import { startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
+import { adminClaimRoutes } from "./routes/adminClaims";
 import { adminDashboardRoutes } from "./routes/adminDashboard";
 import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
@@ -96,6 +97,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    // Only a reverse proxy on this host may report the client's address (sign-in addresses, limits).
+    trustProxy: "loopback",
     schemaErrorFormatter: describeValidationError,
     ajv: { customOptions: { allowUnionTypes: true } },
   });
@@ -155,6 +158,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(adminRoutes, context);
   await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
   await app.register(adminMemberRoutes, context);
+  await app.register(adminClaimRoutes, context);
   await app.register(uploadRoutes, { ...context, uploadDir });
 
   return app;

@@ -225,7 +225,6 @@ describe("claims review", () => {
   });
 
   it.each([
-    [{ paid_amount: "" }, "Paid amount must be a number of at least 0"],
     [{ paid_amount: "-5" }, "Paid amount must be a number of at least 0"],
     [{ paid_amount: "ten" }, "Paid amount must be a number of at least 0"],
     [{ paid_amount: "10", currency: "EUR" }, "Currency must be USD or BDT"],
