@@ -1,4 +1,4 @@
-import { Check, Eye, TriangleAlert, X } from "lucide-react";
+import { Check, Eye, ImageOff, TriangleAlert, X } from "lucide-react";
 import { currencySign, formatAsReceived } from "../../../lib/money";
 import { safeImageSrc } from "../../../lib/safeUrl";
 import { joinClassNames } from "../../../lib/classNames";
@@ -25,6 +25,7 @@ export function LossBackClaimCard({
   const name = claim.username || "Guest User";
   const highRisk = risk.score >= LOSSBACK_HIGH_RISK_SCORE;
   const proof = claim.proof_image ?? "";
+  const proofSrc = safeImageSrc(proof);
   return (
     <article
       aria-label={`Loss-back claim of ${name}`}
@@ -46,7 +47,11 @@ export function LossBackClaimCard({
         onClick={() => onPreview(proof)}
         className="group relative h-20 w-20 shrink-0 overflow-hidden rounded-xl border border-white/10 bg-black/30"
       >
-        <img src={safeImageSrc(proof)} alt="Proof" className="h-full w-full object-cover" />
+        {proofSrc ? (
+          <img src={proofSrc} alt="Proof" className="h-full w-full object-cover" />
+        ) : (
+          <ImageOff aria-hidden="true" className="m-auto h-6 w-6 text-slate-600" />
+        )}
         <span className="absolute inset-0 flex items-center justify-center bg-black/60 opacity-0 transition-opacity group-hover:opacity-100">
           <Eye aria-hidden="true" className="h-5 w-5" />
         </span>

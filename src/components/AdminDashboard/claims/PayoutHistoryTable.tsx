@@ -26,7 +26,9 @@ export function PayoutHistoryTable({ rows, hasApproved }: { rows: readonly Histo
               <p className="text-xs text-slate-400">ID: {row.gamingId}</p>
             </td>
             <td className="px-4 py-3">
-              <span className="rounded-full bg-white/5 px-2.5 py-1 text-[10px] font-black">{row.platformName}</span>
+              <span className="rounded-full bg-white/5 px-2.5 py-1 text-[10px] font-black whitespace-nowrap">
+                {row.platformName}
+              </span>
             </td>
             <td className="max-w-56 px-4 py-3 text-xs">
               <p className="font-bold">{row.method}</p>
