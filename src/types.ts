@@ -51,6 +51,12 @@ export interface HealthStatus {
   status: string;
 }
 
+/** GET /api/public/stats: the community figures of the live statistics bar. */
+export interface PublicStats {
+  totalPlayers: number;
+  joinedThisWeek: number;
+}
+
 export interface Ticker {
   id: RecordId;
   text: string;
@@ -346,4 +352,21 @@ export interface DuplicateIpEntry {
   last_ip?: string;
   count?: number;
   users?: string;
+}
+
+export type Sport = "cricket" | "football";
+
+/** One price of a betting market, in the order the answer lists them. */
+export interface OddsPrice {
+  label: string;
+  price: number | string;
+}
+
+/** One betting market of GET /api/odds. */
+export interface OddsMarket {
+  id: RecordId;
+  time: string;
+  /** Home side, " vs ", away side. */
+  teams: string;
+  odds: OddsPrice[];
 }

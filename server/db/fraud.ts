@@ -3,7 +3,7 @@
 // Empty values are never grouped (two accounts without a gaming id share
 // nothing), and loopback addresses are every local client's, not a cluster.
 
-import { isLoopback } from "../auth";
+import { isLoopback } from "../limits";
 import type { Db } from "./index";
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;

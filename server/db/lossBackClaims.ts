@@ -31,9 +31,7 @@ export function insertLossBackClaim(db: Db, claim: NewLossBackClaim): void {
 
 export function listLossBackClaimsOfMember(db: Db, memberId: number): LossBackClaim[] {
   return db
-    .prepare(
-      `SELECT ${COLUMNS} FROM loss_back_claims WHERE user_id = ? ORDER BY created_at DESC, id DESC`,
-    )
+    .prepare(`SELECT ${COLUMNS} FROM loss_back_claims WHERE user_id = ? ORDER BY created_at DESC, id DESC`)
     .all(memberId) as LossBackClaim[];
 }
 

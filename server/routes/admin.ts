@@ -1,17 +1,19 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { AdminLoginRequest, AdminLoginResult } from "../../src/types";
-import { TOO_MANY_ATTEMPTS, verifyPassword } from "../auth";
+import { TOO_MANY_ATTEMPTS } from "../auth";
 import type { AppContext } from "../context";
 import { findAdminByUsername } from "../db/admins";
 import { listPasswordResets } from "../db/passwordResets";
 
 const INVALID_LOGIN = "Invalid username or password";
+/** The reset list shows the newest requests only, however many were made. */
+const RECENT_RESETS = 200;
 
 /** Everything else under /api/admin/ is for signed-in operators only. */
 const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth }) => {
   app.addHook("onRequest", auth.requireOperator);
 
-  app.get("/api/admin/password-resets", async () => listPasswordResets(db));
+  app.get("/api/admin/password-resets", async () => listPasswordResets(db, RECENT_RESETS));
 };
 
 export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
@@ -20,16 +22,17 @@ export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) 
   app.post<{ Body: Partial<AdminLoginRequest> | undefined }>("/api/admin/login", async (request, reply) => {
     const username = typeof request.body?.user === "string" ? request.body.user.trim() : "";
     const password = typeof request.body?.pass === "string" ? request.body.pass : "";
-    const key = `admin:${username.toLowerCase()}`;
     const refuse = (status: number, message: string) =>
       reply.code(status).send({ success: false, message } satisfies AdminLoginResult);
-    if (auth.limiter.isBlocked(key, request.ip)) return refuse(429, TOO_MANY_ATTEMPTS);
     const admin = username === "" ? null : findAdminByUsername(db, username);
-    if (!admin || !(await verifyPassword(password, admin.password_hash))) {
-      auth.limiter.recordFailure(key, request.ip);
-      return refuse(401, INVALID_LOGIN);
-    }
-    auth.limiter.clear(key);
+    const check = await auth.checkPassword(
+      "operator",
+      admin ? { account: `admin:${admin.id}`, passwordHash: admin.password_hash } : { unknownName: username },
+      password,
+      request.ip,
+    );
+    if (check === "blocked") return refuse(429, TOO_MANY_ATTEMPTS);
+    if (check === "wrong" || !admin) return refuse(401, INVALID_LOGIN);
     auth.startOperatorSession(request, reply, admin.id);
     return {
       success: true,

@@ -61,8 +61,8 @@ describe("claim decisions", () => {
   });
 
   it.each([
-    ["cashback", "42.50", "USD", "42.50", 42.5],
-    ["lossback", "42.50", "USD", "42.50", 42.5],
+    ["cashback", "42.50", "USD", 42.5, 42.5],
+    ["lossback", "42.50", "USD", 42.5, 42.5],
     ["lossback", 300, "BDT", 300, 300],
     // No amount typed: nothing recorded as paid, and the profile shows no paid line.
     ["cashback", "", "BDT", null, 0],
@@ -97,8 +97,8 @@ describe("claim decisions", () => {
     const operator = await signInOperator(app);
     const id = await pendingId(app, operator, kind);
     for (const [payload, error] of [
-      [{ paid_amount: "-1" }, "Paid amount must be a number of at least 0"],
-      [{ paid_amount: "12abc" }, "Paid amount must be a number of at least 0"],
+      [{ paid_amount: "-1" }, "Paid amount must be a number from 0 to 10000000 with at most two decimals"],
+      [{ paid_amount: "12abc" }, "Paid amount must be a number from 0 to 10000000 with at most two decimals"],
       [{ paid_amount: "5", currency: "EUR" }, "Currency must be USD or BDT"],
       [{ remarks: "no amount field" }, "Invalid request: paid_amount is required"],
     ] as const) {
@@ -218,6 +218,7 @@ describe("fraud report", () => {
         userId: owner.id,
         username: owner.username,
         playerId,
+        playerKey: playerId,
         platformId: null as unknown as number,
         platformName: "Alpha Bet",
         paymentMethod: "Alpha Bet | Method: Bkash | Ph: ",

@@ -5,6 +5,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
 import type { ClaimCurrency } from "../../src/types";
 import { recordAudit } from "../audit";
+import { amountOf, amountRefusal } from "../claims";
 import type { AppContext } from "../context";
 import { decideCashbackClaim, findCashbackClaim, listCashbackClaims } from "../db/cashbackClaims";
 import { fraudReport } from "../db/fraud";
@@ -46,8 +47,8 @@ interface ApprovalBody {
 }
 
 interface Payout {
-  /** As the operator sent it; null when no amount was given. */
-  paidAmount: number | string | null;
+  /** Null when no amount was given. */
+  paidAmount: number | null;
   /** What the member's latest payout shows; 0 when no amount was given. */
   amount: number;
   currency: ClaimCurrency;
@@ -62,9 +63,9 @@ export function payoutOf(body: ApprovalBody): Payout | { error: string } {
   if (typeof sent === "string" && sent.trim() === "") {
     return { paidAmount: null, amount: 0, currency: payoutCurrency, remarks };
   }
-  const amount = typeof sent === "number" ? sent : Number(sent);
-  if (!Number.isFinite(amount) || amount < 0) return { error: "Paid amount must be a number of at least 0" };
-  return { paidAmount: sent, amount, currency: payoutCurrency, remarks };
+  const amount = amountOf(sent);
+  if (amount === null) return { error: amountRefusal("Paid amount", 0) };
+  return { paidAmount: amount, amount, currency: payoutCurrency, remarks };
 }
 
 const KINDS = {

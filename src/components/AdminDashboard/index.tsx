@@ -1,7 +1,6 @@
 // The operator console, loaded on demand at "/admin". Each area keeps its
 // state in its own hook; this root composes them and runs the login-time work.
 
-import { domMax, LazyMotion } from "motion/react";
 import { useEffect, useEffectEvent, useMemo } from "react";
 import { PayoutApprovalModal } from "./claims/PayoutApprovalModal";
 import { useClaimsData } from "./claims/useClaimsData";
@@ -88,7 +87,7 @@ export function AdminDashboard() {
     />
   );
   return (
-    <LazyMotion features={domMax}>
+    <>
       {content}
       {isAdminLoggedIn && claims.payoutModal.isOpen && (
         <PayoutApprovalModal
@@ -99,7 +98,7 @@ export function AdminDashboard() {
           onConfirm={() => void claims.confirmPayout()}
         />
       )}
-    </LazyMotion>
+    </>
   );
 }
 
