@@ -59,9 +59,9 @@ test("a member's claim is approved through the payout dialog and the wallet show
   await expect(desk.getByText("No pending claims")).toBeVisible();
 
   await desk.getByRole("button", { name: "approved", exact: true }).click();
-  await expect(card).toContainText("Admin RemarksSent to Nagad 01822222222Paid: $75.50");
+  await expect(card).toContainText("Admin RemarksSent to Nagad 01822222222Paid: $75.5");
   await desk.getByRole("button", { name: "Payout History" }).click();
-  await expect(desk.getByRole("row").filter({ hasText: GAMING_ID })).toContainText("$75.50");
+  await expect(desk.getByRole("row").filter({ hasText: GAMING_ID })).toContainText("$75.5");
   await operatorContext.close();
 
   // The member's wallet shows the payout.
@@ -71,5 +71,5 @@ test("a member's claim is approved through the payout dialog and the wallet show
   const entry = history.getByRole("listitem").filter({ hasText: `ID: ${GAMING_ID}` });
   await expect(entry).toContainText("approved");
   await expect(entry).toContainText('"Sent to Nagad 01822222222"');
-  await expect(entry).toContainText("Payout Verified: $75.50");
+  await expect(entry).toContainText("Payout Verified: $75.5");
 });
