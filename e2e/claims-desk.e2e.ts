@@ -12,6 +12,8 @@ test("a member's claim is approved through the payout dialog and the wallet show
   browser,
   baseURL,
 }) => {
+  // Two browsers, a sign-up and an operator login: more than one screen's worth of time.
+  test.slow();
   // The member signs up from the wallet and claims in dollars.
   await page.goto("/");
   await openWallet(page);
