@@ -88,8 +88,11 @@ describe("session", () => {
     expect(await screen.findByText("42")).toBeInTheDocument();
     expect(net.keys()).toEqual([
       "GET /api/admin/stats",
+      "GET /api/admin/cashback/claims",
+      "GET /api/admin/loss-back/claims",
       "GET /api/admin/users",
       "GET /api/admin/notifications",
+      "GET /api/admin/fraud/suspicious",
       "GET /api/admin/system-status",
       "GET /api/admin/financial-stats",
     ]);

@@ -2,6 +2,8 @@
 // state in its own hook; this root composes them and runs the login-time work.
 
 import { useEffect, useEffectEvent, useMemo } from "react";
+import { PayoutApprovalModal } from "./claims/PayoutApprovalModal";
+import { useClaimsData } from "./claims/useClaimsData";
 import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
@@ -18,14 +20,24 @@ export function AdminDashboard() {
   const frame = useConsoleFrame();
   const dashboard = useDashboardData();
   const members = useMembersData();
+  const claims = useClaimsData();
   const { isAdminLoggedIn } = session;
 
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
+  const { loadCashbackClaims, loadLossBackClaims, loadFraudReport } = claims;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
   const loaders: Loaders = useMemo(
-    () => ({ ...pendingLoaders, loadStats, loadUsers, loadAdminNotifications }),
-    [loadStats, loadUsers, loadAdminNotifications],
+    () => ({
+      ...pendingLoaders,
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadCashbackClaims,
+      loadLossBackClaims,
+      loadFraudReport,
+    }),
+    [loadStats, loadUsers, loadAdminNotifications, loadCashbackClaims, loadLossBackClaims, loadFraudReport],
   );
 
   const startLoginWork = useEffectEvent(() => {
@@ -65,7 +77,7 @@ export function AdminDashboard() {
       onClosePreview={() => frame.setPreviewImage(null)}
       onCloseConfirm={frame.closeConfirm}
     >
-      <ActiveView areas={{ session, frame, dashboard, members }} viewId={activeAdminTab} />
+      <ActiveView areas={{ session, frame, dashboard, members, claims }} viewId={activeAdminTab} />
     </AdminConsoleFrame>
   ) : (
     <AdminLoginScreen
@@ -74,7 +86,20 @@ export function AdminDashboard() {
       onSubmit={(event) => void session.handleAdminLogin(event)}
     />
   );
-  return content;
+  return (
+    <>
+      {content}
+      {isAdminLoggedIn && claims.payoutModal.isOpen && (
+        <PayoutApprovalModal
+          modal={claims.payoutModal}
+          isApproving={claims.isApproving}
+          onEdit={claims.editPayout}
+          onCancel={claims.closePayout}
+          onConfirm={() => void claims.confirmPayout()}
+        />
+      )}
+    </>
+  );
 }
 
 function ActiveView({ areas, viewId }: { areas: ConsoleAreas; viewId: string }) {

@@ -21,6 +21,8 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import type { ReactNode } from "react";
+import { CashbackTab } from "./claims/CashbackTab";
+import type { ClaimsData } from "./claims/useClaimsData";
 import type { DashboardData } from "./dashboard/useDashboardData";
 import { DashboardTab } from "./dashboard/DashboardTab";
 import type { ConsoleFrame } from "./frame/useConsoleFrame";
@@ -34,6 +36,7 @@ export interface ConsoleAreas {
   frame: ConsoleFrame;
   dashboard: DashboardData;
   members: MembersData;
+  claims: ClaimsData;
 }
 
 export interface ConsoleTab {
@@ -62,7 +65,14 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
     render: ({ members }) => <MembersTab {...members} />,
   },
   { id: "wallet", label: "Wallet & Vault", icon: Wallet },
-  { id: "cashback", label: "Cashback", icon: RefreshCw },
+  {
+    id: "cashback",
+    label: "Cashback",
+    icon: RefreshCw,
+    render: ({ claims, members, frame }) => (
+      <CashbackTab claims={claims} memberList={members.memberList} onPreview={frame.setPreviewImage} />
+    ),
+  },
   { id: "tickers", label: "Tickers", icon: RefreshCw },
   { id: "seo", label: "SEO", icon: Search },
   { id: "admins", label: "Admins", icon: Users },
