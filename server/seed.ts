@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import type { ClaimCurrency, SettingsMap } from "../src/types";
 import { generatePassword, hashPassword, verifyPassword } from "./auth";
 import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { insertBanner } from "./db/banners";
 import { insertCashbackClaim } from "./db/cashbackClaims";
 import { deleteSessionsOfAdmin, findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
 import type { Db } from "./db/index";
@@ -33,6 +34,7 @@ export interface SeedFile {
   mirroredPlatforms: string[];
   odds: Record<OddsSport, { time: string; teams: string; odds: Record<string, number | string> }[]>;
   landing: { tickers: { text: string; display_order: number }[]; bdSettings: SettingsMap; globalSettings: SettingsMap };
+  content: { banners: { image: string; badge: string; title: string; description: string }[] };
   demoMember: {
     username: string;
     fullName: string;
@@ -110,6 +112,9 @@ export function seedDatabase(
     for (const ticker of seed.landing.tickers) insertTicker(db, ticker);
     writeSettings(db, "bd", seed.landing.bdSettings);
     writeSettings(db, "global", seed.landing.globalSettings);
+    seed.content.banners.forEach((banner, index) =>
+      insertBanner(db, { ...banner, icon: "ShieldCheck", display_order: index + 1, platform_type: "both" }),
+    );
     const demo = seed.demoMember;
     const memberId = insertMember(db, {
       username: demo.username,
