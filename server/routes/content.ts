@@ -10,7 +10,15 @@ import { addMainTicker, deleteMainTicker, updateMainTicker, type MainTickerInput
 import { readSettings, writeSettings, type SettingsScope } from "../db/settings";
 import { deleteTicker, insertFullTicker, updateTicker, type TickerInput } from "../db/tickers";
 import { insertWinFeedEntry } from "../db/winFeed";
-import { REGION_KEYS, SETTING_KEY, readWinAmount, textFieldsError, type Region, type TextFieldRules } from "./contentRules";
+import {
+  REGION_KEYS,
+  SETTING_KEY,
+  readWinAmount,
+  regionSaveError,
+  textFieldsError,
+  type Region,
+  type TextFieldRules,
+} from "./contentRules";
 
 const idParams = {
   type: "object",
@@ -19,7 +27,7 @@ const idParams = {
 } as const;
 
 const TEXT = { type: "string", maxLength: 2000 } as const;
-const ORDER = { type: "integer", minimum: 0, maximum: 1_000_000 } as const;
+const ORDER = { type: "integer", minimum: -1_000_000, maximum: 1_000_000 } as const;
 const RECORD_ID = { type: ["integer", "string"] } as const;
 
 const bannerSchema = {
@@ -88,13 +96,16 @@ const winFeedSchema = {
 
 type IdRequest = FastifyRequest<{ Params: { id: number } }>;
 
-/** Refuses, before the schema coerces anything, a body whose named fields are not texts. */
-function textsOnly(fields: readonly string[], rules?: TextFieldRules) {
+/** Checks the body as sent, before the schema coerces values or drops unknown members. */
+function refuseWith(check: (body: unknown) => string | null) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const error = textFieldsError(request.body, fields, rules);
+    const error = check(request.body);
     if (error) await reply.code(400).send({ error });
   };
 }
+
+const textsOnly = (fields: readonly string[], rules?: TextFieldRules) =>
+  refuseWith((body) => textFieldsError(body, fields, rules));
 
 const publicRoutes: FastifyPluginAsync<AppContext> = async (app, { db }) => {
   app.get("/api/banners", async () => listBanners(db));
@@ -236,7 +247,7 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
   const saveRegion = (region: Region) =>
     app.post<{ Body: { settings: Record<string, string> } }>(
       `/api/${region}/settings`,
-      { schema: { body: regionSchema(region) }, preValidation: textsOnly(REGION_KEYS[region], { nested: "settings" }) },
+      { schema: { body: regionSchema(region) }, preValidation: refuseWith((body) => regionSaveError(body, region)) },
       async (request) => {
         writeSettings(db, region, request.body.settings);
         audit(request, `${region}_settings_saved`, Object.keys(request.body.settings).join(", "));

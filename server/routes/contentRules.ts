@@ -11,7 +11,13 @@ export const REGION_KEYS: Record<Region, readonly string[]> = {
     "global_telegram_support",
     "global_show_trust_badges",
   ],
-  bd: ["bd_hero_headline_bn", "bd_hero_headline_en", "bd_whatsapp_support", "bd_telegram_support", "bd_show_trust_badges"],
+  bd: [
+    "bd_hero_headline_bn",
+    "bd_hero_headline_en",
+    "bd_whatsapp_support",
+    "bd_telegram_support",
+    "bd_show_trust_badges",
+  ],
 };
 
 export const SETTING_KEY = /^[a-z0-9_]{1,64}$/;
@@ -42,4 +48,13 @@ export function textFieldsError(
 export function readWinAmount(value: string | number): number | null {
   const amount = typeof value === "number" ? value : value.trim() === "" ? Number.NaN : Number(value);
   return Number.isFinite(amount) && amount >= 0 ? amount : null;
+}
+
+/** A region save may carry only its own region's keys, each as text. */
+export function regionSaveError(body: unknown, region: Region): string | null {
+  const settings = isRecord(body) ? body.settings : undefined;
+  if (!isRecord(settings)) return null;
+  const foreign = Object.keys(settings).find((key) => !REGION_KEYS[region].includes(key));
+  if (foreign !== undefined) return `settings.${foreign} is not a setting of this region`;
+  return textFieldsError(body, REGION_KEYS[region], { nested: "settings" });
 }
