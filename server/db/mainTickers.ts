@@ -31,7 +31,9 @@ export function addMainTicker(db: Db, ticker: MainTickerInput): number {
 export function updateMainTicker(db: Db, id: number, ticker: MainTickerInput): boolean {
   return (
     db
-      .prepare("UPDATE main_tickers SET text = @text, caption = @caption, display_order = @display_order WHERE id = @id")
+      .prepare(
+        "UPDATE main_tickers SET text = @text, caption = @caption, display_order = @display_order WHERE id = @id",
+      )
       .run({ ...ticker, id }).changes > 0
   );
 }

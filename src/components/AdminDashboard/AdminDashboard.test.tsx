@@ -88,8 +88,13 @@ describe("session", () => {
     expect(await screen.findByText("42")).toBeInTheDocument();
     expect(net.keys()).toEqual([
       "GET /api/admin/stats",
+      "GET /api/cms/settings",
+      "GET /api/settings",
       "GET /api/admin/users",
       "GET /api/admin/notifications",
+      "GET /api/banners",
+      "GET /api/tickers",
+      "GET /api/main-tickers",
       "GET /api/admin/system-status",
       "GET /api/admin/financial-stats",
     ]);

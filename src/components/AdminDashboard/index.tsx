@@ -3,6 +3,9 @@
 
 import { domMax, LazyMotion } from "motion/react";
 import { useEffect, useEffectEvent, useMemo } from "react";
+import { useCommandCenter } from "./command/useCommandCenter";
+import { useContentLists } from "./content/useContentLists";
+import { useSiteContent } from "./content/useSiteContent";
 import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
@@ -12,6 +15,7 @@ import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
+import { usePushBroadcast } from "./push/usePushBroadcast";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
 
 export function AdminDashboard() {
@@ -19,14 +23,44 @@ export function AdminDashboard() {
   const frame = useConsoleFrame();
   const dashboard = useDashboardData();
   const members = useMembersData();
+  const contentLists = useContentLists();
+  const siteContent = useSiteContent();
+  const command = useCommandCenter();
+  const push = usePushBroadcast();
   const { isAdminLoggedIn } = session;
 
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
+  const { loadBanners, loadTickers, loadMainTickers } = contentLists;
+  const { loadCmsSettings, loadSiteSettings } = siteContent;
+  const { loadGlobalSettings, loadBdSettings } = command;
   const loaders: Loaders = useMemo(
-    () => ({ ...pendingLoaders, loadStats, loadUsers, loadAdminNotifications }),
-    [loadStats, loadUsers, loadAdminNotifications],
+    () => ({
+      ...pendingLoaders,
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadBanners,
+      loadTickers,
+      loadMainTickers,
+      loadCmsSettings,
+      loadSiteSettings,
+      loadGlobalSettings,
+      loadBdSettings,
+    }),
+    [
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadBanners,
+      loadTickers,
+      loadMainTickers,
+      loadCmsSettings,
+      loadSiteSettings,
+      loadGlobalSettings,
+      loadBdSettings,
+    ],
   );
 
   const startLoginWork = useEffectEvent(() => {
@@ -66,7 +100,10 @@ export function AdminDashboard() {
       onClosePreview={() => frame.setPreviewImage(null)}
       onCloseConfirm={frame.closeConfirm}
     >
-      <ActiveView areas={{ session, frame, dashboard, members }} viewId={activeAdminTab} />
+      <ActiveView
+        areas={{ session, frame, dashboard, members, content: contentLists, siteContent, command, push }}
+        viewId={activeAdminTab}
+      />
     </AdminConsoleFrame>
   ) : (
     <AdminLoginScreen
