@@ -4,6 +4,9 @@
 import { useEffect, useEffectEvent, useMemo } from "react";
 import { PayoutApprovalModal } from "./claims/PayoutApprovalModal";
 import { useClaimsData } from "./claims/useClaimsData";
+import { useCommandCenter } from "./command/useCommandCenter";
+import { useContentLists } from "./content/useContentLists";
+import { useSiteContent } from "./content/useSiteContent";
 import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
@@ -13,6 +16,7 @@ import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
+import { usePushBroadcast } from "./push/usePushBroadcast";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
 
 export function AdminDashboard() {
@@ -21,12 +25,19 @@ export function AdminDashboard() {
   const dashboard = useDashboardData();
   const members = useMembersData();
   const claims = useClaimsData();
+  const contentLists = useContentLists();
+  const siteContent = useSiteContent();
+  const command = useCommandCenter();
+  const push = usePushBroadcast();
   const { isAdminLoggedIn } = session;
 
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
   const { loadCashbackClaims, loadLossBackClaims, loadFraudReport } = claims;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
+  const { loadBanners, loadTickers, loadMainTickers } = contentLists;
+  const { loadCmsSettings, loadSiteSettings } = siteContent;
+  const { loadGlobalSettings, loadBdSettings } = command;
   const loaders: Loaders = useMemo(
     () => ({
       ...pendingLoaders,
@@ -36,8 +47,29 @@ export function AdminDashboard() {
       loadCashbackClaims,
       loadLossBackClaims,
       loadFraudReport,
+      loadBanners,
+      loadTickers,
+      loadMainTickers,
+      loadCmsSettings,
+      loadSiteSettings,
+      loadGlobalSettings,
+      loadBdSettings,
     }),
-    [loadStats, loadUsers, loadAdminNotifications, loadCashbackClaims, loadLossBackClaims, loadFraudReport],
+    [
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadCashbackClaims,
+      loadLossBackClaims,
+      loadFraudReport,
+      loadBanners,
+      loadTickers,
+      loadMainTickers,
+      loadCmsSettings,
+      loadSiteSettings,
+      loadGlobalSettings,
+      loadBdSettings,
+    ],
   );
 
   const startLoginWork = useEffectEvent(() => {
@@ -77,7 +109,10 @@ export function AdminDashboard() {
       onClosePreview={() => frame.setPreviewImage(null)}
       onCloseConfirm={frame.closeConfirm}
     >
-      <ActiveView areas={{ session, frame, dashboard, members, claims }} viewId={activeAdminTab} />
+      <ActiveView
+        areas={{ session, frame, dashboard, members, claims, content: contentLists, siteContent, command, push }}
+        viewId={activeAdminTab}
+      />
     </AdminConsoleFrame>
   ) : (
     <AdminLoginScreen
