@@ -18,10 +18,13 @@ import { createAuth } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
+import { createIpGate } from "./ipWhitelist";
 import { WindowCounter } from "./limits";
 import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
+import { adminAccountRoutes } from "./routes/adminAccounts";
+import { adminSecurityRoutes, refuseUnlistedAddress } from "./routes/adminSecurity";
 import { adminDashboardRoutes } from "./routes/adminDashboard";
 import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
@@ -31,6 +34,7 @@ import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
+import { seoRoutes } from "./routes/seo";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
@@ -59,6 +63,8 @@ export interface AppOptions {
   newsOrigin?: string;
   /** Where the start-up lines go (passwords shown once, changes made). */
   announce?: (line: string) => void;
+  /** False applies no stored IP policy (local development); on unless given. */
+  ipWhitelist?: boolean;
 }
 
 const BODY_LIMIT = 64 * 1024;
@@ -204,8 +210,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     now,
     activity: createActivityFeed(),
     takeReport: (address) => reports.take([{ key: address, max: MAX_REPORTS_PER_ADDRESS }]),
+    ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
-  const realtime = startRealtime(app.server, auth, context.activity);
+  const realtime = startRealtime(app.server, auth, context.activity, context.ipGate);
   app.addHook("preClose", async () => realtime.close());
   const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 
@@ -237,6 +244,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   await app.register(fastifyCookie);
+  app.addHook("onRequest", refuseUnlistedAddress(context.ipGate));
   app.decorateRequest("member", null);
   app.decorateRequest("operator", null);
   if (options.faults) installFaults(app);
@@ -254,6 +262,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cashbackRoutes, context);
   await app.register(userRoutes, context);
   await app.register(adminRoutes, context);
+  await app.register(adminSecurityRoutes, context);
+  await app.register(adminAccountRoutes, context);
+  await app.register(seoRoutes, context);
   await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
   await app.register(adminMemberRoutes, context);
   await app.register(uploadRoutes, { ...context, uploadDir });

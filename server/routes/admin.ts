@@ -7,11 +7,8 @@ import type { AppContext } from "../context";
 import { findAdminByUsername } from "../db/admins";
 import { decideCashbackClaim, findCashbackClaim, listCashbackClaims } from "../db/cashbackClaims";
 import { setLastPayout } from "../db/members";
-import { listPasswordResets } from "../db/passwordResets";
 
 const INVALID_LOGIN = "Invalid username or password";
-/** The reset list shows the newest requests only, however many were made. */
-const RECENT_RESETS = 200;
 
 const claimParams = {
   type: "object",
@@ -86,8 +83,6 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
       return { success: true };
     },
   );
-
-  app.get("/api/admin/password-resets", async () => listPasswordResets(db, RECENT_RESETS));
 };
 
 export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
