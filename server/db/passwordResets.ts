@@ -75,8 +75,7 @@ export function listResetRequests(db: Db, now: string, maxAttempts: number, limi
 /** Marks a pending request handled; false when there is none such. */
 export function resolvePasswordReset(db: Db, id: number): { telegram_no: string } | null {
   const row = db.prepare("SELECT telegram_no, status FROM password_resets WHERE id = ?").get(id) as
-    | { telegram_no: string; status: string }
-    | undefined;
+    { telegram_no: string; status: string } | undefined;
   if (!row) return null;
   if (row.status === "pending") db.prepare("UPDATE password_resets SET status = 'resolved' WHERE id = ?").run(id);
   return { telegram_no: row.telegram_no };

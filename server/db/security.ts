@@ -7,8 +7,7 @@ export interface SecurityPolicy {
 
 export function readSecurityPolicy(db: Db): SecurityPolicy {
   const row = db.prepare("SELECT enabled, whitelist FROM security_policy WHERE id = 1").get() as
-    | { enabled: number; whitelist: string }
-    | undefined;
+    { enabled: number; whitelist: string } | undefined;
   return { enabled: row?.enabled === 1, whitelist: row?.whitelist ?? "" };
 }
 

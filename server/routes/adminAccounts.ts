@@ -70,21 +70,17 @@ export const adminAccountRoutes: FastifyPluginAsync<AppContext> = async (app, { 
     return { success: true };
   });
 
-  app.delete<{ Params: { id: number } }>(
-    "/api/admin/:id",
-    { schema: { params: idParams } },
-    async (request, reply) => {
-      if (request.operator?.role !== "super_admin") return refuse(reply, 403, "Only a super admin can delete admins");
-      const target = findAdminById(db, request.params.id);
-      if (!target) return refuse(reply, 400, "No such admin");
-      if (target.role === "super_admin") return refuse(reply, 403, "A super admin cannot be deleted");
-      db.transaction(() => {
-        deleteAdmin(db, target.id);
-        recordAudit(db, request, { action: "ADMIN_DELETED", details: `Admin ${target.username} deleted`, at: now() });
-      })();
-      return { success: true };
-    },
-  );
+  app.delete<{ Params: { id: number } }>("/api/admin/:id", { schema: { params: idParams } }, async (request, reply) => {
+    if (request.operator?.role !== "super_admin") return refuse(reply, 403, "Only a super admin can delete admins");
+    const target = findAdminById(db, request.params.id);
+    if (!target) return refuse(reply, 400, "No such admin");
+    if (target.role === "super_admin") return refuse(reply, 403, "A super admin cannot be deleted");
+    db.transaction(() => {
+      deleteAdmin(db, target.id);
+      recordAudit(db, request, { action: "ADMIN_DELETED", details: `Admin ${target.username} deleted`, at: now() });
+    })();
+    return { success: true };
+  });
 
   app.get("/api/admin/password-resets", async () =>
     listResetRequests(db, now().toISOString(), MAX_CODE_TRIES, RECENT_RESETS),

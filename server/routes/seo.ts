@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync } from "fastify";
 import { recordAudit } from "../audit";
 import type { AppContext } from "../context";
-import { deleteFaq, hasIndexingKey, nextFaqOrder, readSeoSettings, storeIndexingKey, writeSeoSettings } from "../db/seo";
+import {
+  deleteFaq,
+  hasIndexingKey,
+  nextFaqOrder,
+  readSeoSettings,
+  storeIndexingKey,
+  writeSeoSettings,
+} from "../db/seo";
 import { insertFaq, listFaqs } from "../db/settings";
 
 const NO_KEY = "No indexing key uploaded";
@@ -16,9 +23,8 @@ const settingsSchema = {
       maxProperties: 50,
       propertyNames: { maxLength: 64 },
       // Each value keeps its JSON type: the robots switches are booleans.
-      additionalProperties: {
-        anyOf: [{ type: "string", maxLength: 2000 }, { type: "boolean" }, { type: "number" }, { type: "null" }],
-      },
+      // A union type is not coerced when the value already has one of its types.
+      additionalProperties: { type: ["string", "boolean", "number", "null"], maxLength: 2000 },
     },
   },
 } as const;
@@ -104,18 +110,14 @@ const seoWriteRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
   );
 
   // The key is kept, never answered back; only whether one is held.
-  app.post<{ Body: { keyData: string } }>(
-    "/api/seo/indexing-key",
-    { schema: { body: keySchema } },
-    async (request) => {
-      db.transaction(() => {
-        const at = now();
-        storeIndexingKey(db, request.body.keyData, at.toISOString());
-        recordAudit(db, request, { action: "INDEXING_KEY_UPLOADED", details: "Indexing service key replaced", at });
-      })();
-      return { success: true };
-    },
-  );
+  app.post<{ Body: { keyData: string } }>("/api/seo/indexing-key", { schema: { body: keySchema } }, async (request) => {
+    db.transaction(() => {
+      const at = now();
+      storeIndexingKey(db, request.body.keyData, at.toISOString());
+      recordAudit(db, request, { action: "INDEXING_KEY_UPLOADED", details: "Indexing service key replaced", at });
+    })();
+    return { success: true };
+  });
 
   // Answered here: the development backend sends nothing to an outside service.
   app.post<{ Body: { url: string } }>(
