@@ -45,6 +45,7 @@ export interface FaqEntry {
 export interface SeoSettingsAnswer {
   settings?: SeoSettings;
   faqs?: FaqEntry[];
+  hasIndexingKey?: boolean;
 }
 
 export interface HealthStatus {
@@ -329,4 +330,40 @@ export interface OddsMarket {
   /** Home side, " vs ", away side. */
   teams: string;
   odds: OddsPrice[];
+}
+
+// Operator console: security, audit trail, SEO, admin accounts.
+
+export interface AuditEntry {
+  id: RecordId;
+  admin_name: string;
+  action: string;
+  details: string;
+  ip_address: string;
+  created_at: string;
+}
+
+export interface SecuritySettings {
+  enabled: boolean;
+  whitelist: string;
+}
+
+export interface FraudReport {
+  tripleThreats: { player_id: string; payment_number: string; last_ip: string; usernames: string }[];
+  crossAccountGamingIDs: { player_id: string; usernames: string }[];
+  excessiveClaims: { player_id: string; platform_name: string; claim_count: number }[];
+  duplicateIPs: { last_ip: string; count: number; users: string }[];
+}
+
+export interface AdminAccount {
+  id: RecordId;
+  username: string;
+  role: string;
+  created_at: string;
+}
+
+/** The answer of an admin account change, and of the indexing ping (`error` in place of `message`). */
+export interface AdminActionResult {
+  success: boolean;
+  message: string;
 }

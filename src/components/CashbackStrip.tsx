@@ -1,6 +1,12 @@
 import { motion } from "motion/react";
 
-const MESSAGES = ["🛡️ LIFETIME 10% CASHBACK PROTOCOL", "★", "THE WORLD'S MOST SECURE BETTING BRIDGE", "★", "VIP MEMBERSHIP ACTIVE"];
+const MESSAGES = [
+  "🛡️ LIFETIME 10% CASHBACK PROTOCOL",
+  "★",
+  "THE WORLD'S MOST SECURE BETTING BRIDGE",
+  "★",
+  "VIP MEMBERSHIP ACTIVE",
+];
 
 function StripGroup({ hidden }: { hidden?: boolean }) {
   return (

@@ -98,8 +98,7 @@ function WinningHeader({ headingId }: { headingId: string }) {
         AI PREDICTIVE ENGINE
       </span>
       <h2 id={headingId} className="mt-4 text-2xl leading-tight font-black tracking-tight text-slate-900">
-        WINNING CHANCE TODAY{" "}
-        <span className="block text-emerald-500">WITH 10% LOSS BACK</span>
+        WINNING CHANCE TODAY <span className="block text-emerald-500">WITH 10% LOSS BACK</span>
       </h2>
       <p className="mt-3 text-xs leading-relaxed text-slate-500">
         Our AI analyzes millions of data points to predict the highest winning probabilities for today. Register via our

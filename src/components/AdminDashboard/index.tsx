@@ -12,6 +12,9 @@ import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
+import { useAdminsData } from "./admins/useAdminsData";
+import { useSecurityData } from "./security/useSecurityData";
+import { useSeoData } from "./seo/useSeoData";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
 
 export function AdminDashboard() {
@@ -19,14 +22,41 @@ export function AdminDashboard() {
   const frame = useConsoleFrame();
   const dashboard = useDashboardData();
   const members = useMembersData();
+  const security = useSecurityData(session.adminUser);
+  const seo = useSeoData();
+  const admins = useAdminsData(session.adminUser, frame.openConfirm);
   const { isAdminLoggedIn } = session;
 
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
+  const { loadAuditLogs, loadSecuritySettings, loadFraudReport } = security;
+  const { loadSeoSettings } = seo;
+  const { loadAdmins, loadPasswordResets } = admins;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
   const loaders: Loaders = useMemo(
-    () => ({ ...pendingLoaders, loadStats, loadUsers, loadAdminNotifications }),
-    [loadStats, loadUsers, loadAdminNotifications],
+    () => ({
+      ...pendingLoaders,
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadAuditLogs,
+      loadSecuritySettings,
+      loadFraudReport,
+      loadSeoSettings,
+      loadAdmins,
+      loadPasswordResets,
+    }),
+    [
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadAuditLogs,
+      loadSecuritySettings,
+      loadFraudReport,
+      loadSeoSettings,
+      loadAdmins,
+      loadPasswordResets,
+    ],
   );
 
   const startLoginWork = useEffectEvent(() => {
@@ -66,7 +96,7 @@ export function AdminDashboard() {
       onClosePreview={() => frame.setPreviewImage(null)}
       onCloseConfirm={frame.closeConfirm}
     >
-      <ActiveView areas={{ session, frame, dashboard, members }} viewId={activeAdminTab} />
+      <ActiveView areas={{ session, frame, dashboard, members, security, seo, admins }} viewId={activeAdminTab} />
     </AdminConsoleFrame>
   ) : (
     <AdminLoginScreen

@@ -21,12 +21,20 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import type { ReactNode } from "react";
+import { AdminAccountsTab } from "./admins/AdminAccountsTab";
+import { PasswordResetsTab } from "./admins/PasswordResetsTab";
+import type { AdminsData } from "./admins/useAdminsData";
 import type { DashboardData } from "./dashboard/useDashboardData";
 import { DashboardTab } from "./dashboard/DashboardTab";
 import type { ConsoleFrame } from "./frame/useConsoleFrame";
 import type { ConsoleSession } from "./frame/useConsoleSession";
 import { MembersTab } from "./members/MembersTab";
 import type { MembersData } from "./members/useMembersData";
+import { AuditTrailTab } from "./security/AuditTrailTab";
+import { SecurityTab } from "./security/SecurityTab";
+import type { SecurityData } from "./security/useSecurityData";
+import { SeoTab } from "./seo/SeoTab";
+import type { SeoData } from "./seo/useSeoData";
 
 /** What every view may draw from: each area's hook. */
 export interface ConsoleAreas {
@@ -34,6 +42,9 @@ export interface ConsoleAreas {
   frame: ConsoleFrame;
   dashboard: DashboardData;
   members: MembersData;
+  security: SecurityData;
+  seo: SeoData;
+  admins: AdminsData;
 }
 
 export interface ConsoleTab {
@@ -64,20 +75,25 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
   { id: "wallet", label: "Wallet & Vault", icon: Wallet },
   { id: "cashback", label: "Cashback", icon: RefreshCw },
   { id: "tickers", label: "Tickers", icon: RefreshCw },
-  { id: "seo", label: "SEO", icon: Search },
-  { id: "admins", label: "Admins", icon: Users },
+  { id: "seo", label: "SEO", icon: Search, render: ({ seo }) => <SeoTab {...seo} /> },
+  { id: "admins", label: "Admins", icon: Users, render: ({ admins }) => <AdminAccountsTab {...admins} /> },
 ];
 
 /** Views without a main entry, listed under "More" without badges. */
 export const MORE_TABS: readonly ConsoleTab[] = [
   { id: "health", label: "Link Health", icon: Activity },
   { id: "vault", label: "Withdrawals Vault", icon: Vault },
-  { id: "audit", label: "Audit Trail", icon: ScrollText },
-  { id: "security", label: "Security", icon: ShieldCheck },
+  { id: "audit", label: "Audit Trail", icon: ScrollText, render: ({ security }) => <AuditTrailTab {...security} /> },
+  { id: "security", label: "Security", icon: ShieldCheck, render: ({ security }) => <SecurityTab {...security} /> },
   { id: "site-settings", label: "Site Settings", icon: Settings },
   { id: "cms", label: "Site Content", icon: FileText },
   { id: "push", label: "Push Broadcast", icon: Bell },
-  { id: "resets", label: "Password Resets", icon: KeyRound },
+  {
+    id: "resets",
+    label: "Password Resets",
+    icon: KeyRound,
+    render: ({ admins }) => <PasswordResetsTab {...admins} />,
+  },
 ];
 
 export function findTab(id: string): ConsoleTab | undefined {
