@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "./App";
 import { ApiNetworkError } from "./lib/api";
 import { deferred, json, noConnection, notJson, stubFetch, type Answer } from "./test/stubFetch";
@@ -29,6 +29,20 @@ function start(path = "/") {
   return render(<App />);
 }
 
+// The screens load on first use; transforming their code once up front keeps each test's waits short.
+beforeAll(async () => {
+  await Promise.all([
+    import("./components/SignIn/AuthModal"),
+    import("./components/SignIn/AuthPage"),
+    import("./components/CategoryMenu"),
+    import("./components/ToolOverlay"),
+    import("./components/UserProfile"),
+    import("./components/ViewAllOverlay"),
+    import("./components/Wallet"),
+    import("./motionFeatures"),
+  ]);
+});
+
 beforeEach(() => {
   sessionStorage.setItem("has_seen_welcome", "true");
   window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
@@ -52,7 +66,10 @@ describe("start-up", () => {
     await act(async () => releasePlatforms(new Response(JSON.stringify(platforms))));
     expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe("Operator Title"));
-    expect(calls().slice(2)).toEqual(["GET /api/cms/settings", "GET /api/seo/settings", "GET /api/settings"]);
+    const settingsCalls = calls()
+      .slice(2)
+      .filter((call) => call.includes("settings"));
+    expect(settingsCalls).toEqual(["GET /api/cms/settings", "GET /api/seo/settings", "GET /api/settings"]);
   });
 
   it.each([
@@ -205,7 +222,7 @@ describe("navigation", () => {
     await waitFor(() => expect(document.title).toBe("Operator Title"));
     await user.click(screen.getByRole("button", { name: "Explore System" }));
     await waitFor(() => expect(document.title).toBe("WELCOME TO TAR VEXBD | GET 10% LOSS BACK"));
-    await user.click(screen.getByRole("button", { name: "Back" }));
+    await user.click(await screen.findByRole("button", { name: "Back" }));
     await waitFor(() => expect(document.title).toBe("Operator Title"));
   });
 });

@@ -52,6 +52,12 @@ export interface HealthStatus {
   status: string;
 }
 
+/** GET /api/public/stats: the community figures of the live statistics bar. */
+export interface PublicStats {
+  totalPlayers: number;
+  joinedThisWeek: number;
+}
+
 export interface Ticker {
   id: RecordId;
   text: string;
@@ -366,4 +372,45 @@ export interface AdminAccount {
 export interface AdminActionResult {
   success: boolean;
   message: string;
+}
+
+/** The console's broadcast: the target address stands at the top level. */
+export interface PushBroadcast {
+  title: string;
+  body: string;
+  url: string;
+}
+
+/** What a push message carries to the service worker. */
+export interface PushPayload {
+  title: string;
+  body: string;
+  icon?: string;
+  data: { url: string };
+}
+
+/** A browser's push subscription as the page hands it to the backend. */
+export interface PushSubscriptionRecord {
+  endpoint: string;
+  expirationTime?: number | null;
+  keys: { p256dh: string; auth: string };
+}
+
+export interface PushDeliveryReport {
+  sent: number;
+  failed: number;
+  /** Subscriptions the push service no longer knows, now deleted. */
+  removed: number;
+}
+
+export type EngagementType = "page_view" | "scroll_depth" | "dwell_time" | "exit_intent";
+
+export interface EngagementEvent {
+  type: EngagementType;
+  page: string;
+  category: string | null | undefined;
+  postId: number | null | undefined;
+  value: number;
+  timestamp: number;
+  sessionId: string;
 }

@@ -7,16 +7,32 @@ import {
   selectWinningFirst,
   WINNING_GRID_TITLE,
 } from "../lib/homeGrids";
+import { Suspense } from "react";
 import type { CmsSettings, Platform, SiteSettings } from "../types";
 import { CardErrorBoundary } from "./CardErrorBoundary";
 import { CategoryBar } from "./CategoryBar";
-import { CapitalRecoveryFeed, LatestNews, TestimonialCarousel } from "./Content";
+import { LatestNews } from "./Content/LatestNews";
 import { Hero } from "./Hero";
-import { HotOffers } from "./HotOffers";
 import { CashbackSchemaCard, FeaturedInSection, MissionStatementCard, PaymentGatewayCard } from "./InfoBlocks";
-import { Landing } from "./Landing";
+import { lazyScreen, ScreenBoundary } from "./LazyScreen";
 import { LiveStatsTicker } from "./LiveStatsTicker";
 import { PlatformGrid } from "./PlatformGrid";
+
+// Shown only once a category is chosen.
+const HotOffers = lazyScreen(() => import("./HotOffers").then((module) => module.HotOffers));
+const Landing = lazyScreen(() => import("./Landing").then((module) => module.Landing));
+// Below the fold: each comes as a chunk of its own.
+const TestimonialCarousel = lazyScreen(() =>
+  import("./Content/TestimonialCarousel").then((module) => module.TestimonialCarousel),
+);
+const CapitalRecoveryFeed = lazyScreen(() =>
+  import("./Content/CapitalRecoveryFeed").then((module) => module.CapitalRecoveryFeed),
+);
+
+/** Holds the place of a widget card while its chunk loads. */
+function WidgetPlaceholder({ className }: { className: string }) {
+  return <div aria-hidden="true" className={`mx-4 my-4 animate-pulse rounded-3xl bg-slate-200/60 ${className}`} />;
+}
 
 export interface HomeViewProps {
   /** The whole list as loaded. */
@@ -50,19 +66,35 @@ export function HomeView({
       <CardErrorBoundary name="LiveStatsTicker">
         <LiveStatsTicker />
       </CardErrorBoundary>
-      <CategoryBar activeCategory={activeCategory} onCategoryChange={onCategoryChange} />
+      <div
+        className="contents"
+        onPointerOver={prefetchCategories}
+        onTouchStart={prefetchCategories}
+        onFocus={prefetchCategories}
+      >
+        <CategoryBar activeCategory={activeCategory} onCategoryChange={onCategoryChange} />
+      </div>
       <section id="platforms-section">
         {/* One slot for every section: a switch between the two regions keeps the one landing page and its state. */}
         {activeCategory === "hot" ? (
-          <HotOffers platforms={platforms} settings={cmsSettings} />
+          <ScreenBoundary name="HotOffers">
+            <HotOffers platforms={platforms} settings={cmsSettings} />
+          </ScreenBoundary>
         ) : isLanding ? (
-          <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
+          <ScreenBoundary name="Landing">
+            <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
+          </ScreenBoundary>
         ) : (
           <HomeContent filteredPlatforms={filteredPlatforms} siteSettings={siteSettings} onViewAll={onViewAll} />
         )}
       </section>
     </>
   );
+}
+
+function prefetchCategories() {
+  HotOffers.prefetch();
+  Landing.prefetch();
 }
 
 type HomeContentProps = Pick<HomeViewProps, "filteredPlatforms" | "siteSettings" | "onViewAll">;
@@ -86,8 +118,14 @@ function HomeContent({ filteredPlatforms, siteSettings, onViewAll }: HomeContent
         chooseGridTitle(siteSettings, ["home_card2_title", "ai_prediction_header"], WINNING_GRID_TITLE),
         selectWinningFirst(filteredPlatforms),
       )}
-      <TestimonialCarousel />
-      <CapitalRecoveryFeed />
+      <ScreenBoundary name="MarketingWidgets">
+        <Suspense fallback={<WidgetPlaceholder className="h-[126px]" />}>
+          <TestimonialCarousel />
+        </Suspense>
+        <Suspense fallback={<WidgetPlaceholder className="h-[92px]" />}>
+          <CapitalRecoveryFeed />
+        </Suspense>
+      </ScreenBoundary>
       {grid(
         chooseGridTitle(siteSettings, ["home_card1_title", "promo_grid_title"], DEPOSIT_BACK_GRID_TITLE),
         selectDepositBack(filteredPlatforms),
