@@ -45,6 +45,7 @@ export interface FaqEntry {
 export interface SeoSettingsAnswer {
   settings?: SeoSettings;
   faqs?: FaqEntry[];
+  hasIndexingKey?: boolean;
 }
 
 export interface HealthStatus {
@@ -400,6 +401,35 @@ export interface OddsMarket {
   /** Home side, " vs ", away side. */
   teams: string;
   odds: OddsPrice[];
+}
+
+// Operator console: security, audit trail, SEO, admin accounts.
+
+export interface AuditEntry {
+  id: RecordId;
+  admin_name: string;
+  action: string;
+  details: string;
+  ip_address: string;
+  created_at: string;
+}
+
+export interface SecuritySettings {
+  enabled: boolean;
+  whitelist: string;
+}
+
+export interface AdminAccount {
+  id: RecordId;
+  username: string;
+  role: string;
+  created_at: string;
+}
+
+/** The answer of an admin account change, and of the indexing ping (`error` in place of `message`). */
+export interface AdminActionResult {
+  success: boolean;
+  message: string;
 }
 
 /** The console's broadcast: the target address stands at the top level. */

@@ -17,6 +17,9 @@ import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
 import { usePushBroadcast } from "./push/usePushBroadcast";
+import { useAdminsData } from "./admins/useAdminsData";
+import { useSecurityData } from "./security/useSecurityData";
+import { useSeoData } from "./seo/useSeoData";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
 
 export function AdminDashboard() {
@@ -29,11 +32,17 @@ export function AdminDashboard() {
   const siteContent = useSiteContent();
   const command = useCommandCenter();
   const push = usePushBroadcast();
+  const security = useSecurityData(session.adminUser);
+  const seo = useSeoData();
+  const admins = useAdminsData(session.adminUser, frame.openConfirm);
   const { isAdminLoggedIn } = session;
 
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
   const { loadCashbackClaims, loadLossBackClaims, loadFraudReport } = claims;
+  const { loadAuditLogs, loadSecuritySettings } = security;
+  const { loadSeoSettings } = seo;
+  const { loadAdmins, loadPasswordResets } = admins;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
   const { loadBanners, loadTickers, loadMainTickers } = contentLists;
   const { loadCmsSettings, loadSiteSettings } = siteContent;
@@ -54,6 +63,11 @@ export function AdminDashboard() {
       loadSiteSettings,
       loadGlobalSettings,
       loadBdSettings,
+      loadAuditLogs,
+      loadSecuritySettings,
+      loadSeoSettings,
+      loadAdmins,
+      loadPasswordResets,
     }),
     [
       loadStats,
@@ -69,6 +83,11 @@ export function AdminDashboard() {
       loadSiteSettings,
       loadGlobalSettings,
       loadBdSettings,
+      loadAuditLogs,
+      loadSecuritySettings,
+      loadSeoSettings,
+      loadAdmins,
+      loadPasswordResets,
     ],
   );
 
@@ -110,7 +129,20 @@ export function AdminDashboard() {
       onCloseConfirm={frame.closeConfirm}
     >
       <ActiveView
-        areas={{ session, frame, dashboard, members, claims, content: contentLists, siteContent, command, push }}
+        areas={{
+          session,
+          frame,
+          dashboard,
+          members,
+          claims,
+          content: contentLists,
+          siteContent,
+          command,
+          push,
+          security,
+          seo,
+          admins,
+        }}
         viewId={activeAdminTab}
       />
     </AdminConsoleFrame>

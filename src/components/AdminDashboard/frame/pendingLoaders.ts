@@ -10,8 +10,6 @@ export const pendingLoaders = {
   loadPendingWithdrawals: nothing,
   loadPasswordResets: nothing,
   loadLinkHealth: nothing,
-  loadAdmins: nothing,
-  loadSeoSettings: nothing,
   loadWithdrawalMethods: nothing,
   loadAuditLogs: nothing,
   loadSecuritySettings: nothing,
