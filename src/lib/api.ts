@@ -82,14 +82,15 @@ export interface RequestOptions {
 }
 
 /**
- * Sends one JSON request and reads its answer. Throws `ApiTimeoutError`,
+ * Sends one JSON request and reads its answer. `path` is a backend path, or
+ * an absolute http(s) address for another site (the news site). Throws `ApiTimeoutError`,
  * `ApiNetworkError`, or `ApiServerError` for an HTML answer (a proxy's error
  * or maintenance page, never the API); any status is otherwise answered, so
  * each caller decides what a refusal means.
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<ApiAnswer> {
   const { method = "GET", body, signal, timeoutMs, credentials = "include" } = options;
-  const address = apiUrl(path);
+  const address = /^https?:\/\//i.test(path) ? path : apiUrl(path);
   const controller = new AbortController();
   const abort = () => controller.abort();
   signal?.addEventListener("abort", abort);
