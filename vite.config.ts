@@ -11,6 +11,7 @@ export default defineConfig({
     proxy: {
       "/api": backend,
       "/wp-json": backend,
+      "/wp-content": backend,
       "/socket.io": { target: backend, ws: true },
     },
   },

@@ -19,6 +19,7 @@ import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
 import { logRoutes } from "./routes/logs";
+import { newsRoutes } from "./routes/news";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
@@ -133,6 +134,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cashbackRoutes, context);
   await app.register(userRoutes, context);
   await app.register(adminRoutes, context);
+  await app.register(newsRoutes, context);
 
   // The console's realtime feed; only a signed-in operator may connect.
   const io = new SocketServer(app.server);
