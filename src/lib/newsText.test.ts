@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { estimateReadTime, newsTitleText, stripHtmlTags } from "./newsText";
+import {
+  categoryChipText,
+  estimateReadTime,
+  newsTitleText,
+  postFieldHtml,
+  renderedHtml,
+  stripHtmlTags,
+} from "./newsText";
 
 describe("stripHtmlTags", () => {
   it.each([
@@ -42,5 +49,30 @@ describe("estimateReadTime", () => {
     [`${words(200)} &amp;`, "2 min read"],
   ])("%#: %j", (html, text) => {
     expect(estimateReadTime(html)).toBe(text);
+  });
+});
+
+describe("post fields", () => {
+  it.each([
+    [{ rendered: "<b>R</b>" }, "<b>R</b>", "<b>R</b>"],
+    [{ rendered: "" }, "", ""],
+    ["direct", "", "direct"],
+    [{}, "", ""],
+    [undefined, "", ""],
+  ])("%j: rendered %j, post field %j", (field, rendered, post) => {
+    expect(renderedHtml(field)).toBe(rendered);
+    expect(postFieldHtml(field)).toBe(post);
+  });
+});
+
+describe("categoryChipText", () => {
+  it.each([
+    [undefined, "News"],
+    ["", "News"],
+    ["Live Casi", "Live Casi"],
+    ["Aviator Gm", "Aviator Gm"],
+    ["Fast Withdrawal", "Fast Withd…"],
+  ])("%j shows %j", (name, text) => {
+    expect(categoryChipText(name)).toBe(text);
   });
 });

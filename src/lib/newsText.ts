@@ -22,3 +22,23 @@ export function estimateReadTime(html: string | undefined): string {
   const pieces = stripHtmlTags(html).split(/\s+/u).length;
   return `${Math.max(1, Math.ceil(pieces / WORDS_PER_MINUTE))} min read`;
 }
+
+type Rendered = { rendered?: string } | string | undefined;
+
+/** The field's `rendered` HTML; empty when it has none. */
+export function renderedHtml(field: Rendered): string {
+  return typeof field === "object" ? (field.rendered ?? "") : "";
+}
+
+/** The field's `rendered` HTML, else the field itself when the post gives the text directly; empty when neither. */
+export function postFieldHtml(field: Rendered): string {
+  return renderedHtml(field) || (typeof field === "string" ? field : "");
+}
+
+const CHIP_LENGTH = 10;
+
+/** A category chip: the name, cut to ten characters and "…", or "News" without one. */
+export function categoryChipText(name: string | undefined): string {
+  if (!name) return "News";
+  return name.length > CHIP_LENGTH ? `${name.slice(0, CHIP_LENGTH)}…` : name;
+}
