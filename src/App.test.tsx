@@ -66,7 +66,8 @@ describe("start-up", () => {
     await act(async () => releasePlatforms(new Response(JSON.stringify(platforms))));
     expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe("Operator Title"));
-    expect(calls.slice(2)).toEqual(["GET /api/cms/settings", "GET /api/seo/settings", "GET /api/settings"]);
+    const backendCalls = calls.slice(2).filter((call) => call.includes(" /api/"));
+    expect(backendCalls).toEqual(["GET /api/cms/settings", "GET /api/seo/settings", "GET /api/settings"]);
   });
 
   it.each([

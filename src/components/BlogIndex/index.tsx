@@ -1,4 +1,5 @@
 import { ArrowLeft, Newspaper } from "lucide-react";
+import { domAnimation, LazyMotion } from "motion/react";
 import { Link, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";
 import { blogCategories, blogCategoryLabel, blogCategoryPath } from "../../lib/blogCategories";
@@ -25,7 +26,9 @@ const INDEX_LABEL = "Worldwide Gambling & Sports News";
 export function BlogIndex() {
   return (
     <BlogErrorBoundary>
-      <BlogIndexContent />
+      <LazyMotion features={domAnimation}>
+        <BlogIndexContent />
+      </LazyMotion>
     </BlogErrorBoundary>
   );
 }
@@ -69,9 +72,7 @@ export function BlogIndexContent() {
         <div className="min-w-0 flex-1">
           <div className="flex items-center gap-2">
             <span aria-hidden="true" className="h-2 w-2 shrink-0 animate-pulse rounded-full bg-red-500" />
-            <h1 className="truncate text-xl font-black text-slate-900">
-              {categorySlug ? label : "Tarvex News"}
-            </h1>
+            <h1 className="truncate text-xl font-black text-slate-900">{categorySlug ? label : "Tarvex News"}</h1>
             <span className="ml-auto rounded-full bg-red-50 px-2 py-0.5 text-[9px] font-black tracking-widest text-red-600">
               LIVE
             </span>

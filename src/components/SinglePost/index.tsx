@@ -1,4 +1,5 @@
 import { ArrowLeft, ArrowRight, BadgeCheck, Clock, FileX, Image as ImageIcon, ShieldCheck } from "lucide-react";
+import { domAnimation, LazyMotion } from "motion/react";
 import * as m from "motion/react-m";
 import { useMemo, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
@@ -18,7 +19,9 @@ import { useNewsPost } from "./useNewsPost";
 export function SinglePost() {
   return (
     <PostErrorBoundary>
-      <SinglePostContent />
+      <LazyMotion features={domAnimation}>
+        <SinglePostContent />
+      </LazyMotion>
     </PostErrorBoundary>
   );
 }
