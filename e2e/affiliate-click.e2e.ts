@@ -31,7 +31,16 @@ test("Register reports one click and opens the partner in a new tab without an o
     platformId: platforms.find((platform) => platform.name === "Lucky Tiger")?.id,
     platformName: "Lucky Tiger",
   });
-  // A second report would arrive right after the first.
-  await page.waitForTimeout(500);
-  expect(await clicks()).toHaveLength(1);
+  // A duplicate report would arrive right after the first, so before the report of a later click.
+  const laterPopup = page.waitForEvent("popup");
+  await firstGrid
+    .getByRole("listitem")
+    .filter({ hasNotText: "Lucky Tiger" })
+    .first()
+    .getByRole("link", { name: "Register" })
+    .click();
+  await (await laterPopup).close();
+  await expect.poll(async () => (await clicks()).length).toBe(2);
+  const [, later] = await clicks();
+  expect(later?.body).not.toMatchObject({ platformName: "Lucky Tiger" });
 });

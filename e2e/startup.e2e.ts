@@ -39,7 +39,7 @@ test("/cashback shows the console with /admin in the address bar and no new hist
   const historyLength = await reference.evaluate(() => window.history.length);
 
   await page.goto("/cashback");
-  await expect(page.getByText("Tarvex Admin")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Admin Portal" })).toBeVisible();
   await expect(page).toHaveURL(/\/admin$/);
   expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
   await expect(page.getByRole("navigation")).toHaveCount(0);

@@ -6,24 +6,30 @@ import Fastify, {
   type FastifySchemaValidationError,
   type FastifyServerOptions,
 } from "fastify";
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Server as SocketServer } from "socket.io";
+import { createActivityFeed } from "./activity";
 import { createAuth, generatePassword, hashPassword } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
+import { startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
+import { adminDashboardRoutes } from "./routes/adminDashboard";
+import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
+import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
 import { newsRoutes } from "./routes/news";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
+import { uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 
@@ -38,6 +44,8 @@ export interface AppOptions {
   demoMemberPassword?: string;
   cookieSecure?: boolean;
   logger?: FastifyServerOptions["logger"];
+  /** Where uploaded images are kept; beside the database file unless given. */
+  uploadDir?: string;
   /** The clock of sessions, codes and cooldowns; tests move it. */
   now?: () => Date;
 }
@@ -57,6 +65,14 @@ function describeValidationError(errors: FastifySchemaValidationError[]): Error 
 function isApiPath(url: string): boolean {
   const path = url.split("?")[0] ?? "";
   return path === "/api" || path.startsWith("/api/");
+}
+
+/** Beside the database file; a passing folder for an in-memory database. */
+function defaultUploadDir(app: FastifyInstance, databasePath: string): string {
+  if (databasePath !== ":memory:") return join(dirname(databasePath), "uploads");
+  const folder = mkdtempSync(join(tmpdir(), "rarivoru-uploads-"));
+  app.addHook("onClose", async () => rmSync(folder, { recursive: true, force: true }));
+  return folder;
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -115,7 +131,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false });
-  const context: AppContext = { db, auth, now };
+  const context: AppContext = { db, auth, now, activity: createActivityFeed() };
+  const realtime = startRealtime(app.server, auth, context.activity);
+  app.addHook("preClose", async () => realtime.close());
+  const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 
   await app.register(fastifyCookie);
   app.decorateRequest("member", null);
@@ -128,26 +147,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(platformRoutes, context);
   await app.register(settingsRoutes, context);
   await app.register(tickerRoutes, context);
+  await app.register(landingRoutes, context);
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
   await app.register(memberAuthRoutes, context);
   await app.register(cashbackRoutes, context);
   await app.register(userRoutes, context);
   await app.register(adminRoutes, context);
+  await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
+  await app.register(adminMemberRoutes, context);
+  await app.register(uploadRoutes, { ...context, uploadDir });
   await app.register(newsRoutes, context);
-
-  // The console's realtime feed; only a signed-in operator may connect.
-  const io = new SocketServer(app.server);
-  io.use((socket, next) => {
-    const operator = auth.operatorFromCookieHeader(socket.request.headers.cookie);
-    if (!operator) return next(new Error("Operator sign-in required"));
-    socket.data.operator = operator;
-    next();
-  });
-  app.addHook("preClose", async () => {
-    io.disconnectSockets(true);
-    io.engine.close();
-  });
 
   return app;
 }

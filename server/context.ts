@@ -1,3 +1,4 @@
+import type { ActivityFeed } from "./activity";
 import type { Auth } from "./auth";
 import type { Db } from "./db/index";
 
@@ -6,4 +7,6 @@ export interface AppContext {
   db: Db;
   auth: Auth;
   now: () => Date;
+  /** Member and visitor events for the console's live feed. */
+  activity: ActivityFeed;
 }

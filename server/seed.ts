@@ -13,6 +13,7 @@ import { insertMainTicker } from "./db/mainTickers";
 import { insertMember } from "./db/members";
 import { findPlatformByName, insertPlatform, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
+import { insertTicker } from "./db/tickers";
 import { insertWithdrawal } from "./db/withdrawals";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -26,6 +27,7 @@ export interface SeedFile {
   siteSettings: SettingsMap;
   seo: { settings: SettingsMap; faqs: { question: string; answer: string }[] };
   mainTickers: { text: string; caption?: string; display_order: number }[];
+  landing: { tickers: { text: string; display_order: number }[]; bdSettings: SettingsMap; globalSettings: SettingsMap };
   demoMember: {
     username: string;
     fullName: string;
@@ -92,6 +94,9 @@ export function seedDatabase(
     writeSettings(db, "seo", seed.seo.settings);
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
     for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });
+    for (const ticker of seed.landing.tickers) insertTicker(db, ticker);
+    writeSettings(db, "bd", seed.landing.bdSettings);
+    writeSettings(db, "global", seed.landing.globalSettings);
     const demo = seed.demoMember;
     const memberId = insertMember(db, {
       username: demo.username,

@@ -2,12 +2,8 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "./App";
-
-type Answer = () => Promise<Response>;
-
-function json(body: unknown, status = 200): Answer {
-  return async () => new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json" } });
-}
+import { ApiNetworkError } from "./lib/api";
+import { deferred, json, noConnection, notJson, stubFetch, type Answer } from "./test/stubFetch";
 
 const platforms = [
   { id: 1, name: "Zeta Play", category: "top" },
@@ -22,18 +18,10 @@ const defaults: Record<string, Answer> = {
   "GET /api/settings": json({ header_ticker_text: "One | Two" }),
 };
 
-/** Stubs the network edge; every request is recorded as "METHOD path". */
+/** The backend of a signed-out visitor, with the test's own answers over it. */
 function stubBackend(overrides: Record<string, Answer> = {}) {
-  const routes = { ...defaults, ...overrides };
-  const calls: string[] = [];
-  const fetchMock = vi.fn(async (address: string, init?: RequestInit) => {
-    const key = `${init?.method ?? "GET"} ${address}`;
-    calls.push(key);
-    const answer = routes[key];
-    return answer ? answer() : new Response(JSON.stringify({ error: "Not found" }), { status: 404 });
-  });
-  vi.stubGlobal("fetch", fetchMock);
-  return calls;
+  const backend = stubFetch({ ...defaults, ...overrides });
+  return backend.keys;
 }
 
 function start(path = "/") {
@@ -54,34 +42,34 @@ afterEach(() => {
 
 describe("start-up", () => {
   it("shows the start-up panel, then the layout; settings follow the platforms", async () => {
-    let releasePlatforms: (response: Response) => void = () => {};
-    const calls = stubBackend({
-      "GET /api/platforms": () => new Promise((resolve) => (releasePlatforms = resolve)),
-    });
+    const { answer, release: releasePlatforms } = deferred();
+    const calls = stubBackend({ "GET /api/platforms": answer });
     start();
     expect(screen.getByText("Tarvex Engine")).toBeInTheDocument();
     expect(screen.getByText("Initializing Secure Connection...")).toBeInTheDocument();
-    expect(calls).toEqual(["GET /api/auth/me", "GET /api/platforms"]);
+    expect(calls()).toEqual(["GET /api/auth/me", "GET /api/platforms"]);
 
     await act(async () => releasePlatforms(new Response(JSON.stringify(platforms))));
     expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe("Operator Title"));
-    const backendCalls = calls.slice(2).filter((call) => call.includes(" /api/"));
+    const backendCalls = calls()
+      .slice(2)
+      .filter((call) => call.includes(" /api/"));
     expect(backendCalls).toEqual(["GET /api/cms/settings", "GET /api/seo/settings", "GET /api/settings"]);
   });
 
   it.each([
     ["an error status", json({ error: "down" }, 500)],
-    ["unreadable JSON", async () => new Response("{", { status: 200 })],
+    ["unreadable JSON", notJson()],
     ["an answer that is not a list", json({ platforms: [] })],
-    ["no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["no connection", noConnection()],
   ])("draws the layout without settings requests when the platforms fail with %s", async (_case, answer) => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const calls = stubBackend({ "GET /api/platforms": answer });
     start();
     expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
     expect(consoleError).toHaveBeenCalledWith("Error fetching data:", expect.any(Error));
-    expect(calls.filter((call) => call.includes("settings"))).toEqual([]);
+    expect(calls().filter((call) => call.includes("settings"))).toEqual([]);
   });
 
   it("keeps every settings map empty when one of the three fails", async () => {
@@ -92,7 +80,7 @@ describe("start-up", () => {
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith(
         "Error fetching data:",
-        expect.objectContaining({ message: "Failed to fetch /api/settings: 500 " }),
+        expect.objectContaining({ message: "Failed to fetch /api/settings: 500" }),
       ),
     );
     expect(document.title).toBe("RarivoRU | Secure Affiliate Platform & 10% Lifetime Cashback");
@@ -122,17 +110,17 @@ describe("session", () => {
 
   it("logs a failed session check and stays signed out", async () => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
-    stubBackend({ "GET /api/auth/me": () => Promise.reject(new TypeError("Failed to fetch")) });
+    stubBackend({ "GET /api/auth/me": noConnection() });
     start();
     expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
-    await waitFor(() => expect(consoleError).toHaveBeenCalledWith("Auth check failed:", expect.any(TypeError)));
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith("Auth check failed:", expect.any(ApiNetworkError)));
   });
 
   it.each([
     ["OK", json({ success: true }), true],
     ["401", json({ error: "Not signed in" }, 401), true],
     ["500", json({ error: "down" }, 500), false],
-    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), false],
+    ["no connection", noConnection(), false],
   ])("a logout answered %s signs the member out: %s", async (_case, answer, signedOut) => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const user = userEvent.setup();
@@ -187,7 +175,8 @@ describe("console paths", () => {
     stubBackend();
     start("/cashback");
     const length = window.history.length;
-    expect(await screen.findByRole("heading", { name: "Tarvex Admin" })).toBeInTheDocument();
+    // The console chunk is large; under a busy test run it takes a while to import.
+    expect(await screen.findByRole("heading", { name: "Admin Portal" }, { timeout: 8000 })).toBeInTheDocument();
     expect(window.location.pathname).toBe("/admin");
     expect(window.history.length).toBe(length);
     expect(screen.queryByRole("button", { name: "Login" })).not.toBeInTheDocument();

@@ -3,8 +3,8 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNo
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { Toaster } from "sonner";
-import { AuthModal } from "./components/AuthModal";
-import { AuthPage } from "./components/AuthPage";
+import { AuthModal } from "./components/SignIn/AuthModal";
+import { AuthPage } from "./components/SignIn/AuthPage";
 import { BlogIndex } from "./components/BlogIndex";
 import { CashbackStrip } from "./components/CashbackStrip";
 import { CategoryMenu } from "./components/CategoryMenu";

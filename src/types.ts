@@ -144,6 +144,13 @@ export interface CashbackClaimSubmission {
 
 export type ClaimStatus = "pending" | "approved" | "rejected";
 
+export type WithdrawalStatus = "pending" | "approved" | "paid" | "rejected";
+
+/** A status text the client has no rule for: drawn as received, never acted on. */
+export interface OtherStatus {
+  other: string;
+}
+
 /** A stored cashback claim; members read a subset, the console all of it. */
 export interface CashbackClaim {
   id: RecordId;
@@ -155,7 +162,7 @@ export interface CashbackClaim {
   payment_details?: string;
   deposit_amount?: number | string;
   cashback_amount?: number | string;
-  status?: string;
+  status?: ClaimStatus | OtherStatus;
   currency?: string;
   paid_amount?: number | string | null;
   remarks?: string | null;
@@ -185,7 +192,7 @@ export interface LossBackClaim {
   currency?: string;
   paid_amount?: number | string | null;
   remarks?: string | null;
-  status?: string;
+  status?: ClaimStatus | OtherStatus;
   created_at?: string;
   type?: string;
 }
@@ -198,7 +205,7 @@ export interface WithdrawalRequest {
   currency?: string;
   method?: string;
   account_details?: string;
-  status?: string;
+  status?: WithdrawalStatus | OtherStatus;
   paid_amount?: number | string | null;
   remarks?: string | null;
   created_at?: string;
@@ -241,6 +248,70 @@ export interface AdminLoginResult {
   success: boolean;
   admin?: AdminSession;
   message?: string;
+}
+
+// Operator console: dashboard and members.
+
+/** Counts of waiting work by console view id. */
+export type AdminNotificationCounts = Record<string, number>;
+
+export interface PlatformClickCount {
+  platform_name: string;
+  clicks: number;
+}
+
+export interface AdminStats {
+  totalUsers: number;
+  newUsers24h: number;
+  dailyTraffic: number;
+  totalTraffic: number;
+  conversionRate: number;
+  totalClicks: number;
+  totalClaims: number;
+  platformClicks: PlatformClickCount[];
+}
+
+export interface SystemStatus {
+  /** "online" is healthy; the console itself sets "loading" and "offline". */
+  status: string;
+  latency: number;
+  sockets: number;
+  uptime: number;
+}
+
+export interface RevenuePoint {
+  time: string;
+  deposits: number;
+  payouts: number;
+}
+
+export interface FinancialStats {
+  deposits24h: number;
+  payouts24h: number;
+  chartData: RevenuePoint[];
+}
+
+/** The payload of the realtime event "player_activity". */
+export interface ActivityEvent {
+  type: string;
+  username?: string;
+  platform?: string;
+}
+
+/** One member as the console's member list shows it. */
+export interface MemberListEntry {
+  id: RecordId;
+  username?: string;
+  fullName?: string;
+  email?: string;
+  phone?: string;
+  telegram_no?: string;
+  balance_bdt?: number;
+  total_cashback?: number;
+  total_lossback?: number;
+  next_pay_amount?: number;
+  created_at?: string;
+  last_ip?: string;
 }
 
 /** A rendered field of a news post: the news site sends `{ rendered }`; a post may also hold the text itself. */

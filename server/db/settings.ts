@@ -1,8 +1,8 @@
 import type { FaqEntry, SettingsMap } from "../../src/types";
 import type { Db } from "./index";
 
-/** The flat settings maps: the CMS texts, the site settings and the SEO settings. */
-export type SettingsScope = "cms" | "site" | "seo";
+/** The flat settings maps: the CMS texts, the site settings, the SEO settings and the two regions' landing texts. */
+export type SettingsScope = "cms" | "site" | "seo" | "bd" | "global";
 
 export function readSettings(db: Db, scope: SettingsScope): Record<string, string> {
   const rows = db.prepare("SELECT key, value FROM settings WHERE scope = ? ORDER BY key").all(scope) as {

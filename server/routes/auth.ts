@@ -63,12 +63,13 @@ function memberKey(identifier: string): string {
   return `member:${identifier.toLowerCase()}`;
 }
 
-export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
+export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
   function signIn(request: FastifyRequest, reply: FastifyReply, memberId: number): MemberProfile {
     recordMemberSignIn(db, memberId, request.ip);
     auth.startMemberSession(request, reply, memberId);
     const member = findMemberById(db, memberId);
     if (!member) throw new Error(`member ${memberId} vanished while signing in`);
+    activity.publish({ type: "auth", username: member.username });
     return member.profile;
   }
 

@@ -32,7 +32,7 @@ const submissionSchema = {
 
 const plusCooldown = (createdAt: string) => new Date(new Date(createdAt).getTime() + CLAIM_COOLDOWN_MS).toISOString();
 
-export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
+export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
   app.addHook("onRequest", auth.requireMember);
 
   app.post<{ Body: Partial<CashbackClaimSubmission> }>(
@@ -73,6 +73,7 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
           .code(400)
           .send({ error: `Cooldown active: this gaming ID can claim again after ${outcome.nextAvailableDate}` });
       }
+      activity.publish({ type: "deposit_claim", username: member.username, platform: claim.platform.name });
       return { success: true, claim: findCashbackClaim(db, outcome.id) };
     },
   );

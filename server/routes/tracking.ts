@@ -18,7 +18,7 @@ function platformIdOf(value: ClickTrackingRequest["platformId"]): number | null 
   return typeof value === "string" && /^\d{1,15}$/.test(value) ? Number(value) : null;
 }
 
-export const trackingRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
+export const trackingRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
   app.post<{ Body: ClickTrackingRequest }>(
     "/api/track/click",
     { schema: { body: clickSchema } },
@@ -27,6 +27,7 @@ export const trackingRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
       const platform = id === null ? null : findPlatform(db, id);
       if (!platform) return reply.code(400).send({ error: "Unknown platform" });
       recordPlatformClick(db, platform.id, now().toISOString());
+      activity.publish({ type: "click", username: auth.memberOf(request)?.username, platform: platform.name });
       return { success: true };
     },
   );

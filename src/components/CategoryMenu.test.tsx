@@ -87,7 +87,8 @@ describe("CategoryMenu", () => {
     const { user, onClose } = setup();
     await user.click(screen.getByText("Our Company"));
     expect(onClose).not.toHaveBeenCalled();
-    await user.click(screen.getByTestId("category-menu-backdrop"));
+    // The backdrop is the dimmed layer drawn just before the panel.
+    await user.click(screen.getByRole("dialog", { name: "Tarvex Explorer" }).previousElementSibling!);
     await user.click(screen.getByRole("button", { name: "Close menu" }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });

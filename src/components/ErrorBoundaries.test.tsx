@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { json, stubFetch } from "../test/stubFetch";
 import { CardErrorBoundary } from "./CardErrorBoundary";
 import { ErrorBoundary } from "./ErrorBoundary";
 
@@ -16,8 +17,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe("ErrorBoundary", () => {
   it("replaces the page and sends exactly one report named ErrorBoundary", async () => {
-    const fetchMock = vi.fn().mockResolvedValue(new Response("{}"));
-    vi.stubGlobal("fetch", fetchMock);
+    const backend = stubFetch({ "POST /api/logs/error": json({}) });
     const consoleError = quietConsole();
     render(
       <ErrorBoundary>
@@ -26,8 +26,8 @@ describe("ErrorBoundary", () => {
     );
     expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Reload Application" })).toBeInTheDocument();
-    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(fetchMock.mock.calls[0]?.[1].body)).toMatchObject({
+    await vi.waitFor(() => expect(backend.keys()).toEqual(["POST /api/logs/error"]));
+    expect(JSON.parse(backend.bodyOf("POST /api/logs/error") ?? "")).toMatchObject({
       component: "ErrorBoundary",
       message: "render failed",
     });
@@ -62,8 +62,7 @@ describe("CardErrorBoundary", () => {
     ["LatestNews", "LatestNews failed to render.", "[CardErrorBoundary] LatestNews crashed:"],
     [undefined, "This section failed to render.", "[CardErrorBoundary] Unknown crashed:"],
   ])("names the section %s on screen and in the console, without a report", (name, text, line) => {
-    const fetchMock = vi.fn();
-    vi.stubGlobal("fetch", fetchMock);
+    const backend = stubFetch({});
     const consoleError = quietConsole();
     render(
       <>
@@ -77,7 +76,7 @@ describe("CardErrorBoundary", () => {
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText("Neighbour")).toBeInTheDocument();
     expect(consoleError).toHaveBeenCalledWith(line, "feed broke");
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 
   it("draws the section afresh on Retry, and fails again while it still breaks", async () => {

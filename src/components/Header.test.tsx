@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ApiNetworkError } from "../lib/api";
+import { hanging, json, noConnection, notJson, stubFetch, type Answer } from "../test/stubFetch";
 import { Header, HeaderTicker } from "./Header";
 
 afterEach(() => {
@@ -60,56 +62,45 @@ describe("Header", () => {
   });
 });
 
-function stubTickers(answer: () => Promise<Response>) {
-  const fetchMock = vi.fn(answer);
-  vi.stubGlobal("fetch", fetchMock);
-  return fetchMock;
-}
+const TICKERS = "GET /api/main-tickers";
 
-const json =
-  (body: unknown, status = 200) =>
-  async () =>
-    new Response(JSON.stringify(body), { status });
-
-/** The marquee draws the items twice; the first copy is the readable one. */
-function shownTexts() {
-  return screen.getAllByText(/./, { selector: "span.uppercase" }).map((element) => element.textContent);
+/** The marquee draws every item twice; the second copy is hidden from assistive technology. */
+function expectShown(texts: string[]) {
+  for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(2);
 }
 
 describe("HeaderTicker", () => {
   it("loads the main tickers once and shows them over the text", async () => {
-    const fetchMock = stubTickers(json([{ id: 1, text: "From the console", caption: "Live", display_order: 1 }]));
+    const backend = stubFetch({
+      [TICKERS]: json([{ id: 1, text: "From the console", caption: "Live", display_order: 1 }]),
+    });
     render(<HeaderTicker text="Ignored | Too" />);
     expect(await screen.findAllByText("From the console")).toHaveLength(2);
     expect(screen.getAllByText("Live")).toHaveLength(2);
     expect(screen.queryByText("Ignored")).not.toBeInTheDocument();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledWith("/api/main-tickers", expect.objectContaining({ method: "GET" }));
+    expect(backend.keys()).toEqual([TICKERS]);
   });
 
-  it.each([
-    ["an error status, silently", json({ error: "down" }, 500), false],
-    ["a body that is not a list, silently", json({ tickers: [] }), false],
-    ["unreadable JSON, with a console line", async () => new Response("<html>"), true],
-    ["no connection, with a console line", () => Promise.reject(new TypeError("Failed to fetch")), true],
-  ])("falls back to the text after %s", async (_case, answer, logged) => {
+  // Each case ends with a second marquee whose load fails and is logged: by then the first
+  // marquee's answer has been handled, so its console lines, if any, are there too.
+  it.each<[string, Answer, number]>([
+    ["an error status, silently", json({ error: "down" }, 500), 1],
+    ["a body that is not a list, silently", json({ tickers: [] }), 1],
+    ["unreadable JSON, with a console line", notJson(), 2],
+    ["no connection, with a console line", noConnection(), 2],
+  ])("falls back to the text after %s", async (_case, answer, lines) => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
-    const fetchMock = stubTickers(answer);
+    const backend = stubFetch({ [TICKERS]: [answer, noConnection()] });
     render(<HeaderTicker text="One | Two" />);
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    if (logged) {
-      await waitFor(() =>
-        expect(consoleError).toHaveBeenCalledWith("Failed to fetch main tickers:", expect.anything()),
-      );
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(consoleError).not.toHaveBeenCalled();
-    }
-    expect(shownTexts()).toEqual(["One", "Two", "One", "Two"]);
+    await waitFor(() => expect(backend.keys()).toHaveLength(1));
+    render(<HeaderTicker />);
+    await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(lines));
+    expect(consoleError).toHaveBeenLastCalledWith("Failed to fetch main tickers:", expect.any(ApiNetworkError));
+    expectShown(["One", "Two"]);
   });
 
   it("shows the built-in messages without tickers or text", async () => {
-    stubTickers(json([]));
+    stubFetch({ [TICKERS]: json([]) });
     render(<HeaderTicker />);
     expect(await screen.findAllByText("Activate Lifetime 10% Cashback with One Signup.")).toHaveLength(2);
     expect(screen.getAllByText("Secure Your Future")).toHaveLength(2);
@@ -117,14 +108,12 @@ describe("HeaderTicker", () => {
 
   it("writes nothing when it leaves the screen before the answer", async () => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
-    const fetchHonouringAbort = (_address: string, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) =>
-        init?.signal?.addEventListener("abort", () => reject(new DOMException("Aborted", "AbortError"))),
-      );
-    vi.stubGlobal("fetch", vi.fn(fetchHonouringAbort));
+    stubFetch({ [TICKERS]: [hanging(), noConnection()] });
     const { unmount } = render(<HeaderTicker />);
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(consoleError).not.toHaveBeenCalled();
+    // A later marquee's failure is logged; the abandoned one must not have logged before it.
+    render(<HeaderTicker />);
+    await waitFor(() => expect(consoleError).toHaveBeenCalled());
+    expect(consoleError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,10 @@
 import { LogIn, UserRound } from "lucide-react";
 import { motion } from "motion/react";
-import { useEffect, useState } from "react";
-import { apiRequest } from "../lib/api";
-import { chooseMarqueeItems, marqueePassSeconds, parseMainTickers, type MarqueeItem } from "../lib/mainTickers";
+import { useMainTickers } from "../hooks/useMainTickers";
+import { chooseMarqueeItems, marqueePassSeconds, type MarqueeItem } from "../lib/mainTickers";
 import { memberBalanceLine, memberDisplayName } from "../lib/memberLabel";
 import { safeImageSrc } from "../lib/safeUrl";
-import type { MainTicker, MemberProfile } from "../types";
+import type { MemberProfile } from "../types";
 
 export interface HeaderProps {
   user?: MemberProfile | null;
@@ -87,22 +86,7 @@ export interface HeaderTickerProps {
 
 /** The blue marquee of promotional messages: the operator's tickers, else `text`, else built-in ones. */
 export function HeaderTicker({ text }: HeaderTickerProps) {
-  const [tickers, setTickers] = useState<MainTicker[]>([]);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    apiRequest("/api/main-tickers", { signal: controller.signal })
-      .then(async (response) => {
-        if (!response.ok) return;
-        const list = parseMainTickers(await response.json());
-        if (!controller.signal.aborted) setTickers(list);
-      })
-      .catch((error: unknown) => {
-        if (!controller.signal.aborted) console.error("Failed to fetch main tickers:", error);
-      });
-    return () => controller.abort();
-  }, []);
-
+  const tickers = useMainTickers();
   const items = chooseMarqueeItems(tickers, text);
   const duration = marqueePassSeconds(items.length);
   return (

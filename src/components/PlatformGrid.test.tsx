@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { json, stubFetch } from "../test/stubFetch";
 import type { Platform } from "../types";
 import { PlatformGrid } from "./PlatformGrid";
 
@@ -92,8 +93,7 @@ describe("PlatformGrid", () => {
   });
 
   it("opens the affiliate link in a new tab and reports each press", async () => {
-    const fetchMock = vi.fn(async () => new Response("{}"));
-    vi.stubGlobal("fetch", fetchMock);
+    const backend = stubFetch({ "POST /api/track/click": json({}) });
     const user = userEvent.setup();
     render(<PlatformGrid platforms={[{ id: 7, name: "Alpha", link: "https://alpha.example/r" }]} />);
     const register = screen.getByRole("link", { name: "Register" });
@@ -102,11 +102,8 @@ describe("PlatformGrid", () => {
     expect(register).toHaveAttribute("rel", "noopener noreferrer");
     await user.click(register);
     await user.click(register);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(fetchMock).toHaveBeenCalledWith(
-      "/api/track/click",
-      expect.objectContaining({ method: "POST", body: JSON.stringify({ platformId: 7, platformName: "Alpha" }) }),
-    );
+    expect(backend.keys()).toEqual(["POST /api/track/click", "POST /api/track/click"]);
+    expect(backend.bodyOf("POST /api/track/click")).toBe(JSON.stringify({ platformId: 7, platformName: "Alpha" }));
     vi.unstubAllGlobals();
   });
 

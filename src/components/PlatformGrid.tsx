@@ -1,11 +1,10 @@
 import { ArrowRight, ChevronRight, Flame, ShieldCheck, Sparkles, Star } from "lucide-react";
 import { motion } from "motion/react";
-import { useState } from "react";
 import { joinClassNames } from "../lib/classNames";
 import { isHotPlatform } from "../lib/platforms";
-import { safeImageSrc } from "../lib/safeUrl";
 import type { Platform } from "../types";
 import { AffiliateLink } from "./AffiliateLink";
+import { PlatformLogo } from "./PlatformLogo";
 
 const DEFAULT_PARTNER_TEXT = "✓ Official Partner Verified";
 const GRID_SIZE = 6;
@@ -123,7 +122,11 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
           HOT
         </motion.span>
       )}
-      <PlatformLogo platform={platform} />
+      <PlatformLogo
+        platform={platform}
+        className="h-14 w-14 rounded-2xl bg-slate-50 ring-1 ring-slate-100"
+        imageClassName="p-1.5"
+      />
       <h3 className="mt-2 w-full truncate text-center text-sm font-black text-slate-900">{platform.name}</h3>
       <p className="mt-0.5 flex items-center gap-1 text-[10px] font-bold tracking-wide text-emerald-600 uppercase">
         <ShieldCheck size={12} aria-hidden="true" />
@@ -149,32 +152,5 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
         <ArrowRight size={13} aria-hidden="true" />
       </AffiliateLink>
     </motion.li>
-  );
-}
-
-/** A logo that is refused or fails to load gives way to the name's first letter for the card's life. */
-function PlatformLogo({ platform }: { platform: Platform }) {
-  const [failed, setFailed] = useState(false);
-  const src = safeImageSrc(platform.logo);
-  const showImage = src !== undefined && !failed;
-  return (
-    <div
-      className="flex h-14 w-14 items-center justify-center overflow-hidden rounded-2xl bg-slate-50 ring-1 ring-slate-100"
-      style={showImage ? undefined : { background: "linear-gradient(135deg, #00c975, #007a4a)" }}
-    >
-      {showImage ? (
-        <img
-          src={src}
-          alt={platform.name ?? ""}
-          referrerPolicy="no-referrer"
-          onError={() => setFailed(true)}
-          className="h-full w-full object-contain p-1.5"
-        />
-      ) : (
-        <span aria-hidden="true" style={{ color: "#fff", fontSize: 20, fontWeight: 900, fontFamily: "Arial" }}>
-          {Array.from(platform.name ?? "")[0] ?? ""}
-        </span>
-      )}
-    </div>
   );
 }

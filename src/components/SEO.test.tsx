@@ -1,4 +1,6 @@
 import { render, waitFor } from "@testing-library/react";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { HelmetProvider } from "react-helmet-async";
 import { describe, expect, it } from "vitest";
 import { SITE_ORIGIN } from "../config";
@@ -51,5 +53,13 @@ describe("SEO", () => {
     expect(faq?.textContent).not.toContain("</script>");
     expect(JSON.parse(faq?.textContent ?? "{}").mainEntity[0].name).toBe("</script><img src=x onerror=alert(1)>");
     expect(document.head.querySelector("img")).toBeNull();
+  });
+});
+
+describe("default sharing image", () => {
+  it("is a 1200 x 630 PNG", () => {
+    const png = readFileSync(join(process.cwd(), "public/assets/og-main.png"));
+    expect(png.subarray(1, 4).toString("latin1")).toBe("PNG");
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 630]);
   });
 });

@@ -30,18 +30,28 @@ export interface SEOProps {
   noRating?: boolean;
 }
 
-/** Writes the document head of a public page; draws nothing on the page. */
-export function SEO({
-  title,
-  description,
-  ogImage,
-  ogType = "website",
-  canonicalUrl,
-  keywords,
-  schemaData = [],
-  faqItems = [],
-  noRating = false,
-}: SEOProps) {
+const RECORD_PROPS = new Set<string>(["schemaData", "faqItems", "noRating"]);
+
+/**
+ * Writes the document head of a public page; draws nothing on the page. An
+ * instance handed records and nothing else adds its scripts and leaves the title,
+ * description and sharing tags to the page's own instance, whose values the
+ * defaults would otherwise replace.
+ */
+export function SEO(props: SEOProps) {
+  const {
+    title,
+    description,
+    ogImage,
+    ogType = "website",
+    canonicalUrl,
+    keywords,
+    schemaData = [],
+    faqItems = [],
+    noRating = false,
+  } = props;
+  const given = Object.keys(props);
+  const recordsOnly = given.length > 0 && given.every((key) => RECORD_PROPS.has(key));
   const pageTitle = title || DEFAULT_TITLE;
   const pageDescription = description || DEFAULT_DESCRIPTION;
   const image = ogImage || DEFAULT_IMAGE;
@@ -56,30 +66,32 @@ export function SEO({
 
   return (
     <>
-      <Helmet>
-        <title>{pageTitle}</title>
-        <meta name="description" content={pageDescription} />
-        <meta name="robots" content={ROBOTS} />
-        {keywords ? <meta name="keywords" content={keywords} /> : null}
-        <link rel="canonical" href={canonical} />
-        <link rel="alternate" hrefLang="x-default" href={SITE_ORIGIN} />
-        <link rel="alternate" hrefLang="en-BD" href={`${SITE_ORIGIN}/?lang=en`} />
-        <link rel="alternate" hrefLang="bn-BD" href={`${SITE_ORIGIN}/?lang=bn`} />
-        <meta property="og:site_name" content={SITE_NAME} />
-        <meta property="og:type" content={ogType} />
-        <meta property="og:title" content={pageTitle} />
-        <meta property="og:description" content={pageDescription} />
-        <meta property="og:image" content={image} />
-        <meta property="og:image:width" content="1200" />
-        <meta property="og:image:height" content="630" />
-        <meta property="og:url" content={canonical} />
-        <meta property="og:locale" content="en_US" />
-        <meta name="twitter:card" content="summary_large_image" />
-        <meta name="twitter:site" content={SITE_SOCIAL_HANDLE} />
-        <meta name="twitter:title" content={pageTitle} />
-        <meta name="twitter:description" content={pageDescription} />
-        <meta name="twitter:image" content={image} />
-      </Helmet>
+      {recordsOnly ? null : (
+        <Helmet>
+          <title>{pageTitle}</title>
+          <meta name="description" content={pageDescription} />
+          <meta name="robots" content={ROBOTS} />
+          {keywords ? <meta name="keywords" content={keywords} /> : null}
+          <link rel="canonical" href={canonical} />
+          <link rel="alternate" hrefLang="x-default" href={SITE_ORIGIN} />
+          <link rel="alternate" hrefLang="en-BD" href={`${SITE_ORIGIN}/?lang=en`} />
+          <link rel="alternate" hrefLang="bn-BD" href={`${SITE_ORIGIN}/?lang=bn`} />
+          <meta property="og:site_name" content={SITE_NAME} />
+          <meta property="og:type" content={ogType} />
+          <meta property="og:title" content={pageTitle} />
+          <meta property="og:description" content={pageDescription} />
+          <meta property="og:image" content={image} />
+          <meta property="og:image:width" content="1200" />
+          <meta property="og:image:height" content="630" />
+          <meta property="og:url" content={canonical} />
+          <meta property="og:locale" content="en_US" />
+          <meta name="twitter:card" content="summary_large_image" />
+          <meta name="twitter:site" content={SITE_SOCIAL_HANDLE} />
+          <meta name="twitter:title" content={pageTitle} />
+          <meta name="twitter:description" content={pageDescription} />
+          <meta name="twitter:image" content={image} />
+        </Helmet>
+      )}
       {/* The head manager hoists title, meta and link tags but leaves scripts in place, so the records go to the head directly. */}
       {createPortal(
         records.map((record, index) => (

@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { deferred, json, stubFetch } from "../test/stubFetch";
 import { useMemberSession } from "./useMemberSession";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -8,20 +9,13 @@ it.each([
   ["a sign-in", { fullName: "From dialog" }],
   ["a sign-out", null],
 ])("a late session answer does not undo %s", async (_case, newer) => {
-  let answerSession: (response: Response) => void = () => {};
-  vi.stubGlobal(
-    "fetch",
-    vi.fn((address: string) =>
-      address === "/api/auth/me"
-        ? new Promise<Response>((resolve) => (answerSession = resolve))
-        : Promise.resolve(new Response("{}")),
-    ),
-  );
+  const session = deferred();
+  stubFetch({ "GET /api/auth/me": session.answer, "POST /api/auth/logout": json({}) });
   const { result } = renderHook(() => useMemberSession());
   await act(async () => {
     if (newer) result.current.signIn(newer);
     else await result.current.handleLogout();
   });
-  await act(async () => answerSession(new Response(JSON.stringify({ fullName: "Stale session" }))));
+  await act(async () => session.release(json({ fullName: "Stale session" })()));
   expect(result.current.user).toEqual(newer);
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { apiRequest } from "../lib/api";
-import { isRecord } from "../lib/guards";
+import { logOut, readSessionMember } from "../api/member";
 import type { MemberProfile } from "../types";
 
 export interface MemberSession {
@@ -32,10 +31,8 @@ export function useMemberSession(): MemberSession {
 
     async function checkSession() {
       try {
-        const response = await apiRequest("/api/auth/me");
-        if (!response.ok) return;
-        const member: unknown = await response.json();
-        if (active && version.current === startedAt && isRecord(member)) setUser(member as MemberProfile);
+        const member = await readSessionMember();
+        if (active && version.current === startedAt && member) setUser(member);
       } catch (error) {
         console.error("Auth check failed:", error);
       }
@@ -49,13 +46,13 @@ export function useMemberSession(): MemberSession {
 
   const handleLogout = useCallback(async () => {
     try {
-      const response = await apiRequest("/api/auth/logout", { method: "POST" });
+      const answer = await logOut();
       // 401: the session had already ended on the server, so the member is out either way.
-      if (response.ok || response.status === 401) {
+      if (answer.ok || answer.status === 401) {
         replaceUser(null);
         setSignOuts((count) => count + 1);
       } else {
-        console.error("Logout failed:", `${response.status} ${response.statusText}`);
+        console.error("Logout failed:", answer.status);
       }
     } catch (error) {
       console.error("Logout failed:", error);

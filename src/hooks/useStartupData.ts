@@ -1,7 +1,5 @@
 import { useEffect, useState } from "react";
-import { getJson } from "../lib/api";
-import { isRecord } from "../lib/guards";
-import { parsePlatforms } from "../lib/platforms";
+import { readCmsSettings, readPlatforms, readSeoSettings, readSiteSettings } from "../api/catalog";
 import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
 
 export interface StartupData {
@@ -13,11 +11,6 @@ export interface StartupData {
 }
 
 const EMPTY: StartupData = { platforms: [], cmsSettings: {}, siteSettings: {}, seoSettings: {}, isLoading: true };
-
-function settingsMap(answer: unknown, path: string): Record<string, string | undefined> {
-  if (!isRecord(answer)) throw new Error(`Failed to fetch ${path}: the answer is not an object`);
-  return answer as Record<string, string | undefined>;
-}
 
 /**
  * The platform list first, then the three settings maps together. A failure
@@ -34,20 +27,15 @@ export function useStartupData(): StartupData {
 
     async function loadInitialData() {
       try {
-        const platforms = parsePlatforms(await getJson("/api/platforms"));
+        const platforms = await readPlatforms();
         settle({ platforms, isLoading: false });
 
-        const [cms, seo, site] = await Promise.all([
-          getJson("/api/cms/settings"),
-          getJson("/api/seo/settings"),
-          getJson("/api/settings"),
+        const [cmsSettings, seoSettings, siteSettings] = await Promise.all([
+          readCmsSettings(),
+          readSeoSettings(),
+          readSiteSettings(),
         ]);
-        const seoAnswer = settingsMap(seo, "/api/seo/settings");
-        settle({
-          cmsSettings: settingsMap(cms, "/api/cms/settings"),
-          seoSettings: isRecord(seoAnswer.settings) ? (seoAnswer.settings as SeoSettings) : {},
-          siteSettings: settingsMap(site, "/api/settings"),
-        });
+        settle({ cmsSettings, seoSettings, siteSettings });
       } catch (error) {
         console.error("Error fetching data:", error);
         settle({ isLoading: false });

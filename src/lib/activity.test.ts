@@ -83,7 +83,7 @@ describe("describeActivity", () => {
     [
       "a claim with an unknown status and no date",
       "cashback",
-      { id: 6, status: "on_hold" },
+      { id: 6, status: { other: "on_hold" } },
       { headline: "৳ Cashback", dateLine: "—", status: "on_hold", tone: "neutral" },
     ],
   ])("%s", (_case, kind, record, expected) => {

@@ -1,5 +1,6 @@
 import { formatActivityDate } from "./dates";
 import { currencySign, formatAsReceived, hasPaidAmount } from "./money";
+import { statusText } from "./memberRecords";
 import { displayText } from "./records";
 import type { CashbackClaim, LossBackClaim, WithdrawalRequest } from "../types";
 
@@ -31,7 +32,7 @@ export function statusTone(status: string): StatusTone {
  */
 export function describeActivity(kind: ActivityKind, record: ActivityRecord): ActivityEntry {
   const sign = currencySign(record.currency);
-  const status = displayText(record.status);
+  const status = statusText(record.status);
   const date = formatActivityDate(record.created_at);
   let headline = "Loss-Back Claim";
   let dateLine = date;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { hanging, html, json, noConnection, notJson, stubFetch, type Answer } from "../test/stubFetch";
 import {
   ApiNetworkError,
   ApiServerError,
@@ -6,13 +7,9 @@ import {
   apiUrl,
   checkServerHealth,
   fetchWithTimeout,
-  getJson,
   getUserErrorMessage,
+  request,
 } from "./api";
-
-function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json" } });
-}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -30,32 +27,93 @@ describe("apiUrl", () => {
   });
 });
 
+describe("request", () => {
+  it("sends a JSON body with the origin's cookies unless told otherwise, and a GET without a body", async () => {
+    const backend = stubFetch({ "POST /api/a": json({}), "GET /api/b": json({}) });
+    await request("api/a", { method: "POST", body: { b: 1, a: 2 } });
+    await request("/api/b", { credentials: "omit" });
+    expect(backend.calls[0]?.init).toMatchObject({
+      method: "POST",
+      credentials: "include",
+      headers: { "Content-Type": "application/json" },
+    });
+    expect(backend.calls[0]?.rawBody).toBe('{"b":1,"a":2}');
+    expect(backend.calls[1]?.init).toMatchObject({ method: "GET", credentials: "omit" });
+    expect(backend.calls[1]?.init).not.toHaveProperty("headers");
+    expect(backend.calls[1]?.init?.body).toBeUndefined();
+  });
+
+  it.each<[string, Answer, { ok: boolean; status: number; body: unknown }]>([
+    ["an OK answer", json([{ id: 1 }]), { ok: true, status: 200, body: [{ id: 1 }] }],
+    [
+      "a refusal, answered and not thrown",
+      json({ error: "nope" }, 404),
+      { ok: false, status: 404, body: { error: "nope" } },
+    ],
+    ["a body that is not JSON", notJson(500), { ok: false, status: 500, body: null }],
+    ["an empty body", () => new Response(null, { status: 204 }), { ok: true, status: 204, body: null }],
+  ])("reads %s", async (_case, answer, expected) => {
+    stubFetch({ "GET /api/x": answer });
+    await expect(request("/api/x")).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Answer, new (...args: never[]) => Error, string]>([
+    [
+      "an HTML page, whatever its status",
+      html(200),
+      ApiServerError,
+      "Server error or maintenance mode. Please try again later.",
+    ],
+    ["no connection", noConnection(), ApiNetworkError, "Network error: Failed to fetch"],
+  ])("fails on %s", async (_case, answer, type, message) => {
+    stubFetch({ "GET /api/x": answer });
+    const failure = await request("/api/x").catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(type);
+    expect(failure).toMatchObject({ message });
+  });
+
+  it("times out only when given a limit", async () => {
+    vi.useFakeTimers();
+    stubFetch({ "POST /api/auth/login": hanging() });
+    const pending = request("/api/auth/login", { method: "POST", timeoutMs: 2500 }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(2500);
+    const failure = await pending;
+    expect(failure).toBeInstanceOf(ApiTimeoutError);
+    expect(failure).toMatchObject({ message: "Request to /api/auth/login timed out after 2.5s" });
+  });
+
+  it("passes the caller's own abort through as it is", async () => {
+    stubFetch({ "GET /api/x": hanging() });
+    const controller = new AbortController();
+    const pending = request("/api/x", { signal: controller.signal }).catch((error: unknown) => error);
+    controller.abort();
+    const failure = await pending;
+    expect(failure).toBeInstanceOf(DOMException);
+    expect(failure).toMatchObject({ name: "AbortError" });
+  });
+});
+
 describe("fetchWithTimeout", () => {
   it("sends the origin's cookies, lets the caller override them, and keeps its own abort signal", async () => {
-    const fetchMock = vi.fn().mockResolvedValue(jsonResponse({}));
-    vi.stubGlobal("fetch", fetchMock);
+    const backend = stubFetch({ "GET /api/a": json({}), "POST /api/b": json({}) });
     await fetchWithTimeout("/api/a");
     await fetchWithTimeout("/api/b", { method: "POST", credentials: "omit" });
-    expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ credentials: "include" });
-    expect(fetchMock.mock.calls[1]?.[1]).toMatchObject({ method: "POST", credentials: "omit" });
-    expect(fetchMock.mock.calls[1]?.[1].signal).toBeInstanceOf(AbortSignal);
+    expect(backend.calls[0]?.init).toMatchObject({ credentials: "include" });
+    expect(backend.calls[1]?.init).toMatchObject({ method: "POST", credentials: "omit" });
+    expect(backend.calls[1]?.init?.signal).toBeInstanceOf(AbortSignal);
   });
 
   it("returns answers that are not OK instead of failing", async () => {
-    vi.stubGlobal("fetch", vi.fn().mockResolvedValue(jsonResponse({ error: "nope" }, 404)));
+    stubFetch({ "GET /api/x": json({ error: "nope" }, 404) });
     const response = await fetchWithTimeout("/api/x");
     expect(response.status).toBe(404);
   });
 
   it("treats an HTML answer as a server error whatever its status", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi
-        .fn()
-        .mockResolvedValue(
-          new Response("<h1>Maintenance</h1>", { headers: { "content-type": "text/html; charset=utf-8" } }),
-        ),
-    );
+    stubFetch({
+      "GET /api/x": () =>
+        new Response("<h1>Maintenance</h1>", { headers: { "content-type": "text/html; charset=utf-8" } }),
+    });
     const failure = await fetchWithTimeout("/api/x").catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiServerError);
     expect(failure).toMatchObject({
@@ -66,14 +124,7 @@ describe("fetchWithTimeout", () => {
 
   it("fails with a time-out error once the head has not arrived in time", async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      "fetch",
-      vi.fn((_address: string, init: RequestInit) => {
-        return new Promise((_resolve, reject) => {
-          init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
-        });
-      }),
-    );
+    stubFetch({ "GET /api/auth/login": hanging() });
     const pending = fetchWithTimeout("/api/auth/login", {}, 5000).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(5000);
     const failure = await pending;
@@ -83,7 +134,7 @@ describe("fetchWithTimeout", () => {
   });
 
   it("turns an unreachable server into a network error", async () => {
-    vi.stubGlobal("fetch", vi.fn().mockRejectedValue(new TypeError("Failed to fetch")));
+    stubFetch({ "GET /api/x": noConnection() });
     const failure = await fetchWithTimeout("/api/x").catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiNetworkError);
     expect((failure as Error).message).toBe("Network error: Failed to fetch");
@@ -111,28 +162,25 @@ describe("getUserErrorMessage", () => {
 });
 
 describe("checkServerHealth", () => {
-  it.each<[string, () => Promise<Response>, boolean]>([
-    ["ok", async () => jsonResponse({ status: "ok" }), true],
-    ["OK in capitals", async () => jsonResponse({ status: "OK" }), false],
-    ["another word", async () => jsonResponse({ status: "degraded" }), false],
-    ["status 503", async () => jsonResponse({ status: "ok" }, 503), false],
-    ["an HTML page", async () => new Response("<html></html>", { headers: { "content-type": "text/html" } }), false],
-    ["unreadable JSON", async () => new Response("{", { headers: { "content-type": "application/json" } }), false],
-    ["no connection", async () => Promise.reject(new TypeError("Failed to fetch")), false],
+  it.each<[string, Answer, boolean]>([
+    ["ok", json({ status: "ok" }), true],
+    ["OK in capitals", json({ status: "OK" }), false],
+    ["another word", json({ status: "degraded" }), false],
+    ["status 503", json({ status: "ok" }, 503), false],
+    ["an HTML page", html(), false],
+    ["unreadable JSON", notJson(), false],
+    ["no connection", noConnection(), false],
   ])("%s", async (_case, answer, healthy) => {
-    const fetchMock = vi.fn(answer);
-    vi.stubGlobal("fetch", fetchMock);
+    const backend = stubFetch({ "GET /api/health": answer });
     await expect(checkServerHealth()).resolves.toBe(healthy);
-    expect(fetchMock).toHaveBeenCalledWith("/api/health", expect.anything());
+    expect(backend.keys()).toEqual(["GET /api/health"]);
   });
-});
 
-describe("getJson", () => {
-  it("fails with the path and status of an answer that is not OK", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn().mockResolvedValue(new Response("{}", { status: 503, statusText: "Service Unavailable" })),
-    );
-    await expect(getJson("/api/platforms")).rejects.toThrow("Failed to fetch /api/platforms: 503 Service Unavailable");
+  it("gives up after 3 s", async () => {
+    vi.useFakeTimers();
+    stubFetch({ "GET /api/health": hanging() });
+    const pending = checkServerHealth();
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(pending).resolves.toBe(false);
   });
 });

@@ -39,30 +39,6 @@ export class ApiServerError extends Error {
 
 type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
-/** Request options for a JSON call: the body, when there is one, is serialised. */
-export function jsonRequestInit(method: HttpMethod, body?: unknown): RequestInit {
-  if (body === undefined) return { method };
-  return { method, headers: JSON_HEADERS, body: JSON.stringify(body) };
-}
-
-interface ApiRequestOptions {
-  method?: HttpMethod;
-  body?: unknown;
-  signal?: AbortSignal;
-}
-
-/** A plain backend request without time-out; the origin's cookies travel along. */
-export function apiRequest(path: string, { method = "GET", body, signal }: ApiRequestOptions = {}): Promise<Response> {
-  return fetch(apiUrl(path), { ...jsonRequestInit(method, body), credentials: "include", signal });
-}
-
-/** GET a JSON answer; a status that is not OK fails with the path and status. */
-export async function getJson(path: string, signal?: AbortSignal): Promise<unknown> {
-  const response = await apiRequest(path, { signal });
-  if (!response.ok) throw new Error(`Failed to fetch ${path}: ${response.status} ${response.statusText}`);
-  return response.json();
-}
-
 export interface ApiAnswer {
   ok: boolean;
   status: number;
@@ -72,7 +48,7 @@ export interface ApiAnswer {
 
 export interface RequestOptions {
   method?: HttpMethod;
-  /** Serialised as JSON when given. */
+  /** Serialised as JSON when given; a FormData goes as a multipart form. */
   body?: unknown;
   signal?: AbortSignal;
   /** Limits the wait for the answer's head; without it the request waits as long as fetch does. */
@@ -81,16 +57,17 @@ export interface RequestOptions {
   credentials?: RequestCredentials;
 }
 
+interface Limits {
+  signal?: AbortSignal;
+  timeoutMs?: number;
+}
+
 /**
- * Sends one JSON request and reads its answer. `path` is a backend path, or
- * an absolute http(s) address for another site (the news site). Throws `ApiTimeoutError`,
- * `ApiNetworkError`, or `ApiServerError` for an HTML answer (a proxy's error
- * or maintenance page, never the API); any status is otherwise answered, so
- * each caller decides what a refusal means.
+ * The one road to the network: sends, waits for the answer's head within the
+ * time-out, and turns every failure into one of the three error classes. A
+ * caller's own abort passes through unchanged, so it can tell it apart.
  */
-export async function request(path: string, options: RequestOptions = {}): Promise<ApiAnswer> {
-  const { method = "GET", body, signal, timeoutMs, credentials = "include" } = options;
-  const address = /^https?:\/\//i.test(path) ? path : apiUrl(path);
+async function send(address: string, init: Omit<RequestInit, "signal">, { signal, timeoutMs }: Limits) {
   const controller = new AbortController();
   const abort = () => controller.abort();
   signal?.addEventListener("abort", abort);
@@ -104,12 +81,11 @@ export async function request(path: string, options: RequestOptions = {}): Promi
           controller.abort();
         }, timeoutMs);
   try {
-    const response = await fetch(address, { ...jsonRequestInit(method, body), credentials, signal: controller.signal });
+    const response = await fetch(address, { ...init, signal: controller.signal });
     if (response.headers.get("content-type")?.includes("text/html")) {
       throw new ApiServerError(response.status, MAINTENANCE_MESSAGE);
     }
-    const text = await response.text();
-    return { ok: response.ok, status: response.status, body: parseJson(text) };
+    return response;
   } catch (error) {
     if (error instanceof ApiServerError) throw error;
     if (timedOut && timeoutMs !== undefined) throw new ApiTimeoutError(address, timeoutMs);
@@ -119,6 +95,35 @@ export async function request(path: string, options: RequestOptions = {}): Promi
     clearTimeout(timer);
     signal?.removeEventListener("abort", abort);
   }
+}
+
+/**
+ * Sends one JSON request and reads its answer. `path` is a backend path, or
+ * an absolute http(s) address for another site (the news site). Throws `ApiTimeoutError`,
+ * `ApiNetworkError`, or `ApiServerError` for an HTML answer (a proxy's error
+ * or maintenance page, never the API); any status is otherwise answered, so
+ * each caller decides what a refusal means.
+ */
+export async function request(path: string, options: RequestOptions = {}): Promise<ApiAnswer> {
+  const { method = "GET", body, signal, timeoutMs, credentials = "include" } = options;
+  const init: RequestInit = requestInit(method, body);
+  const address = /^https?:\/\//i.test(path) ? path : apiUrl(path);
+  const response = await send(address, { ...init, credentials }, { signal, timeoutMs });
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    if (signal?.aborted) throw error;
+    throw new ApiNetworkError(error);
+  }
+  return { ok: response.ok, status: response.status, body: parseJson(text) };
+}
+
+function requestInit(method: HttpMethod, body: unknown): RequestInit {
+  if (body === undefined) return { method };
+  // A multipart form: the browser sets its own Content-Type with the boundary.
+  if (body instanceof FormData) return { method, body };
+  return { method, headers: JSON_HEADERS, body: JSON.stringify(body) };
 }
 
 function parseJson(text: string): unknown {
@@ -131,29 +136,15 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * One request whose wait for the answer's head is limited. An HTML answer
- * means a proxy's error or maintenance page, never the API.
+ * One request whose wait for the answer's head is limited, answered as the
+ * raw response. The origin's cookies travel unless the caller says otherwise.
  */
-export async function fetchWithTimeout(
+export function fetchWithTimeout(
   address: string,
   options: Omit<RequestInit, "signal"> = {},
   timeoutMs = 8000,
 ): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(address, { credentials: "include", ...options, signal: controller.signal });
-    if (response.headers.get("content-type")?.includes("text/html")) {
-      throw new ApiServerError(response.status, MAINTENANCE_MESSAGE);
-    }
-    return response;
-  } catch (error) {
-    if (error instanceof ApiServerError) throw error;
-    if (controller.signal.aborted) throw new ApiTimeoutError(address, timeoutMs);
-    throw new ApiNetworkError(error);
-  } finally {
-    clearTimeout(timer);
-  }
+  return send(address, { credentials: "include", ...options }, { timeoutMs });
 }
 
 export function getUserErrorMessage(failure: unknown): string {
@@ -167,14 +158,16 @@ export function getUserErrorMessage(failure: unknown): string {
   return "An unexpected error occurred.";
 }
 
+/** A failure's own text, for the screens that show failures as they come. */
+export function failureText(failure: unknown): string {
+  return failure instanceof Error && failure.message !== "" ? failure.message : getUserErrorMessage(failure);
+}
+
 export async function checkServerHealth(): Promise<boolean> {
   try {
-    const response = await fetchWithTimeout(apiUrl("/api/health"), {}, 3000);
-    if (!response.ok) return false;
-    const body: unknown = await response.json();
-    return isRecord(body) && body.status === "ok";
+    const answer = await request("/api/health", { timeoutMs: 3000 });
+    return answer.ok && isRecord(answer.body) && answer.body.status === "ok";
   } catch {
     return false;
   }
 }
-

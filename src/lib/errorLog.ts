@@ -1,5 +1,5 @@
 import type { ErrorLogReport } from "../types";
-import { apiRequest } from "./api";
+import { sendErrorReport } from "../api/logs";
 
 export async function logErrorToServer(error: unknown, componentName: string): Promise<void> {
   console.error(`[${componentName}] Error:`, error);
@@ -11,7 +11,7 @@ export async function logErrorToServer(error: unknown, componentName: string): P
       url: window.location.href,
       userAgent: navigator.userAgent,
     };
-    await apiRequest("/api/logs/error", { method: "POST", body: report });
+    await sendErrorReport(report);
   } catch (failure) {
     console.warn("Failed to send error log to server:", failure);
   }

@@ -1,19 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayText, errorOf, messageOf, recordList } from "./records";
-
-describe("recordList", () => {
-  it.each([
-    [
-      [{ id: 1 }, null, 5, "x", [], { id: 2 }],
-      [{ id: 1 }, { id: 2 }],
-    ],
-    [{ claims: [{ id: 1 }] }, []],
-    [null, []],
-    ["<html>", []],
-  ])("%j → %j", (answer, list) => {
-    expect(recordList(answer)).toEqual(list);
-  });
-});
+import { displayText, errorOf, messageOf, parseSettingsMap } from "./records";
 
 describe("displayText", () => {
   it.each([
@@ -36,5 +22,14 @@ describe("answer texts", () => {
   ])("%j: error %j, message %j", (body, error, message) => {
     expect(errorOf(body)).toBe(error);
     expect(messageOf(body)).toBe(message);
+  });
+});
+
+describe("parseSettingsMap", () => {
+  it("keeps text values only", () => {
+    expect(parseSettingsMap({ title: "Site", count: 3, flag: true, none: null, empty: "" })).toEqual({
+      title: "Site",
+      empty: "",
+    });
   });
 });

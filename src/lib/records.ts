@@ -1,12 +1,5 @@
+import type { SettingsMap } from "../types";
 import { isRecord } from "./guards";
-
-/**
- * A list answer as the screens may rely on it: anything but a list counts as
- * empty, and entries that are not records are dropped.
- */
-export function recordList<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
-}
 
 /** A field drawn as text: texts and numbers as they are, anything else as nothing. */
 export function displayText(value: unknown): string {
@@ -22,4 +15,11 @@ export function errorOf(body: unknown): string | undefined {
 /** The `message` text of a success, when it carries one. */
 export function messageOf(body: unknown): string | undefined {
   return isRecord(body) && typeof body.message === "string" && body.message !== "" ? body.message : undefined;
+}
+
+/** A flat settings map: only text values count, anything else is missing. */
+export function parseSettingsMap(answer: Record<string, unknown>): SettingsMap {
+  const map: SettingsMap = {};
+  for (const [key, value] of Object.entries(answer)) if (typeof value === "string") map[key] = value;
+  return map;
 }

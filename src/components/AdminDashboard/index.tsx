@@ -1,9 +1,85 @@
-/** The operator console, loaded on demand at "/admin". */
+// The operator console, loaded on demand at "/admin". Each area keeps its
+// state in its own hook; this root composes them and runs the login-time work.
+
+import { domMax, LazyMotion } from "motion/react";
+import { useEffect, useEffectEvent, useMemo } from "react";
+import { useDashboardData } from "./dashboard/useDashboardData";
+import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
+import { AdminLoginScreen } from "./frame/AdminLoginScreen";
+import { LOGIN_LOADS, openingLoadsOf, runLoads, type Loaders } from "./frame/loads";
+import { pendingLoaders } from "./frame/pendingLoaders";
+import { PendingView } from "./frame/PendingView";
+import { useConsoleFrame } from "./frame/useConsoleFrame";
+import { useConsoleSession } from "./frame/useConsoleSession";
+import { useMembersData } from "./members/useMembersData";
+import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
+
 export function AdminDashboard() {
-  return (
-    <div className="flex min-h-screen flex-col items-center justify-center gap-2 bg-[#05070d] text-white">
-      <h1 className="text-lg font-black tracking-widest uppercase">Tarvex Admin</h1>
-      <p className="text-xs text-slate-400">Management console</p>
-    </div>
+  const session = useConsoleSession();
+  const frame = useConsoleFrame();
+  const dashboard = useDashboardData();
+  const members = useMembersData();
+  const { isAdminLoggedIn } = session;
+
+  const { loadStats, startLive } = dashboard;
+  const { loadUsers } = members;
+  const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
+  const loaders: Loaders = useMemo(
+    () => ({ ...pendingLoaders, loadStats, loadUsers, loadAdminNotifications }),
+    [loadStats, loadUsers, loadAdminNotifications],
   );
+
+  const startLoginWork = useEffectEvent(() => {
+    runLoads(loaders, LOGIN_LOADS);
+    const stopLive = startLive();
+    runLoads(loaders, openingLoadsOf(activeAdminTab));
+    return stopLive;
+  });
+
+  useEffect(() => {
+    if (!isAdminLoggedIn) return;
+    return startLoginWork();
+  }, [isAdminLoggedIn]);
+
+  function selectTab(id: string) {
+    setIsMoreOpen(false);
+    if (id === activeAdminTab) return;
+    setActiveAdminTab(id);
+    runLoads(loaders, openingLoadsOf(id));
+  }
+
+  const content = isAdminLoggedIn ? (
+    <AdminConsoleFrame
+      tabs={ADMIN_TABS}
+      moreTabs={MORE_TABS}
+      activeTab={activeAdminTab}
+      badges={frame.tabBadges}
+      adminUser={session.adminUser}
+      isClearingCache={frame.isClearingCache}
+      isMoreOpen={frame.isMoreOpen}
+      previewImage={frame.previewImage}
+      confirmDialog={frame.confirmDialog}
+      onSelectTab={selectTab}
+      onToggleMore={() => setIsMoreOpen(!frame.isMoreOpen)}
+      onClearCache={() => void frame.clearWpCache()}
+      onLogout={session.handleAdminLogout}
+      onClosePreview={() => frame.setPreviewImage(null)}
+      onCloseConfirm={frame.closeConfirm}
+    >
+      <ActiveView areas={{ session, frame, dashboard, members }} viewId={activeAdminTab} />
+    </AdminConsoleFrame>
+  ) : (
+    <AdminLoginScreen
+      loginForm={session.loginForm}
+      setLoginForm={session.setLoginForm}
+      onSubmit={(event) => void session.handleAdminLogin(event)}
+    />
+  );
+  return <LazyMotion features={domMax}>{content}</LazyMotion>;
+}
+
+function ActiveView({ areas, viewId }: { areas: ConsoleAreas; viewId: string }) {
+  const tab = findTab(viewId);
+  if (!tab) return null;
+  return tab.render ? tab.render(areas) : <PendingView label={tab.label} />;
 }

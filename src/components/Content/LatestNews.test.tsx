@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { POSTS, stubIntersectionObserver, wpPost } from "../../test/newsFixtures";
 import { json, notJson, stubFetch } from "../../test/stubFetch";
 import { LatestNews } from "./LatestNews";
@@ -13,6 +13,8 @@ const showTeaser = () =>
     </MemoryRouter>,
   );
 
+// The teaser's chunk loads once up front, so no test waits on the module import.
+beforeAll(() => import("./LatestNewsFeed"));
 beforeEach(stubIntersectionObserver);
 
 describe("LatestNews", () => {

@@ -1,7 +1,5 @@
 import { useEffect, useState } from "react";
-import { apiRequest } from "../../lib/api";
-import { isRecord } from "../../lib/guards";
-import { recordList } from "../../lib/records";
+import { readCashbackClaims, readCashbackSummary, readLossBackClaims, readWithdrawals } from "../../api/cashback";
 import type { CashbackClaim, CashbackSummary, LossBackClaim, WithdrawalRequest } from "../../types";
 
 export interface ActivityHistory {
@@ -18,26 +16,38 @@ const EMPTY_HISTORY: ActivityHistory = {
   summary: { total_cashback_earned: 0, pending_cashback: 0, total_deposit: 0 },
 };
 
+/** Settles a read, so that its outcome can be applied in turn after all have come. */
+function settled<T>(read: () => Promise<T>): Promise<() => T> {
+  return read().then(
+    (value) => () => value,
+    (error: unknown) => () => {
+      throw error;
+    },
+  );
+}
+
 /**
  * The four reads together; answers are applied in order once all have come,
- * so a failure part-way keeps what was applied before it.
+ * so a failure part-way keeps what was applied before it. A read that was not
+ * OK leaves its default.
  */
 export async function loadActivityHistory(): Promise<Partial<ActivityHistory>> {
   const loaded: Partial<ActivityHistory> = {};
+  const [cashback, lossBack, withdrawals, summary] = await Promise.all([
+    settled(readCashbackClaims),
+    settled(readLossBackClaims),
+    settled(readWithdrawals),
+    settled(readCashbackSummary),
+  ]);
   try {
-    const [cashback, lossBack, withdrawals, summary] = await Promise.all([
-      apiRequest("/api/user/cashback/claims"),
-      apiRequest("/api/user/loss-back/claims"),
-      apiRequest("/api/user/withdrawals"),
-      apiRequest("/api/user/cashback/summary"),
-    ]);
-    if (cashback.ok) loaded.cashback = recordList<CashbackClaim>(await cashback.json());
-    if (lossBack.ok) loaded.lossBack = recordList<LossBackClaim>(await lossBack.json());
-    if (withdrawals.ok) loaded.withdrawals = recordList<WithdrawalRequest>(await withdrawals.json());
-    if (summary.ok) {
-      const body: unknown = await summary.json();
-      if (isRecord(body)) loaded.summary = body as CashbackSummary;
-    }
+    const cashbackList = cashback();
+    if (cashbackList) loaded.cashback = cashbackList;
+    const lossBackList = lossBack();
+    if (lossBackList) loaded.lossBack = lossBackList;
+    const withdrawalList = withdrawals();
+    if (withdrawalList) loaded.withdrawals = withdrawalList;
+    const summaryRecord = summary();
+    if (summaryRecord) loaded.summary = summaryRecord;
   } catch (error) {
     console.error("Failed to fetch user history:", error);
   }

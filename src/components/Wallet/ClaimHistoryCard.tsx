@@ -3,6 +3,7 @@ import { motion } from "motion/react";
 import { joinClassNames } from "../../lib/classNames";
 import { formatClaimDate } from "../../lib/dates";
 import { currencySign, formatAsReceived, formatTwoDecimals, hasPaidAmount } from "../../lib/money";
+import { statusText } from "../../lib/memberRecords";
 import { displayText } from "../../lib/records";
 import type { CashbackClaim } from "../../types";
 import { CooldownIcon } from "./CooldownIcon";
@@ -15,7 +16,7 @@ const BADGES = {
 
 export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
   const sign = currencySign(claim.currency);
-  const status = displayText(claim.status);
+  const status = statusText(claim.status);
   const isApproved = status === "approved";
   const badge = isApproved ? BADGES.approved : status === "rejected" ? BADGES.rejected : BADGES.waiting;
   const BadgeIcon = badge.icon;

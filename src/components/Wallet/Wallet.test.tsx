@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, html, json, noConnection, notJson, stubFetch, type Answer } from "../../test/stubFetch";
+import { ApiNetworkError } from "../../lib/api";
 import type { Platform } from "../../types";
 import { Wallet } from ".";
 
@@ -51,10 +52,6 @@ function useFakeClock() {
 /** Moves the clock on; the next real tick of the countdown sees it. */
 function advanceClock(ms: number) {
   vi.setSystemTime(Date.now() + ms);
-}
-
-async function settle(ms = 300) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 afterEach(() => {
@@ -210,7 +207,8 @@ describe("Wallet cooldown", () => {
   });
 
   it("closes the panel when the countdown ends and reloads once, even if the list still holds the entry", async () => {
-    const calls = backend({ [COOLDOWNS]: json([cooldown("A1", 3000)]) });
+    const reload = deferred();
+    const calls = backend({ [COOLDOWNS]: [json([cooldown("A1", 3000)]), reload.answer] });
     const user = userEvent.setup();
     renderWallet();
     await user.type(screen.getByLabelText("Gaming ID / Username"), "A1");
@@ -222,7 +220,9 @@ describe("Wallet cooldown", () => {
     expect(submitButton()).toHaveAccessibleName("Initialize Claim");
     expect(submitButton()).toBeEnabled();
 
-    await settle(1500);
+    // The reloaded list still holds the ended entry; once it is applied, nothing may start again.
+    await waitFor(() => expect(calls.keys().filter((key) => key === COOLDOWNS)).toHaveLength(2));
+    await act(async () => reload.release(json([cooldown("A1", 3000)])()));
     expect(screen.queryByRole("timer")).not.toBeInTheDocument();
     expect(calls.keys().filter((key) => key === COOLDOWNS)).toHaveLength(2);
   });
@@ -236,7 +236,7 @@ describe("Wallet cooldown", () => {
     renderWallet();
     await user.type(screen.getByLabelText("Gaming ID / Username"), "A1");
     await user.selectOptions(screen.getByLabelText("Platform Selection"), "Zeta Play");
-    await settle();
+    await waitFor(() => expect(calls.keys().filter((key) => key === COOLDOWNS)).toHaveLength(2));
 
     await panelClosed();
     expect(submitButton()).toBeEnabled();
@@ -327,6 +327,6 @@ describe("Wallet history", () => {
     expect(await screen.findByText("No historical claims detected")).toBeInTheDocument();
     expect(screen.getByText("Begin your cycle today")).toBeInTheDocument();
     if (_case === "no connection")
-      expect(consoleError).toHaveBeenCalledWith("[Wallet] fetchClaims failed:", expect.any(TypeError));
+      expect(consoleError).toHaveBeenCalledWith("[Wallet] fetchClaims failed:", expect.any(ApiNetworkError));
   });
 });

@@ -1,8 +1,8 @@
 import { useState, type FormEvent } from "react";
-import { apiRequest, getUserErrorMessage } from "../../lib/api";
+import { submitCashbackClaim as sendClaim } from "../../api/cashback";
+import { failureText } from "../../lib/api";
 import { buildClaimSubmission } from "../../lib/cashback";
 import { PAYOUT_CHANNELS } from "../../lib/cashbackRules";
-import { errorOf } from "../../lib/records";
 import type { ClaimCurrency, Platform } from "../../types";
 
 const CLAIM_ACCEPTED = "✅ Claim submitted! Admin will review and send payment to your number.";
@@ -36,9 +36,8 @@ export function useClaimForm(platforms: readonly Platform[], { fetchClaims, fetc
       platforms,
     );
     try {
-      const response = await apiRequest("/api/cashback/claim", { method: "POST", body: submission });
-      const body: unknown = await response.json();
-      if (!response.ok) throw new Error(errorOf(body) ?? "Submission failed");
+      const answer = await sendClaim(submission);
+      if (!answer.ok) throw new Error(answer.error ?? "Submission failed");
       setSuccessMessage(CLAIM_ACCEPTED);
       setPlayerId("");
       setSelectedPlatformName("");
@@ -47,7 +46,7 @@ export function useClaimForm(platforms: readonly Platform[], { fetchClaims, fetc
       setPaymentMethod(DEFAULT_CHANNEL);
       void fetchClaims();
     } catch (failure) {
-      const text = getUserErrorMessage(failure);
+      const text = failureText(failure);
       setErrorMessage(text);
       // The backend names a running cooldown this way; the reloaded list then shows its countdown.
       if (text.includes("Cooldown")) void fetchCooldowns();

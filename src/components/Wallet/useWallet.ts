@@ -1,38 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { apiRequest } from "../../lib/api";
-import { isRecord } from "../../lib/guards";
-import { recordList } from "../../lib/records";
+import { readCashbackClaims, readCooldowns } from "../../api/cashback";
+import { readSessionMember } from "../../api/member";
 import type { CashbackClaim, CashbackCooldown, MemberProfile } from "../../types";
 
 // Each read gives undefined when the answer is not OK or the request failed:
 // the wallet then keeps what it had.
 
-async function readProfile(): Promise<MemberProfile | undefined> {
+async function logged<T>(read: () => Promise<T | undefined>, failureLine: string): Promise<T | undefined> {
   try {
-    const response = await apiRequest("/api/auth/me");
-    if (!response.ok) return undefined;
-    const body: unknown = await response.json();
-    return isRecord(body) ? (body as MemberProfile) : undefined;
-  } catch (error) {
-    console.error("[Wallet] fetchProfile failed:", error);
-    return undefined;
-  }
-}
-
-async function readList<T>(path: string, failureLine: string): Promise<T[] | undefined> {
-  try {
-    const response = await apiRequest(path);
-    if (!response.ok) return undefined;
-    return recordList<T>(await response.json());
+    return await read();
   } catch (error) {
     console.error(failureLine, error);
     return undefined;
   }
 }
 
-const readClaims = () => readList<CashbackClaim>("/api/user/cashback/claims", "[Wallet] fetchClaims failed:");
-const readCooldowns = () =>
-  readList<CashbackCooldown>("/api/user/cashback/cooldowns", "[Wallet] fetchCooldowns failed:");
+const readProfile = () => logged(readSessionMember, "[Wallet] fetchProfile failed:");
+const readClaims = () => logged(readCashbackClaims, "[Wallet] fetchClaims failed:");
+const readWalletCooldowns = () => logged(readCooldowns, "[Wallet] fetchCooldowns failed:");
 
 /**
  * The wallet's records, loaded when it comes on screen. Nothing is requested
@@ -72,7 +57,7 @@ export function useWallet(initialProfile: MemberProfile) {
 
   const fetchCooldowns = useCallback(async () => {
     if (!isMounted.current) return;
-    const cooldowns = await readCooldowns();
+    const cooldowns = await readWalletCooldowns();
     if (cooldowns && isMounted.current) setCooldownList(cooldowns);
   }, []);
 

@@ -1,0 +1,38 @@
+// The console's one request path. A 401 means the operator session is gone
+// (expired, or ended elsewhere): every listener hears of it once per answer,
+// so the console can return to its login screen instead of failing silently.
+
+import { request, type RequestOptions } from "../../lib/api";
+
+/** An OK answer read into its record, or the status of a refusal. */
+export type AdminAnswer<T> = { ok: true; value: T } | { ok: false; status: number };
+
+/** An OK answer whose body is not the record it should be. */
+export class UnreadableAnswerError extends Error {
+  constructor(what: string) {
+    super(`Unreadable answer: ${what}`);
+    this.name = "UnreadableAnswerError";
+  }
+}
+
+type SessionEndedListener = () => void;
+const sessionEndedListeners = new Set<SessionEndedListener>();
+
+export function onSessionEnded(listener: SessionEndedListener): () => void {
+  sessionEndedListeners.add(listener);
+  return () => {
+    sessionEndedListeners.delete(listener);
+  };
+}
+
+/** Sends a console request and reads an OK body with `parse`; throws what `request` throws. */
+export async function adminRequest<T>(
+  path: string,
+  parse: (body: unknown) => T,
+  options: RequestOptions = {},
+): Promise<AdminAnswer<T>> {
+  const answer = await request(path, options);
+  if (answer.status === 401) for (const listener of [...sessionEndedListeners]) listener();
+  if (!answer.ok) return { ok: false, status: answer.status };
+  return { ok: true, value: parse(answer.body) };
+}

@@ -1,0 +1,28 @@
+// Loaders of console areas still to be built. Each area replaces its entries
+// here with the loaders of its own hook.
+
+import type { LoaderName } from "./loads";
+
+const nothing = () => {};
+
+export const pendingLoaders = {
+  loadPlatforms: nothing,
+  loadPendingWithdrawals: nothing,
+  loadPasswordResets: nothing,
+  loadCashbackClaims: nothing,
+  loadLossBackClaims: nothing,
+  loadCmsSettings: nothing,
+  loadSiteSettings: nothing,
+  loadLinkHealth: nothing,
+  loadAdmins: nothing,
+  loadSeoSettings: nothing,
+  loadWithdrawalMethods: nothing,
+  loadBanners: nothing,
+  loadTickers: nothing,
+  loadMainTickers: nothing,
+  loadFraudReport: nothing,
+  loadAuditLogs: nothing,
+  loadSecuritySettings: nothing,
+  loadGlobalSettings: nothing,
+  loadBdSettings: nothing,
+} satisfies Partial<Record<LoaderName, () => void>>;

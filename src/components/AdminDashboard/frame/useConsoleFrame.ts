@@ -1,0 +1,63 @@
+import { useCallback, useState } from "react";
+import { toast } from "sonner";
+import { clearNewsCache, readAdminNotifications } from "../../../api/admin/dashboard";
+import type { AdminNotificationCounts } from "../../../types";
+
+export interface ConfirmDialogState {
+  isOpen: boolean;
+  title: string;
+  message: string;
+  onConfirm: () => void;
+}
+
+export const CLOSED_DIALOG: ConfirmDialogState = { isOpen: false, title: "", message: "", onConfirm: () => {} };
+
+/** The frame's own state: the view shown, badges, dialogs and the news-cache button. */
+export function useConsoleFrame() {
+  const [activeAdminTab, setActiveAdminTab] = useState("stats");
+  const [tabBadges, setTabBadges] = useState<AdminNotificationCounts>({});
+  const [previewImage, setPreviewImage] = useState<string | null>(null);
+  const [confirmDialog, setConfirmDialog] = useState<ConfirmDialogState>(CLOSED_DIALOG);
+  const [isClearingCache, setIsClearingCache] = useState(false);
+  const [isMoreOpen, setIsMoreOpen] = useState(false);
+
+  const loadAdminNotifications = useCallback(async () => {
+    try {
+      const answer = await readAdminNotifications();
+      if (answer.ok) setTabBadges(answer.value);
+    } catch (error) {
+      console.error("Failed to fetch admin notifications:", error);
+    }
+  }, []);
+
+  async function clearWpCache() {
+    setIsClearingCache(true);
+    try {
+      const answer = await clearNewsCache();
+      if (answer.ok) toast.success("WordPress Blog Cache Cleared Successfully!");
+      else toast.error("Failed to clear cache");
+    } catch {
+      toast.error("Failed to clear cache");
+    } finally {
+      setIsClearingCache(false);
+    }
+  }
+
+  return {
+    activeAdminTab,
+    setActiveAdminTab,
+    tabBadges,
+    previewImage,
+    setPreviewImage,
+    confirmDialog,
+    openConfirm: (dialog: Omit<ConfirmDialogState, "isOpen">) => setConfirmDialog({ ...dialog, isOpen: true }),
+    closeConfirm: () => setConfirmDialog(CLOSED_DIALOG),
+    isClearingCache,
+    clearWpCache,
+    isMoreOpen,
+    setIsMoreOpen,
+    loadAdminNotifications,
+  };
+}
+
+export type ConsoleFrame = ReturnType<typeof useConsoleFrame>;

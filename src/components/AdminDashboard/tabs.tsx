@@ -1,0 +1,85 @@
+// The console's views. Adding an area: one entry here (with its view) and
+// one hook composed in index.tsx.
+
+import {
+  Activity,
+  Bell,
+  Command,
+  FileText,
+  Globe,
+  KeyRound,
+  Layers,
+  LayoutDashboard,
+  RefreshCw,
+  ScrollText,
+  Search,
+  Settings,
+  ShieldCheck,
+  Users,
+  Vault,
+  Wallet,
+  type LucideIcon,
+} from "lucide-react";
+import type { ReactNode } from "react";
+import type { DashboardData } from "./dashboard/useDashboardData";
+import { DashboardTab } from "./dashboard/DashboardTab";
+import type { ConsoleFrame } from "./frame/useConsoleFrame";
+import type { ConsoleSession } from "./frame/useConsoleSession";
+import { MembersTab } from "./members/MembersTab";
+import type { MembersData } from "./members/useMembersData";
+
+/** What every view may draw from: each area's hook. */
+export interface ConsoleAreas {
+  session: ConsoleSession;
+  frame: ConsoleFrame;
+  dashboard: DashboardData;
+  members: MembersData;
+}
+
+export interface ConsoleTab {
+  id: string;
+  label: string;
+  icon: LucideIcon;
+  /** Absent until the area is built. */
+  render?: (areas: ConsoleAreas) => ReactNode;
+}
+
+/** The navigation's entries, in order; their badges show. */
+export const ADMIN_TABS: readonly ConsoleTab[] = [
+  {
+    id: "stats",
+    label: "Dashboard",
+    icon: LayoutDashboard,
+    render: ({ dashboard }) => <DashboardTab {...dashboard} />,
+  },
+  { id: "command-center", label: "Command Center", icon: Command },
+  { id: "content", label: "Content Master", icon: Layers },
+  { id: "platforms", label: "Platforms", icon: Globe },
+  {
+    id: "users",
+    label: "Total Users",
+    icon: Users,
+    render: ({ members }) => <MembersTab {...members} />,
+  },
+  { id: "wallet", label: "Wallet & Vault", icon: Wallet },
+  { id: "cashback", label: "Cashback", icon: RefreshCw },
+  { id: "tickers", label: "Tickers", icon: RefreshCw },
+  { id: "seo", label: "SEO", icon: Search },
+  { id: "admins", label: "Admins", icon: Users },
+];
+
+/** Views without a main entry, listed under "More" without badges. */
+export const MORE_TABS: readonly ConsoleTab[] = [
+  { id: "health", label: "Link Health", icon: Activity },
+  { id: "vault", label: "Withdrawals Vault", icon: Vault },
+  { id: "audit", label: "Audit Trail", icon: ScrollText },
+  { id: "security", label: "Security", icon: ShieldCheck },
+  { id: "site-settings", label: "Site Settings", icon: Settings },
+  { id: "cms", label: "Site Content", icon: FileText },
+  { id: "push", label: "Push Broadcast", icon: Bell },
+  { id: "resets", label: "Password Resets", icon: KeyRound },
+];
+
+export function findTab(id: string): ConsoleTab | undefined {
+  return [...ADMIN_TABS, ...MORE_TABS].find((tab) => tab.id === id);
+}

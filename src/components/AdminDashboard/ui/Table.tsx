@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+
+/** A table that scrolls sideways on narrow screens; rows come from the caller. */
+export function Table({ columns, children }: { columns: readonly string[]; children: ReactNode }) {
+  return (
+    <div className="overflow-x-auto rounded-2xl border border-white/10 bg-[#0f0b24]">
+      <table className="w-full min-w-[720px] text-left text-sm">
+        <thead className="border-b border-white/10 text-[10px] tracking-widest text-slate-400 uppercase">
+          <tr>
+            {columns.map((column) => (
+              <th key={column} scope="col" className="px-4 py-3 font-black">
+                {column}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody className="divide-y divide-white/5">{children}</tbody>
+      </table>
+    </div>
+  );
+}
+
+/** One row across every column, for loading and empty states. */
+export function TableMessage({ span, children }: { span: number; children: ReactNode }) {
+  return (
+    <tr>
+      <td colSpan={span} className="px-4 py-10 text-center text-sm text-slate-400">
+        {children}
+      </td>
+    </tr>
+  );
+}

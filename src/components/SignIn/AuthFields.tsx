@@ -1,0 +1,176 @@
+import { AlertCircle, CheckCircle2, Eye, EyeOff, KeyRound, Lock, Send, type LucideIcon } from "lucide-react";
+import { motion, type TargetAndTransition } from "motion/react";
+import type { InputHTMLAttributes, ReactNode } from "react";
+import { joinClassNames } from "../../lib/classNames";
+import type { AuthFormState } from "./useAuthFormState";
+
+// The inputs of the sign-in dialog and the sign-in page. Their placeholder is
+// their only visible label, so it doubles as the accessible name.
+
+const FIELD_CLASS =
+  "w-full rounded-2xl border border-slate-200 bg-slate-50/80 py-3.5 pr-4 pl-11 text-sm font-semibold text-slate-900 transition outline-none placeholder:font-medium placeholder:text-slate-400 focus:border-emerald-500 focus:bg-white focus:ring-4 focus:ring-emerald-500/15";
+
+interface AuthTextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "placeholder"> {
+  icon: LucideIcon;
+  placeholder: string;
+  value: string;
+  onValueChange: (value: string) => void;
+}
+
+export function AuthTextField({
+  icon: Icon,
+  placeholder,
+  value,
+  onValueChange,
+  className,
+  ...rest
+}: AuthTextFieldProps) {
+  return (
+    <div className="relative">
+      <Icon
+        aria-hidden="true"
+        size={17}
+        className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-slate-400"
+      />
+      <input
+        {...rest}
+        aria-label={placeholder}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onValueChange(event.target.value)}
+        required
+        className={joinClassNames(FIELD_CLASS, className)}
+      />
+    </div>
+  );
+}
+
+interface AuthPasswordFieldProps extends Omit<AuthTextFieldProps, "type"> {
+  visible: boolean;
+  onToggleVisible: () => void;
+}
+
+export function AuthPasswordField({ visible, onToggleVisible, ...rest }: AuthPasswordFieldProps) {
+  return (
+    <div className="relative">
+      <AuthTextField {...rest} type={visible ? "text" : "password"} className="pr-12" />
+      <button
+        type="button"
+        onClick={onToggleVisible}
+        aria-label={visible ? `Hide ${rest.placeholder.toLowerCase()}` : `Show ${rest.placeholder.toLowerCase()}`}
+        aria-pressed={visible}
+        className="absolute top-1/2 right-2 -translate-y-1/2 rounded-xl p-2 text-slate-400 transition hover:bg-slate-100 hover:text-slate-700"
+      >
+        {visible ? <EyeOff size={17} /> : <Eye size={17} />}
+      </button>
+    </div>
+  );
+}
+
+interface AuthModeFieldsProps {
+  form: Pick<
+    AuthFormState,
+    | "isForgot"
+    | "step"
+    | "fields"
+    | "setField"
+    | "showPassword"
+    | "toggleShowPassword"
+    | "showNewPassword"
+    | "toggleShowNewPassword"
+  >;
+  identifierIcon: LucideIcon;
+  identifierPlaceholder: string;
+}
+
+/** The inputs for signing in, asking for a reset code, or setting the new password. */
+export function AuthModeFields({ form, identifierIcon, identifierPlaceholder }: AuthModeFieldsProps) {
+  const { isForgot, step, fields, setField } = form;
+  // One slot a mode, so that switching modes always brings fresh inputs.
+  return (
+    <>
+      {!isForgot && (
+        <>
+          <AuthTextField
+            icon={identifierIcon}
+            placeholder={identifierPlaceholder}
+            autoComplete="username"
+            value={fields.identifier}
+            onValueChange={(value) => setField("identifier", value)}
+          />
+          <AuthPasswordField
+            icon={Lock}
+            placeholder="Password"
+            autoComplete="current-password"
+            value={fields.password}
+            onValueChange={(value) => setField("password", value)}
+            visible={form.showPassword}
+            onToggleVisible={form.toggleShowPassword}
+          />
+        </>
+      )}
+      {isForgot && step === "request" && (
+        <AuthTextField
+          icon={Send}
+          type="tel"
+          inputMode="tel"
+          placeholder="Telegram Number"
+          value={fields.telegram}
+          onValueChange={(value) => setField("telegram", value)}
+        />
+      )}
+      {isForgot && step === "verify" && (
+        <>
+          <AuthTextField
+            icon={KeyRound}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={6}
+            placeholder="6-Digit OTP"
+            value={fields.otp}
+            onValueChange={(value) => setField("otp", value)}
+          />
+          <AuthPasswordField
+            icon={Lock}
+            placeholder="New Password"
+            autoComplete="new-password"
+            value={fields.newPassword}
+            onValueChange={(value) => setField("newPassword", value)}
+            visible={form.showNewPassword}
+            onToggleVisible={form.toggleShowNewPassword}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+const MESSAGE_TONES = {
+  success: { role: "status", icon: CheckCircle2, className: "border-emerald-100 bg-emerald-50 text-emerald-700" },
+  error: { role: "alert", icon: AlertCircle, className: "border-red-100 bg-red-50 text-red-600" },
+} as const;
+
+interface AuthMessageProps {
+  tone: keyof typeof MESSAGE_TONES;
+  /** Where the line enters from; the dialog and the page animate it differently. */
+  from: TargetAndTransition;
+  iconSize: number;
+  className: string;
+  children: ReactNode;
+}
+
+/** The success or error line of a sign-in form, announced to assistive technology. */
+export function AuthMessage({ tone, from, iconSize, className, children }: AuthMessageProps) {
+  const { role, icon: Icon, className: toneClass } = MESSAGE_TONES[tone];
+  return (
+    <motion.p
+      role={role}
+      initial={from}
+      animate={{ opacity: 1, scale: 1, x: 0 }}
+      className={joinClassNames("flex items-start gap-2 rounded-xl px-3 py-2.5", toneClass, className)}
+    >
+      <Icon aria-hidden="true" size={iconSize} className="mt-px shrink-0" />
+      {children}
+    </motion.p>
+  );
+}
