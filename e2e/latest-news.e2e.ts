@@ -15,7 +15,7 @@ test("the home view's teaser lists the latest posts, and says so when the feed f
     page.getByRole("heading", { level: 1, name: "Fastest Withdrawal Methods for Players in Bangladesh" }),
   ).toBeVisible();
 
-  await faults.set({ path: "/wp-json/wp/v2/posts", status: 503 });
+  await faults.set({ path: "/wp-json/wp/v2/posts", status: 503, times: 1 });
   await page.goto("/");
   await page.getByText("News Feed Temporarily Unavailable").scrollIntoViewIfNeeded();
   await expect(page.getByText("News Feed Temporarily Unavailable")).toBeVisible();
