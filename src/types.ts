@@ -314,6 +314,23 @@ export interface MemberListEntry {
   last_ip?: string;
 }
 
+export type Sport = "cricket" | "football";
+
+/** One price of a betting market, in the order the answer lists them. */
+export interface OddsPrice {
+  label: string;
+  price: number | string;
+}
+
+/** One betting market of GET /api/odds. */
+export interface OddsMarket {
+  id: RecordId;
+  time: string;
+  /** Home side, " vs ", away side. */
+  teams: string;
+  odds: OddsPrice[];
+}
+
 /** A rendered field of a news post: the news site sends `{ rendered }`; a post may also hold the text itself. */
 export type NewsRendered = { rendered?: string } | string;
 

@@ -14,6 +14,7 @@ interface PlatformRow {
   is_hot: number;
   is_pinned: number;
   status: string;
+  is_using_mirror: number;
 }
 
 /** A platform as stored; the seed and, later, the console write these. */
@@ -48,8 +49,7 @@ function toPlatform(row: PlatformRow): StoredPlatform {
     is_hot: row.is_hot === 1,
     is_pinned: row.is_pinned === 1,
     status: row.status,
-    // Mirror links come with the console's platform tools; until then every platform uses its own link.
-    is_using_mirror: false,
+    is_using_mirror: row.is_using_mirror === 1,
   };
 }
 
@@ -85,6 +85,10 @@ export function insertPlatform(db: Db, platform: PlatformInput): number {
       is_pinned: platform.is_pinned ? 1 : 0,
     });
   return Number(result.lastInsertRowid);
+}
+
+export function setPlatformUsesMirror(db: Db, id: number, usesMirror: boolean): void {
+  db.prepare("UPDATE platforms SET is_using_mirror = ? WHERE id = ?").run(usesMirror ? 1 : 0, id);
 }
 
 export function recordPlatformClick(db: Db, platformId: number, clickedAt: string): void {
