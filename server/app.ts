@@ -33,6 +33,7 @@ import { newsRoutes } from "./routes/news";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
+import { statsRoutes } from "./routes/stats";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
 import { uploadRoutes } from "./routes/uploads";
@@ -247,6 +248,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(healthRoutes, context);
   await app.register(platformRoutes, context);
   await app.register(settingsRoutes, context);
+  await app.register(statsRoutes, context);
   await app.register(tickerRoutes, context);
   await app.register(landingRoutes, context);
   await app.register(trackingRoutes, context);

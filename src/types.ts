@@ -51,6 +51,12 @@ export interface HealthStatus {
   status: string;
 }
 
+/** GET /api/public/stats: the community figures of the live statistics bar. */
+export interface PublicStats {
+  totalPlayers: number;
+  joinedThisWeek: number;
+}
+
 export interface Ticker {
   id: RecordId;
   text: string;

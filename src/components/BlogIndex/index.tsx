@@ -1,5 +1,4 @@
 import { ArrowLeft, Newspaper } from "lucide-react";
-import { domAnimation, LazyMotion } from "motion/react";
 import { Link, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";
 import { blogCategories, blogCategoryLabel, blogCategoryPath } from "../../lib/blogCategories";
@@ -26,9 +25,7 @@ const INDEX_LABEL = "Worldwide Gambling & Sports News";
 export function BlogIndex() {
   return (
     <BlogErrorBoundary>
-      <LazyMotion features={domAnimation}>
-        <BlogIndexContent />
-      </LazyMotion>
+      <BlogIndexContent />
     </BlogErrorBoundary>
   );
 }

@@ -1,5 +1,4 @@
 import { ArrowRight, Clock, Newspaper } from "lucide-react";
-import { domAnimation, LazyMotion } from "motion/react";
 import * as m from "motion/react-m";
 import { Link } from "react-router";
 import { categoryChipText, newsTitleText, renderedHtml } from "../../lib/newsText";
@@ -38,13 +37,11 @@ export function LatestNewsFeed() {
           View All <ArrowRight aria-hidden="true" className="h-3 w-3" />
         </Link>
       </div>
-      <LazyMotion features={domAnimation}>
-        <ul className="space-y-3">
-          {posts.map((post, index) => (
-            <LatestNewsCard key={post.id ?? `post-${index}`} post={post} index={index} />
-          ))}
-        </ul>
-      </LazyMotion>
+      <ul className="space-y-3">
+        {posts.map((post, index) => (
+          <LatestNewsCard key={post.id ?? `post-${index}`} post={post} index={index} />
+        ))}
+      </ul>
     </section>
   );
 }

@@ -1,5 +1,4 @@
 import { ArrowLeft, ArrowRight, BadgeCheck, Clock, FileX, Image as ImageIcon, ShieldCheck } from "lucide-react";
-import { domAnimation, LazyMotion } from "motion/react";
 import * as m from "motion/react-m";
 import { useMemo, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
@@ -19,9 +18,7 @@ import { useNewsPost } from "./useNewsPost";
 export function SinglePost() {
   return (
     <PostErrorBoundary>
-      <LazyMotion features={domAnimation}>
-        <SinglePostContent />
-      </LazyMotion>
+      <SinglePostContent />
     </PostErrorBoundary>
   );
 }
