@@ -74,7 +74,7 @@ export function TopStoryCard({ post, index }: { post: NewsPost; index: number })
           </span>
         </div>
         <div className="space-y-1.5 p-2.5">
-          <h3 className="line-clamp-2 text-[12px] leading-snug font-bold text-slate-800 group-hover:text-emerald-600">
+          <h3 className="line-clamp-2 text-[12px] leading-snug font-bold text-slate-800 group-hover:text-emerald-700">
             {title}
           </h3>
           <p className="flex items-center gap-1 text-[10px] font-bold text-slate-400">
@@ -99,10 +99,10 @@ export function PostRowCard({ post, index }: { post: NewsPost; index: number }) 
       <Link to={postPath(post)} className="group flex gap-3 py-3">
         <NewsImage src={post.featuredImage} alt={alt} className="h-16 w-24 shrink-0 rounded-xl" />
         <div className="min-w-0 flex-1">
-          <span className="text-[9px] font-black tracking-wider text-emerald-600 uppercase">
+          <span className="text-[9px] font-black tracking-wider text-emerald-700 uppercase">
             {post.primaryCategory?.name || "News"}
           </span>
-          <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-600">
+          <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-700">
             {title}
           </h3>
           <p className="mt-1 flex items-center gap-1 text-[10px] font-bold text-slate-400">
@@ -129,7 +129,7 @@ export function SectionHeader({ title, slug }: { title: string; slug?: string })
         <Link
           to={`/blog/category/${slug}`}
           aria-label={`View All ${title}`}
-          className="flex items-center gap-1 text-[11px] font-black text-emerald-600"
+          className="flex items-center gap-1 text-[11px] font-black text-emerald-700"
         >
           View All <ArrowRight aria-hidden="true" className="h-3 w-3" />
         </Link>

@@ -148,7 +148,7 @@ function IndexBody({ loading, error, posts, categorySlug }: IndexBodyProps) {
         <p className="text-base font-black text-slate-800">No Articles Found</p>
         <p className="text-xs text-slate-500">No posts published in this category yet.</p>
         {categorySlug ? (
-          <Link to="/blog" className="mt-2 flex items-center gap-1 text-xs font-black text-emerald-600">
+          <Link to="/blog" className="mt-2 flex items-center gap-1 text-xs font-black text-emerald-700">
             <ArrowLeft aria-hidden="true" className="h-3 w-3" /> View All Posts
           </Link>
         ) : null}

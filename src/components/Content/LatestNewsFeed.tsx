@@ -16,7 +16,7 @@ export function LatestNewsFeed() {
   if (failed || posts.length === 0) {
     return (
       <section className="mx-4 my-4 rounded-2xl border border-slate-200 bg-white p-4 text-center">
-        <p className="text-[11px] font-black tracking-widest text-slate-400 uppercase">
+        <p className="text-[11px] font-black tracking-widest text-slate-500 uppercase">
           News Feed Temporarily Unavailable
         </p>
       </section>
@@ -33,7 +33,7 @@ export function LatestNewsFeed() {
             Latest Worldwide Gambling Sports News
           </h2>
         </div>
-        <Link to="/blog" className="flex shrink-0 items-center gap-1 text-[11px] font-black text-emerald-600">
+        <Link to="/blog" className="flex shrink-0 items-center gap-1 text-[11px] font-black text-emerald-700">
           View All <ArrowRight aria-hidden="true" className="h-3 w-3" />
         </Link>
       </div>
@@ -77,10 +77,10 @@ function LatestNewsCard({ post, index }: { post: NewsPost; index: number }) {
           </span>
         </div>
         <div className="min-w-0 flex-1">
-          <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-600">
+          <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-700">
             {title || "Read Article"}
           </h3>
-          <p className="mt-1.5 flex items-center gap-1.5 text-[10px] font-bold text-slate-400">
+          <p className="mt-1.5 flex items-center gap-1.5 text-[10px] font-bold text-slate-500">
             <Clock aria-hidden="true" className="h-3 w-3" />
             {age ? <span>{age}</span> : null}
             <span aria-hidden="true" className="h-1 w-1 rounded-full bg-slate-300" />

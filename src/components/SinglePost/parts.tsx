@@ -30,7 +30,7 @@ export function PostTopBar({ categoryName, categorySlug }: { categoryName?: stri
           {categoryName || "Category"} <ChevronRight aria-hidden="true" className="h-3 w-3" />
         </Link>
       ) : (
-        <Link to="/blog" className="text-[11px] font-black text-emerald-600">
+        <Link to="/blog" className="text-[11px] font-black text-emerald-700">
           All Articles
         </Link>
       )}
@@ -60,7 +60,7 @@ export function RelatedPostCard({ post, index }: { post: NewsPost; index: number
           </span>
         </div>
         <div className="min-w-0 flex-1">
-          <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-600">
+          <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-700">
             {title}
           </h3>
           <p className="mt-1 flex items-center gap-1 text-[10px] font-bold text-slate-400">
