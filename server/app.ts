@@ -29,6 +29,7 @@ import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
 import { newsRoutes } from "./routes/news";
+import { notificationRoutes } from "./routes/notifications";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
@@ -245,6 +246,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(uploadRoutes, { ...context, uploadDir });
   await app.register(newsRoutes, context);
   await app.register(oddsRoutes, context);
+  await app.register(notificationRoutes, context);
 
   return app;
 }
