@@ -33,6 +33,7 @@ import { contentRoutes } from "./routes/content";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
+import { newsRoutes } from "./routes/news";
 import { notificationRoutes } from "./routes/notifications";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
@@ -259,6 +260,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(adminMemberRoutes, context);
   await app.register(adminClaimRoutes, context);
   await app.register(uploadRoutes, { ...context, uploadDir });
+  await app.register(newsRoutes, context);
   await app.register(oddsRoutes, context);
   await app.register(notificationRoutes, context);
   await app.register(contentRoutes, context);
