@@ -24,12 +24,15 @@ import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
+import { placeholderRoutes } from "./routes/placeholder";
+import { platformAdminRoutes } from "./routes/platformAdmin";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
 import { uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
+import { walletRoutes } from "./routes/adminWallet";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 
 export interface AppOptions {
@@ -156,6 +159,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
   await app.register(adminMemberRoutes, context);
   await app.register(uploadRoutes, { ...context, uploadDir });
+  await app.register(platformAdminRoutes, context);
+  await app.register(walletRoutes, context);
+  await app.register(placeholderRoutes);
 
   return app;
 }

@@ -14,6 +14,7 @@ import { insertMember } from "./db/members";
 import { findPlatformByName, insertPlatform, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
 import { insertTicker } from "./db/tickers";
+import { insertWithdrawalMethod } from "./db/withdrawalMethods";
 import { insertWithdrawal } from "./db/withdrawals";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -61,6 +62,7 @@ export interface SeedFile {
       status: "pending" | "paid" | "rejected";
     })[];
   };
+  withdrawalMethods?: { name: string; logo: string; display_order: number }[];
 }
 
 /** A seeded history row: its age makes cooldowns and dates relative to the first start. */
@@ -154,6 +156,7 @@ export function seedDatabase(
         status: withdrawal.status,
       });
     }
+    for (const method of seed.withdrawalMethods ?? []) insertWithdrawalMethod(db, method);
   })();
 }
 

@@ -205,6 +205,8 @@ export interface WithdrawalRequest {
   currency?: string;
   method?: string;
   account_details?: string;
+  /** The account to pay, as the console's queue names it. */
+  details?: string;
   status?: WithdrawalStatus | OtherStatus;
   paid_amount?: number | string | null;
   remarks?: string | null;
@@ -312,4 +314,45 @@ export interface MemberListEntry {
   next_pay_amount?: number;
   created_at?: string;
   last_ip?: string;
+}
+
+// Operator console: platforms, mirrors, link health, wallet tools and withdrawals.
+
+export interface MirrorLink {
+  id: RecordId;
+  url: string;
+  status: string;
+}
+
+export interface LinkHealthSummary {
+  total: number;
+  active: number;
+  usingMirrors: number;
+  deadPlatforms: Platform[];
+}
+
+export interface WithdrawalMethod {
+  id: RecordId;
+  name: string;
+  logo: string;
+  display_order: number | null;
+}
+
+export interface ManualCreditRequest {
+  username: string;
+  amount: string;
+  reason: string;
+  admin_user?: string;
+}
+
+export interface WithdrawalApproval {
+  paid_amount: string;
+  currency: ClaimCurrency;
+  remarks: string;
+  admin_user?: string;
+}
+
+export interface WithdrawalRejection {
+  remarks: string;
+  admin_user?: string;
 }

@@ -14,6 +14,7 @@ interface PlatformRow {
   is_hot: number;
   is_pinned: number;
   status: string;
+  using_mirror: number;
 }
 
 /** A platform as stored; the seed and, later, the console write these. */
@@ -48,24 +49,30 @@ function toPlatform(row: PlatformRow): StoredPlatform {
     is_hot: row.is_hot === 1,
     is_pinned: row.is_pinned === 1,
     status: row.status,
-    // Mirror links come with the console's platform tools; until then every platform uses its own link.
-    is_using_mirror: false,
+    is_using_mirror: row.using_mirror === 1,
   };
 }
 
+// A platform runs on a mirror while the operator has marked its own link dead and one of its mirrors is active.
+const SELECT_PLATFORM = `
+  SELECT p.*,
+         (p.status = 'inactive'
+          AND EXISTS (SELECT 1 FROM mirror_links m WHERE m.platform_id = p.id AND m.status = 'active')) AS using_mirror
+  FROM platforms p`;
+
 export function listPlatforms(db: Db): StoredPlatform[] {
-  const rows = db.prepare("SELECT * FROM platforms ORDER BY display_order, id").all() as PlatformRow[];
+  const rows = db.prepare(`${SELECT_PLATFORM} ORDER BY p.display_order, p.id`).all() as PlatformRow[];
   return rows.map(toPlatform);
 }
 
 export function findPlatform(db: Db, id: number): StoredPlatform | null {
-  const row = db.prepare("SELECT * FROM platforms WHERE id = ?").get(id) as PlatformRow | undefined;
+  const row = db.prepare(`${SELECT_PLATFORM} WHERE p.id = ?`).get(id) as PlatformRow | undefined;
   return row ? toPlatform(row) : null;
 }
 
 /** The first platform (in list order) with exactly this name. */
 export function findPlatformByName(db: Db, name: string): StoredPlatform | null {
-  const row = db.prepare("SELECT * FROM platforms WHERE name = ? ORDER BY display_order, id LIMIT 1").get(name) as
+  const row = db.prepare(`${SELECT_PLATFORM} WHERE p.name = ? ORDER BY p.display_order, p.id LIMIT 1`).get(name) as
     PlatformRow | undefined;
   return row ? toPlatform(row) : null;
 }
@@ -85,6 +92,40 @@ export function insertPlatform(db: Db, platform: PlatformInput): number {
       is_pinned: platform.is_pinned ? 1 : 0,
     });
   return Number(result.lastInsertRowid);
+}
+
+/** A new platform goes to the end of the list unless the operator gives its place. */
+export function nextDisplayOrder(db: Db): number {
+  return Number(db.prepare("SELECT COALESCE(MAX(display_order), 0) + 1 FROM platforms").pluck().get());
+}
+
+/** Every stored field but the id; false when no such platform exists. */
+export function updatePlatform(db: Db, id: number, platform: PlatformInput): boolean {
+  const result = db
+    .prepare(
+      `UPDATE platforms SET
+         name = @name, link = @link, affiliate_id = @affiliate_id, logo = @logo, win_rate = @win_rate,
+         cashback_percent = @cashback_percent, category = @category, countries = @countries, is_hot = @is_hot,
+         is_pinned = @is_pinned, status = @status, display_order = @display_order
+       WHERE id = @id`,
+    )
+    .run({
+      ...platform,
+      id,
+      countries: JSON.stringify(platform.countries),
+      is_hot: platform.is_hot ? 1 : 0,
+      is_pinned: platform.is_pinned ? 1 : 0,
+    });
+  return result.changes > 0;
+}
+
+export function deletePlatform(db: Db, id: number): boolean {
+  return db.prepare("DELETE FROM platforms WHERE id = ?").run(id).changes > 0;
+}
+
+export function displayOrderOf(db: Db, id: number): number | null {
+  const order = db.prepare("SELECT display_order FROM platforms WHERE id = ?").pluck().get(id);
+  return order === undefined ? null : Number(order);
 }
 
 export function recordPlatformClick(db: Db, platformId: number, clickedAt: string): void {
