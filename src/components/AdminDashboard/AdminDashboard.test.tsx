@@ -88,6 +88,10 @@ describe("session", () => {
     expect(await screen.findByText("42")).toBeInTheDocument();
     expect(net.keys()).toEqual([
       "GET /api/admin/stats",
+      "GET /api/platforms",
+      "GET /api/admin/withdrawals",
+      "GET /api/admin/link-health",
+      "GET /api/withdrawal-methods",
       "GET /api/admin/users",
       "GET /api/admin/notifications",
       "GET /api/admin/system-status",

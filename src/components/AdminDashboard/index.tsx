@@ -12,21 +12,49 @@ import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
+import { usePlatformsData } from "./platforms/usePlatformsData";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
+import { useWalletData } from "./wallet/useWalletData";
 
 export function AdminDashboard() {
   const session = useConsoleSession();
   const frame = useConsoleFrame();
   const dashboard = useDashboardData();
   const members = useMembersData();
+  const platforms = usePlatformsData(frame);
+  const wallet = useWalletData({
+    adminUser: session.adminUser,
+    openConfirm: frame.openConfirm,
+    loadUsers: members.loadUsers,
+    trackUpload: platforms.trackUpload,
+  });
   const { isAdminLoggedIn } = session;
 
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
+  const { loadPlatforms, loadLinkHealth } = platforms;
+  const { loadPendingWithdrawals, loadWithdrawalMethods } = wallet;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
   const loaders: Loaders = useMemo(
-    () => ({ ...pendingLoaders, loadStats, loadUsers, loadAdminNotifications }),
-    [loadStats, loadUsers, loadAdminNotifications],
+    () => ({
+      ...pendingLoaders,
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadPlatforms,
+      loadLinkHealth,
+      loadPendingWithdrawals,
+      loadWithdrawalMethods,
+    }),
+    [
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadPlatforms,
+      loadLinkHealth,
+      loadPendingWithdrawals,
+      loadWithdrawalMethods,
+    ],
   );
 
   const startLoginWork = useEffectEvent(() => {
@@ -66,7 +94,7 @@ export function AdminDashboard() {
       onClosePreview={() => frame.setPreviewImage(null)}
       onCloseConfirm={frame.closeConfirm}
     >
-      <ActiveView areas={{ session, frame, dashboard, members }} viewId={activeAdminTab} />
+      <ActiveView areas={{ session, frame, dashboard, members, platforms, wallet }} viewId={activeAdminTab} />
     </AdminConsoleFrame>
   ) : (
     <AdminLoginScreen

@@ -27,6 +27,12 @@ import type { ConsoleFrame } from "./frame/useConsoleFrame";
 import type { ConsoleSession } from "./frame/useConsoleSession";
 import { MembersTab } from "./members/MembersTab";
 import type { MembersData } from "./members/useMembersData";
+import { LinkHealthTab } from "./platforms/LinkHealthTab";
+import { PlatformsTab } from "./platforms/PlatformsTab";
+import type { PlatformsData } from "./platforms/usePlatformsData";
+import type { WalletData } from "./wallet/useWalletData";
+import { VaultTab } from "./wallet/VaultTab";
+import { WalletTab } from "./wallet/WalletTab";
 
 /** What every view may draw from: each area's hook. */
 export interface ConsoleAreas {
@@ -34,6 +40,8 @@ export interface ConsoleAreas {
   frame: ConsoleFrame;
   dashboard: DashboardData;
   members: MembersData;
+  platforms: PlatformsData;
+  wallet: WalletData;
 }
 
 export interface ConsoleTab {
@@ -54,14 +62,26 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
   },
   { id: "command-center", label: "Command Center", icon: Command },
   { id: "content", label: "Content Master", icon: Layers },
-  { id: "platforms", label: "Platforms", icon: Globe },
+  {
+    id: "platforms",
+    label: "Platforms",
+    icon: Globe,
+    render: ({ platforms }) => <PlatformsTab data={platforms} />,
+  },
   {
     id: "users",
     label: "Total Users",
     icon: Users,
     render: ({ members }) => <MembersTab {...members} />,
   },
-  { id: "wallet", label: "Wallet & Vault", icon: Wallet },
+  {
+    id: "wallet",
+    label: "Wallet & Vault",
+    icon: Wallet,
+    render: ({ wallet, platforms }) => (
+      <WalletTab data={wallet} uploading={platforms.uploading} onForceScan={() => void platforms.forceScan()} />
+    ),
+  },
   { id: "cashback", label: "Cashback", icon: RefreshCw },
   { id: "tickers", label: "Tickers", icon: RefreshCw },
   { id: "seo", label: "SEO", icon: Search },
@@ -70,8 +90,22 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
 
 /** Views without a main entry, listed under "More" without badges. */
 export const MORE_TABS: readonly ConsoleTab[] = [
-  { id: "health", label: "Link Health", icon: Activity },
-  { id: "vault", label: "Withdrawals Vault", icon: Vault },
+  {
+    id: "health",
+    label: "Link Health",
+    icon: Activity,
+    render: ({ platforms, frame }) => (
+      <LinkHealthTab
+        linkHealth={platforms.linkHealth}
+        onFixLink={(platform) => {
+          platforms.editPlatform(platform);
+          frame.setActiveAdminTab("platforms");
+        }}
+        onForceScan={() => void platforms.forceScan()}
+      />
+    ),
+  },
+  { id: "vault", label: "Withdrawals Vault", icon: Vault, render: ({ wallet }) => <VaultTab data={wallet} /> },
   { id: "audit", label: "Audit Trail", icon: ScrollText },
   { id: "security", label: "Security", icon: ShieldCheck },
   { id: "site-settings", label: "Site Settings", icon: Settings },

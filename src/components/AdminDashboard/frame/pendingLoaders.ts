@@ -6,17 +6,13 @@ import type { LoaderName } from "./loads";
 const nothing = () => {};
 
 export const pendingLoaders = {
-  loadPlatforms: nothing,
-  loadPendingWithdrawals: nothing,
   loadPasswordResets: nothing,
   loadCashbackClaims: nothing,
   loadLossBackClaims: nothing,
   loadCmsSettings: nothing,
   loadSiteSettings: nothing,
-  loadLinkHealth: nothing,
   loadAdmins: nothing,
   loadSeoSettings: nothing,
-  loadWithdrawalMethods: nothing,
   loadBanners: nothing,
   loadTickers: nothing,
   loadMainTickers: nothing,
