@@ -103,7 +103,7 @@ export function PlatformEditor({
         {text("link", "Direct Link")}
         {text("affiliate_id", "Affiliate ID (e.g. tarvex_global)")}
         <div className="space-y-1 md:col-span-2">
-          <div className="flex gap-2">
+          <div className="flex flex-col gap-2 sm:flex-row">
             {text("logo", "Logo URL")}
             <input
               ref={fileInput}
