@@ -1,8 +1,11 @@
 import fastifyCookie from "@fastify/cookie";
+import fastifyHelmet from "@fastify/helmet";
 import fastifyStatic from "@fastify/static";
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
   type FastifySchemaValidationError,
   type FastifyServerOptions,
 } from "fastify";
@@ -11,11 +14,13 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createActivityFeed } from "./activity";
-import { createAuth, generatePassword, hashPassword } from "./auth";
+import { createAuth } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
-import { startRealtime } from "./realtime";
+import { WindowCounter } from "./limits";
+import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
+import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
 import { adminDashboardRoutes } from "./routes/adminDashboard";
 import { adminMemberRoutes } from "./routes/adminMembers";
@@ -26,8 +31,10 @@ import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
 import { placeholderRoutes } from "./routes/placeholder";
 import { platformAdminRoutes } from "./routes/platformAdmin";
+import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
 import { settingsRoutes } from "./routes/settings";
+import { statsRoutes } from "./routes/stats";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
 import { uploadRoutes } from "./routes/uploads";
@@ -50,9 +57,22 @@ export interface AppOptions {
   uploadDir?: string;
   /** The clock of sessions, codes and cooldowns; tests move it. */
   now?: () => Date;
+  /** Tests lower it to run fast; stored hashes keep their own cost. */
+  scryptCost?: ScryptCost;
+  /** The news site's origin, which pages may load from besides this one. */
+  newsOrigin?: string;
+  /** Where the start-up lines go (passwords shown once, changes made). */
+  announce?: (line: string) => void;
 }
 
 const BODY_LIMIT = 64 * 1024;
+const REPORT_WINDOW_MS = 60 * 1000;
+const MAX_REPORTS_PER_ADDRESS = 60;
+/** JSON, and the console's image uploads. */
+const BODY_TYPES = ["application/json", "multipart/form-data"];
+const STATE_CHANGING = new Set(["POST", "PUT", "PATCH", "DELETE"]);
+/** Answers that depend on who is signed in; no cache may keep them. */
+const PRIVATE_PATHS = ["/api/auth/", "/api/user/", "/api/cashback/", "/api/admin"];
 const DEFAULT_SEED = fileURLToPath(new URL("./seed.json", import.meta.url));
 const DEFAULT_STATIC = fileURLToPath(new URL("../dist/", import.meta.url));
 
@@ -69,6 +89,30 @@ function isApiPath(url: string): boolean {
   return path === "/api" || path.startsWith("/api/");
 }
 
+function contentSecurityPolicy(newsOrigin: string | undefined) {
+  const news = newsOrigin ? [newsOrigin] : [];
+  return {
+    useDefaults: false,
+    directives: {
+      defaultSrc: ["'self'"],
+      scriptSrc: ["'self'"],
+      // The page shell inlines its first-paint styles; scripts stay strict.
+      styleSrc: ["'self'", "'unsafe-inline'"],
+      // Logos, banners and article images are addresses the operators and the news site choose.
+      imgSrc: ["'self'", "data:", "blob:", "https:"],
+      fontSrc: ["'self'", "data:"],
+      // 'self' covers the realtime websocket on this origin.
+      connectSrc: ["'self'", ...news],
+      workerSrc: ["'self'"],
+      manifestSrc: ["'self'"],
+      objectSrc: ["'none'"],
+      baseUri: ["'self'"],
+      formAction: ["'self'"],
+      frameAncestors: ["'none'"],
+    },
+  };
+}
+
 /** Beside the database file; a passing folder for an in-memory database. */
 function defaultUploadDir(app: FastifyInstance, databasePath: string): string {
   if (databasePath !== ":memory:") return join(dirname(databasePath), "uploads");
@@ -79,29 +123,50 @@ function defaultUploadDir(app: FastifyInstance, databasePath: string): string {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
-  const { db, isNew } = openDatabase(options.databasePath);
+  const announce = options.announce ?? ((line: string) => console.log(line));
+  const hasher = createPasswordHasher(options.scryptCost);
+  const seed = readSeedFile(options.seedPath ?? DEFAULT_SEED);
+  const demoMemberPassword = options.demoMemberPassword ?? generatePassword();
+  const demoMemberPasswordHash = await hasher.hash(demoMemberPassword);
+  const { db, isNew } = openDatabase(options.databasePath, (fresh) =>
+    seedDatabase(fresh, seed, { demoMemberPasswordHash, now: now() }),
+  );
   if (isNew) {
-    const demoMemberPassword = options.demoMemberPassword ?? generatePassword();
-    seedDatabase(db, readSeedFile(options.seedPath ?? DEFAULT_SEED), {
-      demoMemberPasswordHash: await hashPassword(demoMemberPassword),
-      now: now(),
-    });
-    if (options.demoMemberPassword === undefined) {
-      console.log(`Demo member created with the password ${demoMemberPassword} (shown once)`);
-    }
+    const { username, phone, telegram_no, email } = seed.demoMember;
+    const names = [...new Set([phone, telegram_no, email, username].filter((name) => name !== ""))].join(", ");
+    const password =
+      options.demoMemberPassword === undefined
+        ? `the password ${demoMemberPassword} (shown once)`
+        : "the password from DEMO_MEMBER_PASSWORD";
+    announce(`Demo member created: sign in as ${names} with ${password}`);
   }
   const adminUsername = options.adminUsername ?? "admin";
-  const generatedAdminPassword = await ensureOperatorAccount(db, adminUsername, options.adminPassword, now());
-  if (generatedAdminPassword) {
-    console.log(`Operator account "${adminUsername}" created with the password ${generatedAdminPassword} (shown once)`);
+  const operator = await ensureOperatorAccount(db, hasher, {
+    username: adminUsername,
+    password: options.adminPassword,
+    now: now(),
+  });
+  if (operator.kind === "created" && operator.generatedPassword) {
+    announce(
+      `Operator account "${adminUsername}" created with the password ${operator.generatedPassword} (shown once)`,
+    );
+  }
+  if (operator.kind === "replaced") {
+    announce(`Operator "${adminUsername}": password replaced from ADMIN_PASSWORD, its sessions ended`);
   }
 
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     schemaErrorFormatter: describeValidationError,
-    ajv: { customOptions: { allowUnionTypes: true } },
+    // No array-to-value coercion: [500] is not the amount 500.
+    ajv: { customOptions: { allowUnionTypes: true, coerceTypes: true } },
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      void reply.code(400).send({ error: error.code === "FST_ERR_BAD_URL" ? "Malformed URL" : "Bad request" });
+    },
   });
+  // A browser form can send text/plain to another site without asking; no route reads it.
+  app.removeContentTypeParser("text/plain");
   app.addHook("onClose", async () => db.close());
 
   const staticDir = resolve(options.staticDir ?? DEFAULT_STATIC);
@@ -120,6 +185,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (error.code === "FST_ERR_CTP_INVALID_JSON_BODY") {
       return reply.code(400).send({ error: "Malformed JSON body" });
     }
+    if (error.code === "FST_ERR_CTP_INVALID_MEDIA_TYPE") {
+      return reply.code(415).send({ error: "Request body must be JSON" });
+    }
     return reply.code(status).send({ error: error.message });
   });
 
@@ -132,11 +200,45 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(404).send({ error: "Not found" });
   });
 
-  const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false });
-  const context: AppContext = { db, auth, now, activity: createActivityFeed() };
+  const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false, hasher });
+  const reports = new WindowCounter(now, REPORT_WINDOW_MS);
+  const context: AppContext = {
+    db,
+    auth,
+    now,
+    activity: createActivityFeed(),
+    takeReport: (address) => reports.take([{ key: address, max: MAX_REPORTS_PER_ADDRESS }]),
+  };
   const realtime = startRealtime(app.server, auth, context.activity);
   app.addHook("preClose", async () => realtime.close());
   const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
+
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin),
+    referrerPolicy: { policy: "strict-origin-when-cross-origin" },
+    crossOriginEmbedderPolicy: false,
+    strictTransportSecurity: options.cookieSecure ?? false,
+  });
+
+  // Writes from other sites are refused, whatever cookies they carry.
+  app.addHook("onRequest", async (request, reply) => {
+    if (!STATE_CHANGING.has(request.method)) return;
+    if (!isSameOriginHandshake(request.headers)) {
+      return reply.code(403).send({ error: "Cross-site requests are refused" });
+    }
+    const type = request.headers["content-type"]?.split(";")[0]?.trim().toLowerCase();
+    if (type !== undefined && !BODY_TYPES.includes(type)) {
+      return reply.code(415).send({ error: "Request body must be JSON" });
+    }
+  });
+
+  app.addHook("onSend", async (request, reply) => {
+    const path = request.url.split("?")[0] ?? "";
+    // Refusals hold nothing private; left cacheable, a browser also finishes their unread bodies.
+    if (reply.statusCode < 400 && PRIVATE_PATHS.some((prefix) => path.startsWith(prefix))) {
+      reply.header("cache-control", "no-store");
+    }
+  });
 
   await app.register(fastifyCookie);
   app.decorateRequest("member", null);
@@ -145,9 +247,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   if (servesApp) await app.register(fastifyStatic, { root: staticDir });
 
-  await app.register(healthRoutes);
+  await app.register(healthRoutes, context);
   await app.register(platformRoutes, context);
   await app.register(settingsRoutes, context);
+  await app.register(statsRoutes, context);
   await app.register(tickerRoutes, context);
   await app.register(landingRoutes, context);
   await app.register(trackingRoutes, context);
@@ -162,6 +265,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(platformAdminRoutes, context);
   await app.register(walletRoutes, context);
   await app.register(placeholderRoutes);
+  await app.register(oddsRoutes, context);
 
   return app;
 }

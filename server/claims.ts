@@ -2,8 +2,24 @@
 
 import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
 import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types";
+import { gamingIdKey, hasControlCharacter } from "./gamingId";
 
 const MAX_PLAYER_ID_LENGTH = 64;
+/** The largest amount a claim or payout may name. */
+export const MAX_AMOUNT = 10_000_000;
+const PLAIN_DECIMAL = /^\d{1,8}(\.\d{1,2})?$/;
+/** The refusal of an amount field, e.g. "Paid amount must be a number from 0 to 10000000 with at most two decimals". */
+export function amountRefusal(field: string, min: number): string {
+  return `${field} must be a number from ${min} to ${MAX_AMOUNT} with at most two decimals`;
+}
+
+/** An amount as text or number: a plain decimal ("120", "99.5"), not "1e3", "0x10" or " ", within the bound. */
+export function amountOf(value: unknown): number | null {
+  const text = typeof value === "number" ? String(value) : typeof value === "string" ? value.trim() : "";
+  if (!PLAIN_DECIMAL.test(text)) return null;
+  const amount = Number(text);
+  return amount <= MAX_AMOUNT ? amount : null;
+}
 
 /** The console reads the platform, the channel and the phone from this one text. */
 export function composePaymentMethod(platformName: string, channel: string, phone: string): string {
@@ -16,7 +32,9 @@ export function cashbackAmountOf(deposit: number): number {
 }
 
 export interface ValidClaim {
+  /** As typed; `playerKey` is what the cooldown compares. */
   playerId: string;
+  playerKey: string;
   platform: { id: number; name: string };
   phone: string;
   channel: string;
@@ -32,8 +50,10 @@ export function validateClaim(
   body: Submission,
   platformNamed: (name: string) => { id: number; name: string } | null,
 ): { error: string } | { claim: ValidClaim } {
-  const playerId = (body.player_id ?? "").trim();
-  if (playerId === "") return { error: "Gaming ID is required" };
+  const playerId = body.player_id ?? "";
+  if (hasControlCharacter(playerId)) return { error: "Gaming ID must not contain control characters" };
+  const playerKey = gamingIdKey(playerId);
+  if (playerKey === "") return { error: "Gaming ID is required" };
   if (playerId.length > MAX_PLAYER_ID_LENGTH) {
     return { error: `Gaming ID must be at most ${MAX_PLAYER_ID_LENGTH} characters` };
   }
@@ -46,12 +66,20 @@ export function validateClaim(
   if (!(PAYOUT_CHANNELS as readonly string[]).includes(channel)) return { error: "Please choose a payout channel" };
   const paymentNumber = (body.payment_number ?? "").trim();
   if (paymentNumber === "") return { error: "Payout destination is required" };
-  const raw = typeof body.deposit_amount === "string" ? body.deposit_amount.trim() : body.deposit_amount;
-  const deposit = raw === "" || raw === undefined ? Number.NaN : Number(raw);
-  if (!Number.isFinite(deposit) || deposit < 1) return { error: "Weekly turnover must be a number of at least 1" };
+  const deposit = amountOf(body.deposit_amount);
+  if (deposit === null || deposit < 1) return { error: amountRefusal("Weekly turnover", 1) };
   const currency = CLAIM_CURRENCIES.find((candidate) => candidate === body.currency);
   if (!currency) return { error: "Currency must be USD or BDT" };
   return {
-    claim: { playerId, platform, phone: (body.phone_number ?? "").trim(), channel, paymentNumber, deposit, currency },
+    claim: {
+      playerId,
+      playerKey,
+      platform,
+      phone: (body.phone_number ?? "").trim(),
+      channel,
+      paymentNumber,
+      deposit,
+      currency,
+    },
   };
 }

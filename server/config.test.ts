@@ -14,6 +14,7 @@ describe("readConfig", () => {
       adminPassword: undefined,
       demoMemberPassword: undefined,
       cookieSecure: false,
+      newsOrigin: undefined,
       production: false,
     });
   });
@@ -29,8 +30,10 @@ describe("readConfig", () => {
       ADMIN_PASSWORD: "pw",
       DEMO_MEMBER_PASSWORD: " ",
       NODE_ENV: "production",
+      NEWS_ORIGIN: "https://news.example/wp-json/",
     });
     expect(config).toMatchObject({
+      newsOrigin: "https://news.example",
       host: "0.0.0.0",
       port: 0,
       databasePath: "/tmp/x.db",
@@ -45,5 +48,9 @@ describe("readConfig", () => {
 
   it.each(["abc", "70000", "-1"])("refuses the port %j", (PORT) => {
     expect(() => readConfig({ PORT })).toThrow(/PORT/);
+  });
+
+  it.each(["news.example", "javascript:alert(1)"])("refuses the news origin %j", (NEWS_ORIGIN) => {
+    expect(() => readConfig({ NEWS_ORIGIN })).toThrow(/NEWS_ORIGIN/);
   });
 });

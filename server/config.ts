@@ -11,11 +11,22 @@ export interface ServerConfig {
   adminPassword: string | undefined;
   demoMemberPassword: string | undefined;
   cookieSecure: boolean;
+  /** The news site's origin, allowed by the pages' content policy; unset means this origin only. */
+  newsOrigin: string | undefined;
   production: boolean;
 }
 
 function text(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === "" ? undefined : value;
+}
+
+function originOf(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const url = URL.canParse(value) ? new URL(value) : null;
+  if (!url || (url.protocol !== "https:" && url.protocol !== "http:")) {
+    throw new Error(`NEWS_ORIGIN must be an http(s) address, got ${value}`);
+  }
+  return url.origin;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -33,6 +44,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     adminPassword: text(env.ADMIN_PASSWORD),
     demoMemberPassword: text(env.DEMO_MEMBER_PASSWORD),
     cookieSecure: env.COOKIE_SECURE === "1",
+    newsOrigin: originOf(text(env.NEWS_ORIGIN)),
     production: env.NODE_ENV === "production",
   };
 }

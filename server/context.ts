@@ -7,6 +7,8 @@ export interface AppContext {
   db: Db;
   auth: Auth;
   now: () => Date;
+  /** Counts one click or error report of this client address; false once it sent too many this minute. */
+  takeReport: (address: string) => boolean;
   /** Member and visitor events for the console's live feed. */
   activity: ActivityFeed;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
-import type { Fault } from "./faults";
+import { MASKED, type Fault, type LoggedRequest } from "./faults";
 import { build } from "./test/helper";
 
 async function withFaults(...faults: Fault[]): Promise<FastifyInstance> {
@@ -95,6 +95,27 @@ describe("fault injection", () => {
     );
   });
 
+  it("never keeps a password or a code in the log", async () => {
+    const app = await build({ faults: true });
+    await app.inject({
+      method: "POST",
+      url: "/api/auth/login",
+      payload: { identifier: "01700000001", password: "pw-1" },
+    });
+    await app.inject({ method: "POST", url: "/api/admin/login", payload: { user: "ops", pass: "pw-2" } });
+    await app.inject({
+      method: "POST",
+      url: "/api/auth/reset-password",
+      payload: { telegram: "01700000001", otp: "123456", newPassword: "pw-3" },
+    });
+    const log = (await app.inject({ url: "/__faults/requests" })).json<LoggedRequest[]>();
+    expect(log.map((entry) => entry.body)).toEqual([
+      { identifier: "01700000001", password: MASKED },
+      { user: "ops", pass: MASKED },
+      { telegram: "01700000001", otp: MASKED, newPassword: MASKED },
+    ]);
+  });
+
   it("drops the connection without an answer", async () => {
     const app = await withFaults({ path: "/api/health", drop: true, times: 1 });
     const address = await app.listen({ host: "127.0.0.1", port: 0 });
@@ -107,6 +128,9 @@ describe("fault injection", () => {
     for (const request of [
       { method: "POST" as const, url: "/__faults", payload: { path: "/api/health" } },
       { method: "GET" as const, url: "/__faults/requests" },
+      { method: "GET" as const, url: "/%5F%5Ffaults/requests" },
+      { method: "GET" as const, url: "/%5f%5ffaults/requests?x=1" },
+      { method: "DELETE" as const, url: "/__fault%73" },
     ]) {
       const response = await app.inject({ ...request, remoteAddress: "203.0.113.9" });
       expect(response.statusCode).toBe(403);

@@ -1,12 +1,12 @@
 // Test-only fault injection for the browser tests: a path can be made to
 // answer an error, an HTML page, broken JSON, late or not at all, and every
-// /api request is logged so a test can see what the page sent. Registered
-// only with FAULTS=1 and answering only loopback clients.
+// /api request is logged (secrets masked) so a test can see what the page
+// sent. Registered only with FAULTS=1 and answering only loopback clients.
 
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { IncomingMessage } from "node:http";
 import { setTimeout as sleep } from "node:timers/promises";
-import { isLoopback } from "./auth";
+import { isLoopback } from "./limits";
 
 export interface Fault {
   path: string;
@@ -28,6 +28,9 @@ export interface LoggedRequest {
 }
 
 const MAX_LOGGED = 1000;
+/** Fields whose values the log never keeps: passwords and one-time codes. */
+const SECRET_FIELD = /pass|otp/i;
+export const MASKED = "[masked]";
 const MAX_FAULT_BODY = 64 * 1024;
 
 const faultSchema = {
@@ -68,6 +71,15 @@ async function readJsonBody(raw: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** A logged body with every secret field's value masked, however deep it sits. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_FIELD.test(key) ? MASKED : maskSecrets(inner)]),
+  );
+}
+
 /** Adds the fault routes and hooks to the root instance, so they cover every route and the 404 handler. */
 export function installFaults(app: FastifyInstance): void {
   let faults: (Fault & { remaining: number })[] = [];
@@ -85,11 +97,9 @@ export function installFaults(app: FastifyInstance): void {
   }
 
   app.addHook("onRequest", async (request, reply) => {
+    // Decided on the matched route: the address may spell it otherwise (%5F%5Ffaults).
+    if (request.routeOptions.url?.startsWith("/__faults")) return;
     const { path, query } = splitUrl(request.url);
-    if (path === "/__faults" || path.startsWith("/__faults/")) {
-      if (!isLoopback(request.socket.remoteAddress ?? "")) return reply.code(403).send({ error: "Forbidden" });
-      return;
-    }
     let entry: LoggedRequest | undefined;
     if (path.startsWith("/api/")) {
       entry = { method: request.method, path, query, body: null };
@@ -103,7 +113,7 @@ export function installFaults(app: FastifyInstance): void {
     // A delay alone slows the request down and lets the real route answer it.
     if (fault.delayMs !== undefined && !answers && fault.body === undefined) return;
     const body = await readJsonBody(request.raw);
-    if (entry) entry.body = body;
+    if (entry) entry.body = maskSecrets(body);
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -120,25 +130,35 @@ export function installFaults(app: FastifyInstance): void {
         .code(fault.status ?? 200)
         .type("application/json")
         .send('{"oops":');
-    return reply.code(fault.status ?? 500).send(fault.body ?? { error: "Injected failure" });
+    // Sent as text, so a route's response schema cannot reshape the injected body.
+    return reply
+      .code(fault.status ?? 500)
+      .type("application/json; charset=utf-8")
+      .send(JSON.stringify(fault.body ?? { error: "Injected failure" }));
   });
 
   app.addHook("preValidation", async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body ?? null;
+    if (entry) entry.body = maskSecrets(request.body ?? null);
   });
 
-  app.post("/__faults", { schema: { body: faultSchema } }, async (request, reply) => {
-    const fault = request.body as Fault;
-    faults.push({ ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
-    return reply.code(204).send();
-  });
+  // The guard hook lives with the fault routes, so it runs on whatever address matched them.
+  void app.register(async (routes) => {
+    routes.addHook("onRequest", async (request, reply) => {
+      if (!isLoopback(request.socket.remoteAddress ?? "")) return reply.code(403).send({ error: "Forbidden" });
+    });
+    routes.post("/__faults", { schema: { body: faultSchema } }, async (request, reply) => {
+      const fault = request.body as Fault;
+      faults.push({ ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
+      return reply.code(204).send();
+    });
 
-  app.delete("/__faults", async (_request, reply) => {
-    faults = [];
-    logged = [];
-    return reply.code(204).send();
-  });
+    routes.delete("/__faults", async (_request, reply) => {
+      faults = [];
+      logged = [];
+      return reply.code(204).send();
+    });
 
-  app.get("/__faults/requests", async () => logged);
+    routes.get("/__faults/requests", async () => logged);
+  });
 }

@@ -3,19 +3,23 @@
 
 import { readFileSync } from "node:fs";
 import type { ClaimCurrency, SettingsMap } from "../src/types";
-import { generatePassword, hashPassword, verifyPassword } from "./auth";
 import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { gamingIdKey } from "./gamingId";
 import { insertCashbackClaim } from "./db/cashbackClaims";
-import { deleteSessionsOfAdmin, findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
+import { findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
 import type { Db } from "./db/index";
 import { insertLossBackClaim } from "./db/lossBackClaims";
 import { insertMainTicker } from "./db/mainTickers";
 import { insertMember } from "./db/members";
-import { findPlatformByName, insertPlatform, type PlatformInput } from "./db/platforms";
+import { insertOddsMarket } from "./db/odds";
+import { findPlatformByName, insertPlatform, setPlatformUsesMirror, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
+import { deleteSessionsOf } from "./db/sessions";
 import { insertTicker } from "./db/tickers";
 import { insertWithdrawalMethod } from "./db/withdrawalMethods";
 import { insertWithdrawal } from "./db/withdrawals";
+import type { OddsSport } from "./odds";
+import { generatePassword, type PasswordHasher } from "./passwords";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -28,6 +32,11 @@ export interface SeedFile {
   siteSettings: SettingsMap;
   seo: { settings: SettingsMap; faqs: { question: string; answer: string }[] };
   mainTickers: { text: string; caption?: string; display_order: number }[];
+  /** Taka per US dollar, which the member's money summary counts in. */
+  rates: { usd_to_bdt: number };
+  /** Names of the platforms reached through a mirror address. */
+  mirroredPlatforms: string[];
+  odds: Record<OddsSport, { time: string; teams: string; odds: Record<string, number | string> }[]>;
   landing: { tickers: { text: string; display_order: number }[]; bdSettings: SettingsMap; globalSettings: SettingsMap };
   demoMember: {
     username: string;
@@ -94,8 +103,17 @@ export function seedDatabase(
     writeSettings(db, "cms", seed.cmsSettings);
     writeSettings(db, "site", seed.siteSettings);
     writeSettings(db, "seo", seed.seo.settings);
+    writeSettings(db, "rates", { usd_to_bdt: String(seed.rates.usd_to_bdt) });
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
     for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });
+    for (const name of seed.mirroredPlatforms) {
+      const platform = findPlatformByName(db, name);
+      if (!platform) throw new Error(`seeded mirror names the unknown platform ${name}`);
+      setPlatformUsesMirror(db, platform.id, true);
+    }
+    for (const [sport, markets] of Object.entries(seed.odds) as [OddsSport, SeedFile["odds"][OddsSport]][]) {
+      markets.forEach((market, index) => insertOddsMarket(db, { ...market, sport, display_order: index + 1 }));
+    }
     for (const ticker of seed.landing.tickers) insertTicker(db, ticker);
     writeSettings(db, "bd", seed.landing.bdSettings);
     writeSettings(db, "global", seed.landing.globalSettings);
@@ -124,7 +142,9 @@ export function seedDatabase(
       if (!platform) throw new Error(`seeded claim names the unknown platform ${claim.platform_name}`);
       insertCashbackClaim(db, {
         ...history(claim),
+        paidAmount: claim.paid_amount === undefined ? null : Number(claim.paid_amount),
         playerId: claim.player_id,
+        playerKey: gamingIdKey(claim.player_id),
         platformId: platform.id,
         platformName: platform.name,
         paymentMethod: composePaymentMethod(platform.name, claim.payment_method, ""),
@@ -160,31 +180,36 @@ export function seedDatabase(
   })();
 }
 
+/** What `ensureOperatorAccount` did, for the start-up output. */
+export type OperatorOutcome =
+  { kind: "created"; generatedPassword: string | null } | { kind: "replaced" } | { kind: "unchanged" };
+
 /**
  * Creates the operator account when it is missing, and follows a changed
- * ADMIN_PASSWORD (ending the old sessions). Answers the generated password
- * when none was given, so the caller can show it this once.
+ * ADMIN_PASSWORD: the new hash is stored and the old sessions end in one
+ * transaction. A generated password is answered so the caller can show it once.
  */
 export async function ensureOperatorAccount(
   db: Db,
-  username: string,
-  password: string | undefined,
-  now: Date,
-): Promise<string | null> {
+  hasher: PasswordHasher,
+  { username, password, now }: { username: string; password: string | undefined; now: Date },
+): Promise<OperatorOutcome> {
   const existing = findAdminByUsername(db, username);
   if (existing) {
-    if (password !== undefined && !(await verifyPassword(password, existing.password_hash))) {
-      updateAdminPassword(db, existing.id, await hashPassword(password));
-      deleteSessionsOfAdmin(db, existing.id);
-    }
-    return null;
+    if (password === undefined || (await hasher.verify(password, existing.password_hash))) return { kind: "unchanged" };
+    const passwordHash = await hasher.hash(password);
+    db.transaction(() => {
+      updateAdminPassword(db, existing.id, passwordHash);
+      deleteSessionsOf(db, "admin_sessions", existing.id);
+    })();
+    return { kind: "replaced" };
   }
   const chosen = password ?? generatePassword();
   insertAdmin(db, {
     username,
-    passwordHash: await hashPassword(chosen),
+    passwordHash: await hasher.hash(chosen),
     role: "super_admin",
     createdAt: now.toISOString(),
   });
-  return password === undefined ? chosen : null;
+  return { kind: "created", generatedPassword: password === undefined ? chosen : null };
 }

@@ -52,7 +52,10 @@ describe("start-up", () => {
     await act(async () => releasePlatforms(new Response(JSON.stringify(platforms))));
     expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe("Operator Title"));
-    expect(calls().slice(2)).toEqual(["GET /api/cms/settings", "GET /api/seo/settings", "GET /api/settings"]);
+    const settingsCalls = calls()
+      .slice(2)
+      .filter((call) => call.includes("settings"));
+    expect(settingsCalls).toEqual(["GET /api/cms/settings", "GET /api/seo/settings", "GET /api/settings"]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, domAnimation, LazyMotion, motion } from "motion/react";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
@@ -20,7 +20,7 @@ import { UserProfile } from "./components/UserProfile";
 import { ViewAllOverlay } from "./components/ViewAllOverlay";
 import { Wallet } from "./components/Wallet";
 import { WelcomeModal } from "./components/WelcomeModal";
-import { WinningSignalTool } from "./components/WinningSignalTool";
+import { WinningSignalTool } from "./components/MoreTools";
 import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
 import { useStartupData } from "./hooks/useStartupData";
@@ -51,11 +51,14 @@ export function App() {
   return (
     <HelmetProvider>
       <Toaster position="top-right" richColors />
-      <BrowserRouter>
-        <ErrorBoundary>
-          <AppShell />
-        </ErrorBoundary>
-      </BrowserRouter>
+      {/* The animations of the `m` components; without it they would stay at their starting pose. */}
+      <LazyMotion features={domAnimation}>
+        <BrowserRouter>
+          <ErrorBoundary>
+            <AppShell />
+          </ErrorBoundary>
+        </BrowserRouter>
+      </LazyMotion>
     </HelmetProvider>
   );
 }
@@ -279,7 +282,7 @@ export function AppShell() {
         {isSignalOpen && (
           <motion.div
             key="signal-sheet"
-            className="fixed inset-0 z-[110] overflow-y-auto bg-[#05070d]"
+            className="fixed inset-0 z-[110] overflow-y-auto bg-[#05070d] [--tool-bar-top:4rem]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}

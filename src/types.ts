@@ -51,6 +51,12 @@ export interface HealthStatus {
   status: string;
 }
 
+/** GET /api/public/stats: the community figures of the live statistics bar. */
+export interface PublicStats {
+  totalPlayers: number;
+  joinedThisWeek: number;
+}
+
 export interface Ticker {
   id: RecordId;
   text: string;
@@ -314,6 +320,23 @@ export interface MemberListEntry {
   next_pay_amount?: number;
   created_at?: string;
   last_ip?: string;
+}
+
+export type Sport = "cricket" | "football";
+
+/** One price of a betting market, in the order the answer lists them. */
+export interface OddsPrice {
+  label: string;
+  price: number | string;
+}
+
+/** One betting market of GET /api/odds. */
+export interface OddsMarket {
+  id: RecordId;
+  time: string;
+  /** Home side, " vs ", away side. */
+  teams: string;
+  odds: OddsPrice[];
 }
 
 // Operator console: platforms, mirrors, link health, wallet tools and withdrawals.

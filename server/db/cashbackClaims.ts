@@ -1,4 +1,5 @@
-import type { CashbackClaim, CashbackSummary, ClaimCurrency } from "../../src/types";
+import type { CashbackClaim, ClaimCurrency } from "../../src/types";
+import type { CashbackSummaryAnswer } from "../records";
 import type { Db } from "./index";
 
 export type StoredCashbackClaim = CashbackClaim & {
@@ -14,6 +15,8 @@ export interface NewCashbackClaim {
   userId: number;
   username: string;
   playerId: string;
+  /** The cooldown's comparison key of `playerId`. */
+  playerKey: string;
   platformId: number;
   platformName: string;
   paymentMethod: string;
@@ -22,7 +25,7 @@ export interface NewCashbackClaim {
   cashbackAmount: number;
   currency: ClaimCurrency;
   status: "pending" | "approved" | "rejected";
-  paidAmount: number | string | null;
+  paidAmount: number | null;
   remarks: string | null;
   createdAt: string;
 }
@@ -34,10 +37,10 @@ export function insertCashbackClaim(db: Db, claim: NewCashbackClaim): number {
   const result = db
     .prepare(
       `INSERT INTO cashback_claims
-         (user_id, username, player_id, platform_id, platform_name, payment_method, payment_details,
+         (user_id, username, player_id, player_key, platform_id, platform_name, payment_method, payment_details,
           deposit_amount, cashback_amount, currency, status, paid_amount, remarks, created_at)
        VALUES
-         (@userId, @username, @playerId, @platformId, @platformName, @paymentMethod, @paymentDetails,
+         (@userId, @username, @playerId, @playerKey, @platformId, @platformName, @paymentMethod, @paymentDetails,
           @depositAmount, @cashbackAmount, @currency, @status, @paidAmount, @remarks, @createdAt)`,
     )
     .run(claim);
@@ -61,15 +64,15 @@ export function listCashbackClaimsOfMember(db: Db, memberId: number): StoredCash
     .all(memberId) as StoredCashbackClaim[];
 }
 
-/** When the newest claim of this gaming id made after `since` was made, rejected claims left out. */
-export function latestClaimOfPlayer(db: Db, playerId: string, since: string): string | null {
+/** When the newest claim of this gaming-id key made after `since` was made, rejected claims left out. */
+export function latestClaimOfPlayer(db: Db, playerKey: string, since: string): string | null {
   const createdAt = db
     .prepare(
       `SELECT MAX(created_at) FROM cashback_claims
-       WHERE player_id = ? AND status <> 'rejected' AND created_at > ?`,
+       WHERE player_key = ? AND status <> 'rejected' AND created_at > ?`,
     )
     .pluck()
-    .get(playerId, since);
+    .get(playerKey, since);
   return typeof createdAt === "string" ? createdAt : null;
 }
 
@@ -88,16 +91,18 @@ export function recentClaimsOfMember(
     .all(memberId, since) as { player_id: string; created_at: string }[];
 }
 
-export function cashbackSummaryOfMember(db: Db, memberId: number): Required<CashbackSummary> {
+/** The member's totals in Taka: USD amounts are converted at `usdToBdt` before they are added. */
+export function cashbackSummaryOfMember(db: Db, memberId: number, usdToBdt: number): CashbackSummaryAnswer {
   const row = db
     .prepare(
       `SELECT
-         COALESCE(SUM(CASE WHEN status = 'approved' THEN CAST(paid_amount AS REAL) END), 0) AS total_cashback_earned,
-         COALESCE(SUM(CASE WHEN status = 'pending' THEN cashback_amount END), 0) AS pending_cashback,
-         COALESCE(SUM(CASE WHEN status <> 'rejected' THEN deposit_amount END), 0) AS total_deposit
-       FROM cashback_claims WHERE user_id = ?`,
+         COALESCE(SUM(CASE WHEN status = 'approved' THEN CAST(paid_amount AS REAL) * rate END), 0) AS total_cashback_earned,
+         COALESCE(SUM(CASE WHEN status = 'pending' THEN cashback_amount * rate END), 0) AS pending_cashback,
+         COALESCE(SUM(CASE WHEN status <> 'rejected' THEN deposit_amount * rate END), 0) AS total_deposit
+       FROM (SELECT *, CASE WHEN currency = 'USD' THEN @usdToBdt ELSE 1 END AS rate FROM cashback_claims)
+       WHERE user_id = @memberId`,
     )
-    .get(memberId) as { total_cashback_earned: number; pending_cashback: number; total_deposit: number };
+    .get({ memberId, usdToBdt }) as { total_cashback_earned: number; pending_cashback: number; total_deposit: number };
   const cents = (value: number) => Math.round(value * 100) / 100;
   return {
     total_cashback_earned: cents(row.total_cashback_earned),
@@ -112,7 +117,7 @@ export function decideCashbackClaim(
   id: number,
   decision: {
     status: "approved" | "rejected";
-    paidAmount: number | string | null;
+    paidAmount: number | null;
     currency?: ClaimCurrency;
     remarks: string;
     decidedAt: string;

@@ -2,18 +2,9 @@
 // Money is answered in Taka: USD amounts are converted at `usdRate`.
 
 import type { Db } from "./index";
-import { readSettings } from "./settings";
-
-const DEFAULT_USD_RATE = 120;
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const TOP_PLATFORMS = 10;
-
-/** Taka per US dollar, from the site settings; the default when unset or not a positive number. */
-export function usdToBdtRate(db: Db): number {
-  const rate = Number(readSettings(db, "site").usd_bdt_rate);
-  return Number.isFinite(rate) && rate > 0 ? rate : DEFAULT_USD_RATE;
-}
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const count = (db: Db, sql: string, ...params: unknown[]) =>

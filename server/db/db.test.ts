@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { build, inspectDatabase, tempDatabasePath } from "../test/helper";
 import { insertErrorLog, listErrorLogs } from "./errorLogs";
 import { openDatabase } from "./index";
+import { readUsdToBdtRate } from "./settings";
 
 function migrationsOf(path: string) {
   return inspectDatabase(path).prepare("SELECT version, name FROM schema_migrations ORDER BY version").all() as {
@@ -26,6 +27,17 @@ describe("openDatabase", () => {
 
     const files = readdirSync(new URL("./migrations/", import.meta.url)).sort();
     expect(migrationsOf(path)).toEqual(files.map((name) => ({ version: Number(name.slice(0, 3)), name })));
+  });
+
+  it("gives a database made before the exchange rate existed the seeded rate", () => {
+    const path = tempDatabasePath();
+    const first = openDatabase(path).db;
+    first.prepare("DELETE FROM settings WHERE scope = 'rates'").run();
+    first.prepare("DELETE FROM schema_migrations WHERE name = '009-usd-rate.sql'").run();
+    first.close();
+    const reopened = openDatabase(path).db;
+    expect(readUsdToBdtRate(reopened)).toBe(122);
+    reopened.close();
   });
 
   it("turns foreign keys on and uses WAL for files", () => {

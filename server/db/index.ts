@@ -2,6 +2,7 @@ import Database from "better-sqlite3";
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gamingIdKey } from "../gamingId";
 
 export type Db = Database.Database;
 
@@ -14,15 +15,29 @@ export interface OpenedDatabase {
   isNew: boolean;
 }
 
-/** Opens (creating when needed) the database file and brings its schema up to date. */
-export function openDatabase(path: string): OpenedDatabase {
+/**
+ * Opens (creating when needed) the database file and brings its schema up to
+ * date. A new database is migrated and given `fill` in one transaction, so a
+ * failing seed leaves no half-made database behind.
+ */
+export function openDatabase(path: string, fill?: (db: Db) => void): OpenedDatabase {
   if (path !== MEMORY) mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  if (path !== MEMORY) db.pragma("journal_mode = WAL");
-  db.pragma("foreign_keys = ON");
-  db.pragma("busy_timeout = 5000");
-  const isNew = migrate(db) === "fresh";
-  return { db, isNew };
+  try {
+    if (path !== MEMORY) db.pragma("journal_mode = WAL");
+    db.pragma("foreign_keys = ON");
+    db.pragma("busy_timeout = 5000");
+    db.function("gaming_id_key", { deterministic: true }, (id) => gamingIdKey(String(id)));
+    const isNew = db.transaction(() => {
+      const fresh = migrate(db) === "fresh";
+      if (fresh) fill?.(db);
+      return fresh;
+    })();
+    return { db, isNew };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 }
 
 interface Migration {
@@ -40,7 +55,7 @@ function readMigrations(): Migration[] {
     .sort((a, b) => a.version - b.version);
 }
 
-/** Applies every migration not yet recorded, each in its own transaction. */
+/** Applies every migration not yet recorded, each in its own transaction (a savepoint when nested). */
 function migrate(db: Db): "fresh" | "existing" {
   db.exec(
     `CREATE TABLE IF NOT EXISTS schema_migrations (

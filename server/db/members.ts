@@ -103,22 +103,23 @@ export function findMemberByNumber(db: Db, number: string): Member | null {
   );
 }
 
-/** Whether a member already signs in with this text as phone, Telegram number or e-mail address. */
-export function isIdentifierInUse(db: Db, value: string): boolean {
+/**
+ * Whether a member already signs in with this text, as phone, Telegram
+ * number, e-mail address (any letter case) or user name: every sign-in name
+ * lives in one namespace, so no account can answer to another's name.
+ */
+export function isSignInNameInUse(db: Db, value: string): boolean {
   if (value === "") return false;
   return (
     db
       .prepare(
         `SELECT 1 FROM members
-         WHERE phone = @value OR telegram_no = @value OR (email <> '' AND lower(email) = lower(@value))
+         WHERE phone = @value OR telegram_no = @value OR username = @value
+            OR (email <> '' AND lower(email) = lower(@value))
          LIMIT 1`,
       )
       .get({ value }) !== undefined
   );
-}
-
-export function isUsernameTaken(db: Db, username: string): boolean {
-  return db.prepare("SELECT 1 FROM members WHERE username = ?").get(username) !== undefined;
 }
 
 export function insertMember(db: Db, member: NewMember): number {
@@ -139,40 +140,6 @@ export function updateMemberPassword(db: Db, id: number, passwordHash: string): 
 
 export function recordMemberSignIn(db: Db, id: number, ip: string): void {
   db.prepare("UPDATE members SET ip = ? WHERE id = ?").run(ip, id);
-}
-
-export function insertMemberSession(
-  db: Db,
-  session: { tokenHash: string; memberId: number; createdAt: string; expiresAt: string },
-): void {
-  db.prepare(
-    `INSERT INTO member_sessions (token_hash, member_id, created_at, expires_at)
-     VALUES (@tokenHash, @memberId, @createdAt, @expiresAt)`,
-  ).run(session);
-}
-
-/** The member of a session that has not expired at `now`. */
-export function findMemberBySession(db: Db, tokenHash: string, now: string): Member | null {
-  return one(
-    db
-      .prepare(
-        `SELECT members.* FROM member_sessions JOIN members ON members.id = member_sessions.member_id
-         WHERE member_sessions.token_hash = ? AND member_sessions.expires_at > ?`,
-      )
-      .get(tokenHash, now),
-  );
-}
-
-export function deleteMemberSession(db: Db, tokenHash: string): void {
-  db.prepare("DELETE FROM member_sessions WHERE token_hash = ?").run(tokenHash);
-}
-
-export function deleteSessionsOfMember(db: Db, memberId: number): void {
-  db.prepare("DELETE FROM member_sessions WHERE member_id = ?").run(memberId);
-}
-
-export function deleteExpiredMemberSessions(db: Db, now: string): void {
-  db.prepare("DELETE FROM member_sessions WHERE expires_at <= ?").run(now);
 }
 
 /** Remembers the latest approved payout, which the member's profile shows. */

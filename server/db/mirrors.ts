@@ -16,10 +16,16 @@ export function insertMirror(db: Db, platformId: number, url: string, createdAt:
   return { id: Number(result.lastInsertRowid), url, status: "active" };
 }
 
-export function setMirrorStatus(db: Db, id: number, status: MirrorStatus): boolean {
-  return db.prepare("UPDATE mirror_links SET status = ? WHERE id = ?").run(status, id).changes > 0;
+/** The platform of the changed mirror, or null when there is no such mirror. */
+export function setMirrorStatus(db: Db, id: number, status: MirrorStatus): number | null {
+  const row = db.prepare("UPDATE mirror_links SET status = ? WHERE id = ? RETURNING platform_id").get(status, id) as
+    { platform_id: number } | undefined;
+  return row ? row.platform_id : null;
 }
 
-export function deleteMirror(db: Db, id: number): boolean {
-  return db.prepare("DELETE FROM mirror_links WHERE id = ?").run(id).changes > 0;
+/** The platform of the deleted mirror, or null when there is no such mirror. */
+export function deleteMirror(db: Db, id: number): number | null {
+  const row = db.prepare("DELETE FROM mirror_links WHERE id = ? RETURNING platform_id").get(id) as
+    { platform_id: number } | undefined;
+  return row ? row.platform_id : null;
 }

@@ -14,7 +14,7 @@ interface PlatformRow {
   is_hot: number;
   is_pinned: number;
   status: string;
-  using_mirror: number;
+  is_using_mirror: number;
 }
 
 /** A platform as stored; the seed and, later, the console write these. */
@@ -49,30 +49,23 @@ function toPlatform(row: PlatformRow): StoredPlatform {
     is_hot: row.is_hot === 1,
     is_pinned: row.is_pinned === 1,
     status: row.status,
-    is_using_mirror: row.using_mirror === 1,
+    is_using_mirror: row.is_using_mirror === 1,
   };
 }
 
-// A platform runs on a mirror while the operator has marked its own link dead and one of its mirrors is active.
-const SELECT_PLATFORM = `
-  SELECT p.*,
-         (p.status = 'inactive'
-          AND EXISTS (SELECT 1 FROM mirror_links m WHERE m.platform_id = p.id AND m.status = 'active')) AS using_mirror
-  FROM platforms p`;
-
 export function listPlatforms(db: Db): StoredPlatform[] {
-  const rows = db.prepare(`${SELECT_PLATFORM} ORDER BY p.display_order, p.id`).all() as PlatformRow[];
+  const rows = db.prepare("SELECT * FROM platforms ORDER BY display_order, id").all() as PlatformRow[];
   return rows.map(toPlatform);
 }
 
 export function findPlatform(db: Db, id: number): StoredPlatform | null {
-  const row = db.prepare(`${SELECT_PLATFORM} WHERE p.id = ?`).get(id) as PlatformRow | undefined;
+  const row = db.prepare("SELECT * FROM platforms WHERE id = ?").get(id) as PlatformRow | undefined;
   return row ? toPlatform(row) : null;
 }
 
 /** The first platform (in list order) with exactly this name. */
 export function findPlatformByName(db: Db, name: string): StoredPlatform | null {
-  const row = db.prepare(`${SELECT_PLATFORM} WHERE p.name = ? ORDER BY p.display_order, p.id LIMIT 1`).get(name) as
+  const row = db.prepare("SELECT * FROM platforms WHERE name = ? ORDER BY display_order, id LIMIT 1").get(name) as
     PlatformRow | undefined;
   return row ? toPlatform(row) : null;
 }
@@ -126,6 +119,20 @@ export function deletePlatform(db: Db, id: number): boolean {
 export function displayOrderOf(db: Db, id: number): number | null {
   const order = db.prepare("SELECT display_order FROM platforms WHERE id = ?").pluck().get(id);
   return order === undefined ? null : Number(order);
+}
+
+// A platform runs on a mirror while the operator has marked its own link dead and one of its mirrors is active.
+export function refreshMirrorFlag(db: Db, id: number): void {
+  db.prepare(
+    `UPDATE platforms SET is_using_mirror = (
+       status = 'inactive'
+       AND EXISTS (SELECT 1 FROM mirror_links m WHERE m.platform_id = platforms.id AND m.status = 'active'))
+     WHERE id = ?`,
+  ).run(id);
+}
+
+export function setPlatformUsesMirror(db: Db, id: number, usesMirror: boolean): void {
+  db.prepare("UPDATE platforms SET is_using_mirror = ? WHERE id = ?").run(usesMirror ? 1 : 0, id);
 }
 
 export function recordPlatformClick(db: Db, platformId: number, clickedAt: string): void {

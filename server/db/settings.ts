@@ -1,8 +1,16 @@
 import type { FaqEntry, SettingsMap } from "../../src/types";
 import type { Db } from "./index";
 
-/** The flat settings maps: the CMS texts, the site settings, the SEO settings and the two regions' landing texts. */
-export type SettingsScope = "cms" | "site" | "seo" | "bd" | "global";
+/** The flat settings maps: the CMS texts, the site settings, the SEO settings, the two regions' landing texts and the exchange rates. */
+export type SettingsScope = "cms" | "site" | "seo" | "bd" | "global" | "rates";
+
+/** Taka per US dollar, which money summaries count in. */
+export function readUsdToBdtRate(db: Db): number {
+  const rate = Number(readSettings(db, "rates").usd_to_bdt);
+  if (!Number.isFinite(rate) || rate <= 0)
+    throw new Error("the rates setting usd_to_bdt is missing or not a positive number");
+  return rate;
+}
 
 export function readSettings(db: Db, scope: SettingsScope): Record<string, string> {
   const rows = db.prepare("SELECT key, value FROM settings WHERE scope = ? ORDER BY key").all(scope) as {

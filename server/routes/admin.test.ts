@@ -6,12 +6,14 @@ import {
   ADMIN,
   build,
   DEMO_MEMBER,
+  inspectDatabase,
   MINUTE,
   signInMember,
   signInOperator,
   tempDatabasePath,
   testClock,
 } from "../test/helper";
+import { insertPasswordReset } from "../db/passwordResets";
 
 const login = (app: FastifyInstance, user: string, pass: string) =>
   app.inject({ method: "POST", url: "/api/admin/login", payload: { user, pass } });
@@ -179,7 +181,7 @@ describe("claims review", () => {
     expect(approved).toEqual({
       ...claim,
       status: "approved",
-      paid_amount: "118.50",
+      paid_amount: 118.5,
       currency: "USD",
       remarks: "Paid to Bkash",
     });
@@ -189,7 +191,8 @@ describe("claims review", () => {
     expect(member).toMatchObject({ last_paid_amount: 118.5, last_remarks: "Paid to Bkash" });
     expect(
       (await app.inject({ url: "/api/user/cashback/summary", headers: { cookie: await signInMember(app) } })).json(),
-    ).toMatchObject({ total_cashback_earned: 268.5, pending_cashback: 0 });
+      // ৳150 seeded plus $118.50 at the seeded ৳122 per $.
+    ).toMatchObject({ total_cashback_earned: 150 + 14457, pending_cashback: 0 });
   });
 
   it("approves in BDT with empty remarks when the decision leaves them out", async () => {
@@ -224,10 +227,15 @@ describe("claims review", () => {
     expect(cooldowns.json()).toEqual([]);
   });
 
-  it.each([
-    [{ paid_amount: "" }, "Paid amount must be a number of at least 0"],
-    [{ paid_amount: "-5" }, "Paid amount must be a number of at least 0"],
-    [{ paid_amount: "ten" }, "Paid amount must be a number of at least 0"],
+  const PAID_REFUSED = "Paid amount must be a number from 0 to 10000000 with at most two decimals";
+
+  it.each<[object, string]>([
+    ...["", "-5", "ten", "0x10", "1e3", "12.345", "Infinity"].map((paid_amount): [object, string] => [
+      { paid_amount },
+      PAID_REFUSED,
+    ]),
+    [{ paid_amount: 1e308 }, PAID_REFUSED],
+    [{ paid_amount: [10] }, "Invalid request: paid_amount must be string,number"],
     [{ paid_amount: "10", currency: "EUR" }, "Currency must be USD or BDT"],
   ])("refuses to approve with %j", async (payload, error) => {
     const app = await build();
@@ -270,16 +278,41 @@ describe("GET /api/admin/password-resets", () => {
     ).json<PasswordResetRequest[]>();
     expect(list).toHaveLength(2);
     expect(list[0]?.id).toBeGreaterThan(Number(list[1]?.id));
-    for (const request of list) {
-      expect(request).toEqual({
+    // A new code cancels the member's earlier one.
+    for (const [index, status] of ["pending", "cancelled"].entries()) {
+      expect(list[index]).toEqual({
         id: expect.any(Number),
         email: "demo@rarivoru.test",
         telegram_no: "01700000001",
         otp: expect.stringMatching(/^\d{6}$/),
-        status: "pending",
+        status,
         created_at: expect.any(String),
       });
     }
+  });
+});
+
+describe("the reset list", () => {
+  it("answers the newest 200 requests only", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const db = inspectDatabase(databasePath);
+    for (let index = 0; index < 250; index += 1) {
+      const createdAt = new Date(Date.UTC(2027, 0, 1, 0, index)).toISOString();
+      insertPasswordReset(db, {
+        memberId: 1,
+        telegramNo: "01700000001",
+        email: "",
+        otp: String(index).padStart(6, "0"),
+        createdAt,
+        expiresAt: createdAt,
+      });
+    }
+    const list = (
+      await app.inject({ url: "/api/admin/password-resets", headers: { cookie: await signInOperator(app) } })
+    ).json<PasswordResetRequest[]>();
+    expect(list).toHaveLength(200);
+    expect(list[0]?.otp).toBe("000249");
   });
 });
 
@@ -289,9 +322,10 @@ describe("realtime connection", () => {
     const operator = await signInOperator(app);
     const member = await signInMember(app);
     const address = await app.listen({ host: "127.0.0.1", port: 0 });
-    const connect = (cookie?: string) =>
+    const connect = (cookie?: string, origin?: string) =>
       new Promise<string>((resolve) => {
-        const socket = io(address, { extraHeaders: cookie ? { cookie } : {}, reconnection: false });
+        const extraHeaders = { ...(cookie ? { cookie } : {}), ...(origin ? { origin } : {}) };
+        const socket = io(address, { extraHeaders, reconnection: false });
         socket.on("connect", () => {
           socket.close();
           resolve("connected");
@@ -304,5 +338,7 @@ describe("realtime connection", () => {
     expect(await connect()).toBe("Operator sign-in required");
     expect(await connect(member)).toBe("Operator sign-in required");
     expect(await connect(operator)).toBe("connected");
+    expect(await connect(operator, address)).toBe("connected");
+    expect(await connect(operator, "https://elsewhere.example")).not.toBe("connected");
   });
 });

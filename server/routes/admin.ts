@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { AdminLoginRequest, AdminLoginResult, PayoutDecision } from "../../src/types";
-import { TOO_MANY_ATTEMPTS, verifyPassword } from "../auth";
+import { TOO_MANY_ATTEMPTS } from "../auth";
 import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
+import { amountOf, amountRefusal } from "../claims";
 import type { AppContext } from "../context";
 import { findAdminByUsername } from "../db/admins";
 import { decideCashbackClaim, findCashbackClaim, listCashbackClaims } from "../db/cashbackClaims";
@@ -9,6 +10,8 @@ import { setLastPayout } from "../db/members";
 import { listPasswordResets } from "../db/passwordResets";
 
 const INVALID_LOGIN = "Invalid username or password";
+/** The reset list shows the newest requests only, however many were made. */
+const RECENT_RESETS = 200;
 
 const claimParams = {
   type: "object",
@@ -31,12 +34,6 @@ const rejectionSchema = {
   properties: { remarks: { type: "string", maxLength: 1000 } },
 } as const;
 
-/** A paid amount as the console types it: a number of at least 0, as text or number. */
-function paidAmountOf(value: string | number): number | null {
-  const amount = typeof value === "number" ? value : value.trim() === "" ? Number.NaN : Number(value);
-  return Number.isFinite(amount) && amount >= 0 ? amount : null;
-}
-
 /** Everything else under /api/admin/ is for signed-in operators only. */
 const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
   app.addHook("onRequest", auth.requireOperator);
@@ -49,8 +46,8 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
     async (request, reply) => {
       // The claim keeps its own facts: of the decision only the payout fields count.
       const { paid_amount: paidAmount, currency = "BDT", remarks = "" } = request.body;
-      const amount = paidAmountOf(paidAmount);
-      if (amount === null) return reply.code(400).send({ error: "Paid amount must be a number of at least 0" });
+      const amount = amountOf(paidAmount);
+      if (amount === null) return reply.code(400).send({ error: amountRefusal("Paid amount", 0) });
       const payoutCurrency = CLAIM_CURRENCIES.find((candidate) => candidate === currency);
       if (!payoutCurrency) return reply.code(400).send({ error: "Currency must be USD or BDT" });
       const outcome = db.transaction(() => {
@@ -58,7 +55,7 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
         if (!claim) return "missing";
         const decided = decideCashbackClaim(db, claim.id, {
           status: "approved",
-          paidAmount,
+          paidAmount: amount,
           currency: payoutCurrency,
           remarks,
           decidedAt: now().toISOString(),
@@ -90,7 +87,7 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
     },
   );
 
-  app.get("/api/admin/password-resets", async () => listPasswordResets(db));
+  app.get("/api/admin/password-resets", async () => listPasswordResets(db, RECENT_RESETS));
 };
 
 export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
@@ -99,16 +96,17 @@ export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) 
   app.post<{ Body: Partial<AdminLoginRequest> | undefined }>("/api/admin/login", async (request, reply) => {
     const username = typeof request.body?.user === "string" ? request.body.user.trim() : "";
     const password = typeof request.body?.pass === "string" ? request.body.pass : "";
-    const key = `admin:${username.toLowerCase()}`;
     const refuse = (status: number, message: string) =>
       reply.code(status).send({ success: false, message } satisfies AdminLoginResult);
-    if (auth.limiter.isBlocked(key, request.ip)) return refuse(429, TOO_MANY_ATTEMPTS);
     const admin = username === "" ? null : findAdminByUsername(db, username);
-    if (!admin || !(await verifyPassword(password, admin.password_hash))) {
-      auth.limiter.recordFailure(key, request.ip);
-      return refuse(401, INVALID_LOGIN);
-    }
-    auth.limiter.clear(key);
+    const check = await auth.checkPassword(
+      "operator",
+      admin ? { account: `admin:${admin.id}`, passwordHash: admin.password_hash } : { unknownName: username },
+      password,
+      request.ip,
+    );
+    if (check === "blocked") return refuse(429, TOO_MANY_ATTEMPTS);
+    if (check === "wrong" || !admin) return refuse(401, INVALID_LOGIN);
     auth.startOperatorSession(request, reply, admin.id);
     return {
       success: true,

@@ -103,7 +103,7 @@ describe("dashboard figures", () => {
     const databasePath = tempDatabasePath();
     const clock = testClock("2027-01-10T12:30:00.000Z");
     const app = await build({ databasePath, now: clock.now });
-    writeSettings(inspectDatabase(databasePath), "site", { usd_bdt_rate: "110" });
+    writeSettings(inspectDatabase(databasePath), "rates", { usd_to_bdt: "110" });
     const operator = await signInOperator(app);
     const member = await signInMember(app);
     expect((await claim(app, member, { deposit_amount: "100", currency: "USD" })).statusCode).toBe(200);
@@ -184,13 +184,13 @@ describe("GET /api/admin/users", () => {
         "last_ip",
       ].sort(),
     );
-    // seeded: 150 Taka cashback paid, a 25.50 USD loss back paid, a 1,200 USD deposit pending (120 USD cashback)
+    // seeded: 150 Taka cashback paid, a 25.50 USD loss back paid, a 1,200 USD deposit pending (120 USD cashback), at the seeded 122 Taka per dollar
     expect(demo).toMatchObject({
       fullName: "Demo Player",
       balance_bdt: 2500,
       total_cashback: 150,
-      total_lossback: 25.5 * 120,
-      next_pay_amount: 120 * 120 + 5,
+      total_lossback: 25.5 * 122,
+      next_pay_amount: 120 * 122 + 5,
       last_ip: "127.0.0.1",
     });
     expect(JSON.stringify(users)).not.toMatch(/scrypt|password/);

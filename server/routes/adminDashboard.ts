@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { AppContext } from "../context";
-import { adminStats, financialStats, pendingCounts, usdToBdtRate } from "../db/consoleFigures";
+import { adminStats, financialStats, pendingCounts } from "../db/consoleFigures";
+import { readUsdToBdtRate } from "../db/settings";
 
 export interface AdminDashboardOptions extends AppContext {
   /** Open realtime connections, shown on the console's health card. */
@@ -18,7 +19,7 @@ export const adminDashboardRoutes: FastifyPluginAsync<AdminDashboardOptions> = a
 
   app.get("/api/admin/stats", async () => adminStats(db, now()));
 
-  app.get("/api/admin/financial-stats", async () => financialStats(db, now(), usdToBdtRate(db)));
+  app.get("/api/admin/financial-stats", async () => financialStats(db, now(), readUsdToBdtRate(db)));
 
   app.get("/api/admin/system-status", async () => {
     const started = performance.now();

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { AppContext } from "../context";
-import { listMembersForConsole, usdToBdtRate } from "../db/consoleFigures";
+import { listMembersForConsole } from "../db/consoleFigures";
+import { readUsdToBdtRate } from "../db/settings";
 
 export const adminMemberRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth }) => {
   app.addHook("onRequest", auth.requireOperator);
 
-  app.get("/api/admin/users", async () => listMembersForConsole(db, usdToBdtRate(db)));
+  app.get("/api/admin/users", async () => listMembersForConsole(db, readUsdToBdtRate(db)));
 };

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { MemberProfile } from "../../src/types";
 import { listPasswordResets } from "../db/passwordResets";
 import {
+  ADMIN,
   build,
   cookiesOf,
   DEMO_MEMBER,
@@ -13,8 +14,13 @@ import {
   testClock,
 } from "../test/helper";
 
-const post = (app: FastifyInstance, url: string, payload: object, headers: Record<string, string> = {}) =>
-  app.inject({ method: "POST", url, payload, headers });
+const post = (
+  app: FastifyInstance,
+  url: string,
+  payload: object,
+  headers: Record<string, string> = {},
+  remoteAddress?: string,
+) => app.inject({ method: "POST", url, payload, headers, remoteAddress });
 
 const me = (app: FastifyInstance, cookie: string) => app.inject({ url: "/api/auth/me", headers: { cookie } });
 
@@ -170,14 +176,19 @@ describe("POST /api/auth/register", () => {
     expect((await me(app, cookiesOf(response))).json()).toMatchObject({ username: "user_123456" });
   });
 
+  const hasAccount = (name: string) =>
+    `This ${name} already has an account, and the password did not match. Try again, or use "Forgot password?" to set a new one.`;
+
   it.each([
-    [{ phone: "01700000001", telegram: "01944444444" }, "This phone number is already registered"],
-    [{ telegram: "01700000001" }, "This Telegram number is already registered"],
-    [{ email: "Demo@Rarivoru.test" }, "This e-mail address is already registered"],
+    [{ phone: "01700000001", telegram: "01944444444" }, hasAccount("phone number")],
+    [{ telegram: "01700000001" }, hasAccount("Telegram number")],
+    [{ email: "Demo@Rarivoru.test" }, hasAccount("e-mail address")],
     [
       { phone: "demo@rarivoru.test", telegram: "demo@rarivoru.test", email: "demo@rarivoru.test" },
-      "This phone number is already registered",
+      hasAccount("phone number"),
     ],
+    // Another member's user name is a sign-in name too: taking it as a number would take over that login.
+    [{ phone: "demo", telegram: "demo" }, hasAccount("phone number")],
   ])("refuses %j with 409", async (overrides, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/register", registration(overrides));
@@ -200,7 +211,10 @@ describe("POST /api/auth/register", () => {
 
   it.each([
     [{ password: "12345" }, "Password must be at least 6 characters"],
+    [{ password: "        " }, "Password must not be only blanks"],
     [{ phone: "", telegram: " " }, "Phone or Telegram number is required"],
+    [{ email: "rahim@" }, "Please enter a valid e-mail address"],
+    [{ email: "rahim at mail.test" }, "Please enter a valid e-mail address"],
   ])("refuses %j with 400", async (overrides, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/register", registration(overrides));
@@ -324,5 +338,131 @@ describe("failed-attempt limiter", () => {
     for (let attempt = 0; attempt < 10; attempt += 1) await from("203.0.113.7", `0150000000${attempt}`);
     expect((await from("203.0.113.7", "01599999999")).statusCode).toBe(429);
     expect((await from("203.0.113.8", "01599999999")).statusCode).toBe(401);
+  });
+});
+
+describe("reset codes", () => {
+  const wrongOf = (otp: string) => (otp === "000000" ? "111111" : "000000");
+
+  async function codeOf(app: FastifyInstance, databasePath: string) {
+    expect((await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier })).statusCode).toBe(200);
+    return String(listPasswordResets(inspectDatabase(databasePath))[0]?.otp);
+  }
+
+  const reset = (app: FastifyInstance, otp: string) =>
+    post(app, "/api/auth/reset-password", { telegram: DEMO_MEMBER.identifier, otp, newPassword: "brand-new-pass" });
+
+  it("keeps only the newest code of a number alive", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const first = await codeOf(app, databasePath);
+    let second = await codeOf(app, databasePath);
+    while (second === first) second = await codeOf(app, databasePath);
+    expect((await reset(app, first)).json()).toEqual({ error: "Invalid or expired code" });
+    expect((await reset(app, second)).statusCode).toBe(200);
+  });
+
+  it("lets a code die after five wrong tries", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const otp = await codeOf(app, databasePath);
+    for (let attempt = 0; attempt < 5; attempt += 1) expect((await reset(app, wrongOf(otp))).statusCode).toBe(400);
+    expect((await reset(app, otp)).json()).toEqual({ error: "Invalid or expired code" });
+  });
+
+  it("limits code requests per number, registered or not, and per client address", async () => {
+    const app = await build();
+    const ask = (telegram: string, remoteAddress = "127.0.0.1") =>
+      app.inject({ method: "POST", url: "/api/auth/forgot-password", remoteAddress, payload: { telegram } });
+    for (const number of [DEMO_MEMBER.identifier, "01000000000"]) {
+      for (let attempt = 0; attempt < 5; attempt += 1) expect((await ask(number)).statusCode).toBe(200);
+      expect((await ask(number)).json()).toEqual({
+        error: "Too many code requests. Please wait 15 minutes and try again.",
+      });
+    }
+    for (let attempt = 0; attempt < 20; attempt += 1)
+      await ask(`0130000${String(attempt).padStart(4, "0")}`, "203.0.113.5");
+    expect((await ask("01399999999", "203.0.113.5")).statusCode).toBe(429);
+    expect((await ask("01399999999", "203.0.113.6")).statusCode).toBe(200);
+  });
+
+  it("counts parallel guesses before any of them is checked", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const otp = await codeOf(app, databasePath);
+    const guesses = Array.from({ length: 60 }, (_, index) => String(index).padStart(6, "0")).filter((g) => g !== otp);
+    const statuses = (await Promise.all(guesses.map((guess) => reset(app, guess)))).map((r) => r.statusCode);
+    expect(statuses.filter((status) => status === 400)).toHaveLength(10);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(guesses.length - 10);
+  });
+});
+
+describe("sign-in attempts", () => {
+  const wrong = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
+
+  it("counts a parallel burst of wrong passwords in full and keeps the right one out after it", async () => {
+    const app = await build();
+    const statuses = (await Promise.all(Array.from({ length: 100 }, () => post(app, "/api/auth/login", wrong)))).map(
+      (response) => response.statusCode,
+    );
+    expect(statuses.filter((status) => status === 401)).toHaveLength(10);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(90);
+    expect((await post(app, "/api/auth/login", DEMO_MEMBER)).statusCode).toBe(429);
+  });
+
+  it("counts failures against the account, whichever of its names was typed", async () => {
+    const app = await build();
+    for (const identifier of ["01700000001", "demo@rarivoru.test", "DEMO@rarivoru.test", "demo", "01700000001"]) {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        expect((await post(app, "/api/auth/login", { ...wrong, identifier })).statusCode).toBe(401);
+      }
+    }
+    expect((await post(app, "/api/auth/login", { ...DEMO_MEMBER, identifier: "demo" })).statusCode).toBe(429);
+  });
+
+  it("creates an account once when two sign-ins for a new number arrive together", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const credentials = { identifier: "01866666666", password: "secret-1" };
+    const responses = await Promise.all([
+      post(app, "/api/auth/seamless", credentials),
+      post(app, "/api/auth/seamless", credentials),
+    ]);
+    expect(responses.map((response) => response.statusCode).sort()).toEqual([200, 409]);
+    expect(responses.find((response) => response.statusCode === 409)?.json()).toEqual({
+      error: "This account was just created. Please sign in again.",
+    });
+    const rows = inspectDatabase(databasePath).prepare("SELECT COUNT(*) FROM members WHERE phone = ?").pluck();
+    expect(rows.get("01866666666")).toBe(1);
+    expect((await post(app, "/api/auth/login", credentials)).statusCode).toBe(200);
+  });
+
+  it("spends the same hash work on unknown and known accounts", async () => {
+    const app = await build({ scryptCost: { N: 16384, r: 8, p: 1 } });
+    const timed = async (identifier: string) => {
+      const started = performance.now();
+      await post(app, "/api/auth/login", { identifier, password: "wrong-password" });
+      return performance.now() - started;
+    };
+    await timed("01799999998");
+    const known = await timed(DEMO_MEMBER.identifier);
+    const unknown = await timed("01799999999");
+    expect(unknown).toBeGreaterThan(known / 3);
+  });
+});
+
+describe("operator sign-in attempts", () => {
+  it("locks out the guessing address, not the operator, and still bounds guessing from many addresses", async () => {
+    const app = await build();
+    const login = (pass: string, remoteAddress: string) =>
+      post(app, "/api/admin/login", { user: ADMIN.username, pass }, {}, remoteAddress);
+    for (let attempt = 0; attempt < 10; attempt += 1) await login("guess", "203.0.113.50");
+    expect((await login(ADMIN.password, "203.0.113.50")).statusCode).toBe(429);
+    expect((await login(ADMIN.password, "198.51.100.2")).statusCode).toBe(200);
+
+    for (let address = 1; address <= 10; address += 1) {
+      for (let attempt = 0; attempt < 10; attempt += 1) await login("guess", `203.0.114.${address}`);
+    }
+    expect((await login("guess", "198.51.100.3")).statusCode).toBe(429);
   });
 });

@@ -7,7 +7,7 @@ import type {
   MemberRegistration,
   NewPasswordSubmission,
 } from "../../src/types";
-import { hashPassword, TOO_MANY_ATTEMPTS, verifyPassword } from "../auth";
+import { TOO_MANY_ATTEMPTS, TOO_MANY_CODE_REQUESTS, type PasswordCheck } from "../auth";
 import type { AppContext } from "../context";
 import type { Db } from "../db/index";
 import {
@@ -15,19 +15,31 @@ import {
   findMemberByIdentifier,
   findMemberByNumber,
   insertMember,
-  isIdentifierInUse,
-  isUsernameTaken,
+  isSignInNameInUse,
   recordMemberSignIn,
   updateMemberPassword,
-  type Member,
 } from "../db/members";
-import { findUsableReset, insertPasswordReset, markResetUsed } from "../db/passwordResets";
+import { countResetAttempt, findLiveReset, insertPasswordReset, markResetUsed } from "../db/passwordResets";
 
 const MIN_PASSWORD_LENGTH = 6;
-const PASSWORD_TOO_SHORT = `Password must be at least ${MIN_PASSWORD_LENGTH} characters`;
 const RESET_CODE_MS = 30 * 60 * 1000;
+/** Wrong codes one reset code survives. */
+const MAX_CODE_TRIES = 5;
 const RESET_REQUESTED = "If this number is registered, our support team will send you a 6-digit code on Telegram.";
 const DEFAULT_FULL_NAME = "Platform User";
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const INVALID_EMAIL = "Please enter a valid e-mail address";
+
+/** Why a new password is refused, or null when it will do. */
+function passwordProblem(password: string): string | null {
+  if (password.trim() === "") return "Password must not be only blanks";
+  if (password.length < MIN_PASSWORD_LENGTH) return `Password must be at least ${MIN_PASSWORD_LENGTH} characters`;
+  return null;
+}
+
+function alreadyHasAccount(name: string): string {
+  return `This ${name} already has an account, and the password did not match. Try again, or use "Forgot password?" to set a new one.`;
+}
 
 const text = { type: "string", maxLength: 200 } as const;
 
@@ -51,17 +63,15 @@ const resetSchema = {
   properties: { telegram: text, otp: text, newPassword: text },
 } as const;
 
-/** A user name of the form the sign-in page uses, not yet taken. */
+/** A user name of the form the sign-in page uses, not yet anyone's sign-in name. */
 function freeUsername(db: Db): string {
   for (;;) {
     const candidate = `user_${String(randomInt(0, 1_000_000)).padStart(6, "0")}`;
-    if (!isUsernameTaken(db, candidate)) return candidate;
+    if (!isSignInNameInUse(db, candidate)) return candidate;
   }
 }
 
-function memberKey(identifier: string): string {
-  return `member:${identifier.toLowerCase()}`;
-}
+const REFUSAL: Record<Exclude<PasswordCheck, "allowed">, number> = { blocked: 429, wrong: 401 };
 
 export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
   function signIn(request: FastifyRequest, reply: FastifyReply, memberId: number): MemberProfile {
@@ -73,16 +83,6 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
     return member.profile;
   }
 
-  /** Checks the password of a known member, counting a wrong one against the identifier and the address. */
-  async function passwordMatches(request: FastifyRequest, member: Member, identifier: string, password: string) {
-    if (await verifyPassword(password, member.passwordHash)) {
-      auth.limiter.clear(memberKey(identifier));
-      return true;
-    }
-    auth.limiter.recordFailure(memberKey(identifier), request.ip);
-    return false;
-  }
-
   app.post<{ Body: MemberCredentials }>(
     "/api/auth/seamless",
     { schema: { body: credentialsSchema } },
@@ -92,25 +92,31 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       if (identifier === "" || password === "") {
         return reply.code(400).send({ error: "Phone or Telegram Number and Password are required" });
       }
-      if (auth.limiter.isBlocked(memberKey(identifier), request.ip)) {
-        return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
-      }
       const existing = findMemberByIdentifier(db, identifier);
       if (existing) {
-        if (!(await passwordMatches(request, existing, identifier, password))) {
-          return reply.code(401).send({ error: "Incorrect password" });
-        }
-        return signIn(request, reply, existing.id);
+        const check = await auth.checkPassword(
+          "member",
+          { account: `member:${existing.id}`, passwordHash: existing.passwordHash },
+          password,
+          request.ip,
+        );
+        if (check === "allowed") return signIn(request, reply, existing.id);
+        return reply
+          .code(REFUSAL[check])
+          .send({ error: check === "blocked" ? TOO_MANY_ATTEMPTS : "Incorrect password" });
       }
-      if (password.length < MIN_PASSWORD_LENGTH) return reply.code(400).send({ error: PASSWORD_TOO_SHORT });
-      const passwordHash = await hashPassword(password);
+      const problem = passwordProblem(password);
+      if (problem) return reply.code(400).send({ error: problem });
+      const isEmail = identifier.includes("@");
+      if (isEmail && !EMAIL_SHAPE.test(identifier)) return reply.code(400).send({ error: INVALID_EMAIL });
+      const passwordHash = await auth.hashPassword(password);
       // Checked again after the slow hash: a parallel request may have created the account meanwhile.
       const created = db.transaction(() => {
-        if (findMemberByIdentifier(db, identifier)) return null;
+        if (isSignInNameInUse(db, identifier)) return null;
         return insertMember(db, {
           username: freeUsername(db),
           fullName: DEFAULT_FULL_NAME,
-          email: identifier.includes("@") ? identifier : "",
+          email: isEmail ? identifier : "",
           phone: identifier,
           telegramNo: identifier,
           passwordHash,
@@ -132,15 +138,17 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
     async (request, reply) => {
       const identifier = request.body.identifier.trim();
       const { password } = request.body;
-      if (auth.limiter.isBlocked(memberKey(identifier), request.ip)) {
-        return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
-      }
       const member = findMemberByIdentifier(db, identifier);
-      if (!member) auth.limiter.recordFailure(memberKey(identifier), request.ip);
-      if (!member || !(await passwordMatches(request, member, identifier, password))) {
-        return reply.code(401).send({ error: "Invalid phone/email or password" });
-      }
-      return signIn(request, reply, member.id);
+      const check = await auth.checkPassword(
+        "member",
+        member ? { account: `member:${member.id}`, passwordHash: member.passwordHash } : { unknownName: identifier },
+        password,
+        request.ip,
+      );
+      if (check === "allowed" && member) return signIn(request, reply, member.id);
+      return reply
+        .code(check === "blocked" ? 429 : 401)
+        .send({ error: check === "blocked" ? TOO_MANY_ATTEMPTS : "Invalid phone/email or password" });
     },
   );
 
@@ -158,14 +166,17 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const password = request.body.password ?? "";
       if (phone === "" && telegram === "")
         return reply.code(400).send({ error: "Phone or Telegram number is required" });
-      if (password.length < MIN_PASSWORD_LENGTH) return reply.code(400).send({ error: PASSWORD_TOO_SHORT });
-      const passwordHash = await hashPassword(password);
+      const problem = passwordProblem(password);
+      if (problem) return reply.code(400).send({ error: problem });
+      if (email !== "" && !EMAIL_SHAPE.test(email)) return reply.code(400).send({ error: INVALID_EMAIL });
+      const passwordHash = await auth.hashPassword(password);
       const outcome = db.transaction((): { conflict: string } | { id: number } => {
-        if (isIdentifierInUse(db, phone)) return { conflict: "This phone number is already registered" };
-        if (isIdentifierInUse(db, telegram)) return { conflict: "This Telegram number is already registered" };
-        if (isIdentifierInUse(db, email)) return { conflict: "This e-mail address is already registered" };
+        if (isSignInNameInUse(db, phone)) return { conflict: alreadyHasAccount("phone number") };
+        if (isSignInNameInUse(db, telegram)) return { conflict: alreadyHasAccount("Telegram number") };
+        if (isSignInNameInUse(db, email)) return { conflict: alreadyHasAccount("e-mail address") };
         const id = insertMember(db, {
-          username: username !== "" && !isUsernameTaken(db, username) ? username : freeUsername(db),
+          // A name that is already someone's sign-in name is replaced, as a taken one always was.
+          username: username !== "" && !isSignInNameInUse(db, username) ? username : freeUsername(db),
           fullName: fullName || DEFAULT_FULL_NAME,
           email,
           phone: phone || telegram,
@@ -189,6 +200,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
     async (request, reply) => {
       const number = request.body.telegram.trim();
       if (number === "") return reply.code(400).send({ error: "Telegram Number is required" });
+      // Counted by the typed number whether or not it is registered, so the limit reveals nobody.
+      if (!auth.takeCodeRequest(number, request.ip)) return reply.code(429).send({ error: TOO_MANY_CODE_REQUESTS });
       const member = findMemberByNumber(db, number);
       if (member) {
         const created = now();
@@ -213,27 +226,30 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const number = request.body.telegram.trim();
       const otp = request.body.otp.trim();
       const { newPassword } = request.body;
-      const key = `reset:${number}`;
-      if (auth.limiter.isBlocked(key, request.ip)) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
-      if (newPassword.length < MIN_PASSWORD_LENGTH) return reply.code(400).send({ error: PASSWORD_TOO_SHORT });
+      if (!auth.takeResetAttempt(number, request.ip)) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
+      const problem = passwordProblem(newPassword);
+      if (problem) return reply.code(400).send({ error: problem });
       const member = findMemberByNumber(db, number);
-      const passwordHash = await hashPassword(newPassword);
-      // Looked up and used in one step, so one code cannot serve two parallel requests.
-      const updated =
+      // The code is checked and spent in one step, before the slow hash, so one code cannot serve two requests.
+      const accepted =
         member !== null &&
         db.transaction(() => {
-          const resetId = findUsableReset(db, member.id, otp, now().toISOString());
-          if (resetId === null) return false;
-          updateMemberPassword(db, member.id, passwordHash);
-          markResetUsed(db, resetId, now().toISOString());
-          auth.endEveryMemberSession(member.id);
+          const live = findLiveReset(db, member.id, now().toISOString(), MAX_CODE_TRIES);
+          if (live === null) return false;
+          if (live.otp !== otp) {
+            countResetAttempt(db, live.id);
+            return false;
+          }
+          markResetUsed(db, live.id, now().toISOString());
           return true;
         })();
-      if (!updated) {
-        auth.limiter.recordFailure(key, request.ip);
-        return reply.code(400).send({ error: "Invalid or expired code" });
-      }
-      auth.limiter.clear(key);
+      if (!accepted) return reply.code(400).send({ error: "Invalid or expired code" });
+      auth.forgiveResetAttempts(number, request.ip);
+      const passwordHash = await auth.hashPassword(newPassword);
+      db.transaction(() => {
+        updateMemberPassword(db, member.id, passwordHash);
+        auth.endEveryMemberSession(member.id);
+      })();
       return { message: "Password updated. You can now log in with your new password." };
     },
   );

@@ -48,8 +48,10 @@ describe("member data needs a member session", () => {
   });
 });
 
+const TURNOVER_REFUSED = "Weekly turnover must be a number from 1 to 10000000 with at most two decimals";
+
 describe("POST /api/cashback/claim", () => {
-  it.each([
+  it.each<[object, string]>([
     [{ player_id: "  " }, "Gaming ID is required"],
     [{ player_id: "x".repeat(65) }, "Gaming ID must be at most 64 characters"],
     [{ platform_name: "No Such Platform" }, "Please choose a platform from the list"],
@@ -57,10 +59,17 @@ describe("POST /api/cashback/claim", () => {
     [{ platform_id: 2 }, "The chosen platform does not match its name"],
     [{ payment_method: "PayPal" }, "Please choose a payout channel"],
     [{ payment_number: " " }, "Payout destination is required"],
-    [{ deposit_amount: "0.5" }, "Weekly turnover must be a number of at least 1"],
-    [{ deposit_amount: "" }, "Weekly turnover must be a number of at least 1"],
-    [{ deposit_amount: "abc" }, "Weekly turnover must be a number of at least 1"],
-    [{ deposit_amount: "Infinity" }, "Weekly turnover must be a number of at least 1"],
+    ...["0.5", "", "abc", "Infinity", "1e308", "1e3", "0x10", "0b11", "12.345", "10000000.01", "-5", "1 000"].map(
+      (deposit_amount): [object, string] => [{ deposit_amount }, TURNOVER_REFUSED],
+    ),
+    [{ deposit_amount: 1e308 }, TURNOVER_REFUSED],
+    [{ deposit_amount: 0.001 }, TURNOVER_REFUSED],
+    [{ deposit_amount: null }, TURNOVER_REFUSED],
+    [{ deposit_amount: [500] }, "Invalid request: deposit_amount must be string,number"],
+    [{ player_id: "\u200b" }, "Gaming ID is required"],
+    [{ player_id: "\u00ad \u200b" }, "Gaming ID is required"],
+    [{ player_id: "A1\u0000" }, "Gaming ID must not contain control characters"],
+    [{ player_id: "A1\n" }, "Gaming ID must not contain control characters"],
     [{ currency: "EUR" }, "Currency must be USD or BDT"],
   ])("refuses %j", async (overrides, error) => {
     const app = await build();
@@ -126,12 +135,28 @@ describe("POST /api/cashback/claim", () => {
     clock.advance(7 * DAY - 1000);
     const refused = await claim(app, other, { platform_name: "Crown Play", platform_id: 2 });
     expect(refused.statusCode).toBe(400);
-    expect(refused.json().error).toBe(
-      `Cooldown active: this gaming ID can claim again after ${new Date(claimedAt + 7 * DAY).toISOString()}`,
-    );
+    expect(refused.json()).toEqual({
+      error: "Cooldown active: this gaming ID can claim again after 17 Jan 2027, 12:00 UTC",
+      code: "cooldown",
+      nextAvailableDate: new Date(claimedAt + 7 * DAY).toISOString(),
+    });
 
     clock.advance(2000);
     expect((await claim(app, other)).statusCode).toBe(200);
+  });
+
+  it("stores the gaming id as typed and counts look-alike spellings as one id for the cooldown", async () => {
+    const app = await build();
+    const cookie = await signInMember(app);
+    const first = await claim(app, cookie, { player_id: " PlayerX " });
+    expect(first.json().claim.player_id).toBe(" PlayerX ");
+    for (const player_id of ["PlayerX", "PLAYERX", "PlayerX\u200b", "Player\u00adX", "ＰｌａｙｅｒＸ"]) {
+      const refused = await claim(app, cookie, { player_id });
+      expect(refused.json()).toMatchObject({ code: "cooldown", error: expect.stringContaining("Cooldown") });
+    }
+    expect((await claim(app, cookie, { player_id: "PlayerY" })).statusCode).toBe(200);
+    const cooldowns = await getAs<CashbackCooldown[]>(app, cookie, "/api/user/cashback/cooldowns");
+    expect(cooldowns.map((cooldown) => cooldown.gaming_id).slice(0, 2)).toEqual(["PlayerY", " PlayerX "]);
   });
 
   it("does not count a rejected claim towards the cooldown", async () => {
@@ -166,17 +191,18 @@ describe("the member's cashback views", () => {
   it("sums paid, pending and deposited amounts", async () => {
     const app = await build();
     const cookie = await signInMember(app);
-    // Seeded: approved 1500 paid 150, pending 1200 (120 back), rejected 80.
+    // Seeded: approved ৳1500 paid ৳150, pending $1200 ($120 back), rejected 80; the seeded rate is ৳122 per $.
     expect(await getAs(app, cookie, "/api/user/cashback/summary")).toEqual({
       total_cashback_earned: 150,
-      pending_cashback: 120,
-      total_deposit: 2700,
+      pending_cashback: 14640,
+      total_deposit: 147900,
     });
-    await claim(app, cookie, { deposit_amount: "100.05" });
+    await claim(app, cookie, { deposit_amount: "100.05", currency: "USD" });
+    await claim(app, cookie, { deposit_amount: "50", currency: "BDT", player_id: "PLAYER-78" });
     expect(await getAs(app, cookie, "/api/user/cashback/summary")).toEqual({
       total_cashback_earned: 150,
-      pending_cashback: 130.01,
-      total_deposit: 2800.05,
+      pending_cashback: 14640 + 1221.22 + 5,
+      total_deposit: 147900 + 12206.1 + 50,
     });
     expect(await getAs(app, await newMember(app, "01844444444"), "/api/user/cashback/summary")).toEqual({
       total_cashback_earned: 0,

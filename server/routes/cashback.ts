@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from "fastify";
-import type { CashbackClaimSubmission, CashbackCooldown } from "../../src/types";
+import type { CashbackClaimSubmission } from "../../src/types";
 import { CLAIM_COOLDOWN_MS } from "../../src/lib/cashbackRules";
 import { cashbackAmountOf, composePaymentMethod, validateClaim } from "../claims";
 import { signedInMember } from "../auth";
@@ -13,6 +13,14 @@ import {
   recentClaimsOfMember,
 } from "../db/cashbackClaims";
 import { findPlatformByName } from "../db/platforms";
+import { readUsdToBdtRate } from "../db/settings";
+import {
+  cooldownListSchema,
+  summarySchema,
+  type CashbackCooldownAnswer,
+  type CashbackSummaryAnswer,
+  type CooldownRefusal,
+} from "../records";
 
 const text = { type: "string", maxLength: 200 } as const;
 
@@ -32,6 +40,21 @@ const submissionSchema = {
 
 const plusCooldown = (createdAt: string) => new Date(new Date(createdAt).getTime() + CLAIM_COOLDOWN_MS).toISOString();
 
+const READABLE_DATE = new Intl.DateTimeFormat("en-GB", {
+  timeZone: "UTC",
+  day: "numeric",
+  month: "short",
+  year: "numeric",
+  hour: "2-digit",
+  minute: "2-digit",
+  hourCycle: "h23",
+});
+
+/** "17 Jan 2027, 12:00 UTC" */
+export function readableDate(iso: string): string {
+  return `${READABLE_DATE.format(new Date(iso))} UTC`;
+}
+
 export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
   app.addHook("onRequest", auth.requireMember);
 
@@ -46,14 +69,15 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
       const createdAt = now().toISOString();
       const since = new Date(now().getTime() - CLAIM_COOLDOWN_MS).toISOString();
       // Checked and stored in one step, so two quick submissions cannot both pass the cooldown.
-      const outcome = db.transaction(() => {
-        const latest = latestClaimOfPlayer(db, claim.playerId, since);
+      const outcome = db.transaction((): { nextAvailableDate: string } | { id: number } => {
+        const latest = latestClaimOfPlayer(db, claim.playerKey, since);
         if (latest) return { nextAvailableDate: plusCooldown(latest) };
         return {
           id: insertCashbackClaim(db, {
             userId: member.id,
             username: member.username,
             playerId: claim.playerId,
+            playerKey: claim.playerKey,
             platformId: claim.platform.id,
             platformName: claim.platform.name,
             paymentMethod: composePaymentMethod(claim.platform.name, claim.channel, claim.phone),
@@ -69,9 +93,12 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
         };
       })();
       if ("nextAvailableDate" in outcome) {
-        return reply
-          .code(400)
-          .send({ error: `Cooldown active: this gaming ID can claim again after ${outcome.nextAvailableDate}` });
+        const refusal: CooldownRefusal = {
+          error: `Cooldown active: this gaming ID can claim again after ${readableDate(outcome.nextAvailableDate)}`,
+          code: "cooldown",
+          nextAvailableDate: outcome.nextAvailableDate,
+        };
+        return reply.code(400).send(refusal);
       }
       activity.publish({ type: "deposit_claim", username: member.username, platform: claim.platform.name });
       return { success: true, claim: findCashbackClaim(db, outcome.id) };
@@ -80,13 +107,22 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
 
   app.get("/api/user/cashback/claims", async (request) => listCashbackClaimsOfMember(db, signedInMember(request).id));
 
-  app.get("/api/user/cashback/cooldowns", async (request): Promise<CashbackCooldown[]> => {
-    const since = new Date(now().getTime() - CLAIM_COOLDOWN_MS).toISOString();
-    return recentClaimsOfMember(db, signedInMember(request).id, since).map((claim) => ({
-      gaming_id: claim.player_id,
-      nextAvailableDate: plusCooldown(claim.created_at),
-    }));
-  });
+  app.get(
+    "/api/user/cashback/cooldowns",
+    { schema: { response: { 200: cooldownListSchema } } },
+    async (request): Promise<CashbackCooldownAnswer[]> => {
+      const since = new Date(now().getTime() - CLAIM_COOLDOWN_MS).toISOString();
+      return recentClaimsOfMember(db, signedInMember(request).id, since).map((claim) => ({
+        gaming_id: claim.player_id,
+        nextAvailableDate: plusCooldown(claim.created_at),
+      }));
+    },
+  );
 
-  app.get("/api/user/cashback/summary", async (request) => cashbackSummaryOfMember(db, signedInMember(request).id));
+  app.get(
+    "/api/user/cashback/summary",
+    { schema: { response: { 200: summarySchema } } },
+    async (request): Promise<CashbackSummaryAnswer> =>
+      cashbackSummaryOfMember(db, signedInMember(request).id, readUsdToBdtRate(db)),
+  );
 };

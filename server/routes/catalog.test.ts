@@ -25,10 +25,15 @@ describe("GET /api/platforms", () => {
         cashback_percent: expect.any(Number),
         is_hot: expect.any(Boolean),
         is_pinned: expect.any(Boolean),
-        is_using_mirror: false,
+        is_using_mirror: expect.any(Boolean),
       });
       expect(platform.countries?.every((tag) => tag === "Global" || tag === "BD")).toBe(true);
     }
+    expect(platforms.filter((platform) => platform.is_using_mirror).map((platform) => platform.name)).toEqual([
+      "Crown Play",
+      "Dhaka Spin",
+      "Orbit Bet",
+    ]);
     expect(platforms[0]).toMatchObject({
       name: "Alpha Bet",
       is_pinned: true,

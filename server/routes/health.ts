@@ -1,6 +1,17 @@
 import type { FastifyPluginAsync } from "fastify";
-import type { HealthStatus } from "../../src/types";
+import type { Db } from "../db/index";
+import { probeWrite } from "../db/health";
+import type { HealthAnswer } from "../records";
 
-export const healthRoutes: FastifyPluginAsync = async (app) => {
-  app.get("/api/health", async (): Promise<HealthStatus> => ({ status: "ok" }));
+/** Healthy only while the database takes writes: a read-only or full disk is an outage too. */
+export const healthRoutes: FastifyPluginAsync<{ db: Db; now: () => Date }> = async (app, { db, now }) => {
+  app.get("/api/health", async (request, reply) => {
+    try {
+      probeWrite(db, now().toISOString());
+      return { status: "ok" } satisfies HealthAnswer;
+    } catch (error) {
+      request.log.error({ err: error }, "health check could not write to the database");
+      return reply.code(503).send({ status: "error", error: "The database cannot be written" } satisfies HealthAnswer);
+    }
+  });
 };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from "fastify";
 import type { ErrorLogReport } from "../../src/types";
 import type { AppContext } from "../context";
 import { insertErrorLog } from "../db/errorLogs";
+import { TOO_MANY_REPORTS } from "./tracking";
 
 /** Per field: enough for a message and the top of a stack trace. */
 const MAX_FIELD_LENGTH = 4000;
@@ -20,11 +21,12 @@ const reportSchema = {
 
 const clip = (value: string | undefined) => (value ?? "").slice(0, MAX_FIELD_LENGTH);
 
-export const logRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
+export const logRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now, takeReport }) => {
   app.post<{ Body: Partial<ErrorLogReport> }>(
     "/api/logs/error",
     { schema: { body: reportSchema } },
-    async (request) => {
+    async (request, reply) => {
+      if (!takeReport(request.ip)) return reply.code(429).send({ error: TOO_MANY_REPORTS });
       const report = request.body;
       insertErrorLog(
         db,

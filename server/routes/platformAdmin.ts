@@ -12,6 +12,7 @@ import {
   insertPlatform,
   listPlatforms,
   nextDisplayOrder,
+  refreshMirrorFlag,
   updatePlatform,
 } from "../db/platforms";
 import { isWebAddress, platformInputOf, type PlatformBody } from "../platformInput";
@@ -94,6 +95,7 @@ export const platformAdminRoutes: FastifyPluginAsync<AppContext> = async (app, {
       if (!updatePlatform(db, request.params.id, input.value)) {
         return reply.code(404).send({ error: "Platform not found" });
       }
+      refreshMirrorFlag(db, request.params.id);
       return findPlatform(db, request.params.id);
     },
   );
@@ -124,7 +126,9 @@ export const platformAdminRoutes: FastifyPluginAsync<AppContext> = async (app, {
         return reply.code(400).send({ error: "url must be an http: or https: address" });
       }
       if (!findPlatform(db, request.params.id)) return reply.code(404).send({ error: "Platform not found" });
-      return reply.code(201).send(insertMirror(db, request.params.id, request.body.url, now().toISOString()));
+      const mirror = insertMirror(db, request.params.id, request.body.url, now().toISOString());
+      refreshMirrorFlag(db, request.params.id);
+      return reply.code(201).send(mirror);
     },
   );
 
@@ -132,9 +136,9 @@ export const platformAdminRoutes: FastifyPluginAsync<AppContext> = async (app, {
     "/api/mirrors/:id/status",
     { schema: { params: idParams, body: mirrorStatusBody } },
     async (request, reply) => {
-      if (!setMirrorStatus(db, request.params.id, request.body.status)) {
-        return reply.code(404).send({ error: "Mirror link not found" });
-      }
+      const platformId = setMirrorStatus(db, request.params.id, request.body.status);
+      if (platformId === null) return reply.code(404).send({ error: "Mirror link not found" });
+      refreshMirrorFlag(db, platformId);
       return { success: true };
     },
   );

@@ -3,6 +3,8 @@ import type { ClickTrackingRequest } from "../../src/types";
 import type { AppContext } from "../context";
 import { findPlatform, recordPlatformClick } from "../db/platforms";
 
+export const TOO_MANY_REPORTS = "Too many reports. Please wait a minute.";
+
 const clickSchema = {
   type: "object",
   required: ["platformId"],
@@ -18,11 +20,12 @@ function platformIdOf(value: ClickTrackingRequest["platformId"]): number | null 
   return typeof value === "string" && /^\d{1,15}$/.test(value) ? Number(value) : null;
 }
 
-export const trackingRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
+export const trackingRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity, takeReport }) => {
   app.post<{ Body: ClickTrackingRequest }>(
     "/api/track/click",
     { schema: { body: clickSchema } },
     async (request, reply) => {
+      if (!takeReport(request.ip)) return reply.code(429).send({ error: TOO_MANY_REPORTS });
       const id = platformIdOf(request.body.platformId);
       const platform = id === null ? null : findPlatform(db, id);
       if (!platform) return reply.code(400).send({ error: "Unknown platform" });

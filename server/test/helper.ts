@@ -17,6 +17,8 @@ export async function build(options: Partial<AppOptions> = {}): Promise<FastifyI
     adminUsername: ADMIN.username,
     adminPassword: ADMIN.password,
     demoMemberPassword: DEMO_MEMBER.password,
+    scryptCost: { N: 1024, r: 8, p: 1 },
+    announce: () => {},
     ...options,
   });
   onTestFinished(() => app.close());

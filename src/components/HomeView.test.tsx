@@ -1,7 +1,8 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { json, stubFetch } from "../test/stubFetch";
 import type { Platform, SiteSettings } from "../types";
 import { HomeView } from "./HomeView";
 
@@ -22,6 +23,11 @@ vi.mock("./Landing", async () => {
 vi.mock("./HotOffers", () => ({
   HotOffers: ({ platforms }: { platforms: Platform[] }) => <p>{`hot offers ${platforms.length}`}</p>,
 }));
+
+// The statistics bar loads on its own; what it shows is tested with it.
+beforeEach(() => {
+  stubFetch({ "GET /api/public/stats": json({ totalPlayers: 1, joinedThisWeek: 1 }) });
+});
 
 const all: Platform[] = [
   { id: 1, name: "Alpha", category: "top" },
@@ -111,7 +117,7 @@ describe("HomeView", () => {
   it("switches the section by category, handing on the whole list, and keeps the landing page between regions", async () => {
     const { user } = setup({ filtered: [] });
     await user.click(screen.getByRole("button", { name: "HOT" }));
-    expect(within(section()).getByText("hot offers 3")).toBeInTheDocument();
+    expect(await within(section()).findByText("hot offers 3")).toBeInTheDocument();
 
     await user.click(screen.getByRole("button", { name: "BD" }));
     await user.click(screen.getByRole("button", { name: "landing BD 3 0" }));

@@ -7,16 +7,30 @@ import {
   selectWinningFirst,
   WINNING_GRID_TITLE,
 } from "../lib/homeGrids";
+import { lazy, Suspense } from "react";
 import type { CmsSettings, Platform, SiteSettings } from "../types";
 import { CardErrorBoundary } from "./CardErrorBoundary";
 import { CategoryBar } from "./CategoryBar";
-import { CapitalRecoveryFeed, LatestNews, TestimonialCarousel } from "./Content";
+import { LatestNews } from "./Content/LatestNews";
 import { Hero } from "./Hero";
-import { HotOffers } from "./HotOffers";
 import { CashbackSchemaCard, FeaturedInSection, MissionStatementCard, PaymentGatewayCard } from "./InfoBlocks";
 import { Landing } from "./Landing";
 import { LiveStatsTicker } from "./LiveStatsTicker";
 import { PlatformGrid } from "./PlatformGrid";
+
+// Below the fold or behind the "HOT" category: each comes as a chunk of its own.
+const HotOffers = lazy(() => import("./HotOffers").then((module) => ({ default: module.HotOffers })));
+const TestimonialCarousel = lazy(() =>
+  import("./Content/TestimonialCarousel").then((module) => ({ default: module.TestimonialCarousel })),
+);
+const CapitalRecoveryFeed = lazy(() =>
+  import("./Content/CapitalRecoveryFeed").then((module) => ({ default: module.CapitalRecoveryFeed })),
+);
+
+/** Holds the place of a widget card while its chunk loads. */
+function WidgetPlaceholder({ className }: { className: string }) {
+  return <div aria-hidden="true" className={`mx-4 my-4 animate-pulse rounded-3xl bg-slate-200/60 ${className}`} />;
+}
 
 export interface HomeViewProps {
   /** The whole list as loaded. */
@@ -54,7 +68,11 @@ export function HomeView({
       <section id="platforms-section">
         {/* One slot for every section: a switch between the two regions keeps the one landing page and its state. */}
         {activeCategory === "hot" ? (
-          <HotOffers platforms={platforms} settings={cmsSettings} />
+          <CardErrorBoundary name="HotOffers">
+            <Suspense fallback={<WidgetPlaceholder className="h-96" />}>
+              <HotOffers platforms={platforms} settings={cmsSettings} />
+            </Suspense>
+          </CardErrorBoundary>
         ) : isLanding ? (
           <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
         ) : (
@@ -86,8 +104,14 @@ function HomeContent({ filteredPlatforms, siteSettings, onViewAll }: HomeContent
         chooseGridTitle(siteSettings, ["home_card2_title", "ai_prediction_header"], WINNING_GRID_TITLE),
         selectWinningFirst(filteredPlatforms),
       )}
-      <TestimonialCarousel />
-      <CapitalRecoveryFeed />
+      <CardErrorBoundary name="MarketingWidgets">
+        <Suspense fallback={<WidgetPlaceholder className="h-[126px]" />}>
+          <TestimonialCarousel />
+        </Suspense>
+        <Suspense fallback={<WidgetPlaceholder className="h-[92px]" />}>
+          <CapitalRecoveryFeed />
+        </Suspense>
+      </CardErrorBoundary>
       {grid(
         chooseGridTitle(siteSettings, ["home_card1_title", "promo_grid_title"], DEPOSIT_BACK_GRID_TITLE),
         selectDepositBack(filteredPlatforms),

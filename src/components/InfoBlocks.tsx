@@ -1,6 +1,6 @@
 import { Bitcoin, CircleDollarSign, Lock, ShieldCheck, Target } from "lucide-react";
 import type { ReactNode } from "react";
-import { FeaturedInMarquee } from "./Content";
+import { FeaturedInMarquee } from "./Content/FeaturedInMarquee";
 
 // The fixed information blocks at the foot of the home content.
 

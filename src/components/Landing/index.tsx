@@ -1,6 +1,3 @@
-// The Bengali face for devices without one; the browser fetches it only for Bengali letters.
-import "@fontsource/noto-sans-bengali/bengali-400.css";
-import "@fontsource/noto-sans-bengali/bengali-700.css";
 import { ChevronRight } from "lucide-react";
 import { useState } from "react";
 import { LANDING_GRID_SIZE, orderLandingPlatforms, tickerLine, type RandomSource } from "../../lib/landing";

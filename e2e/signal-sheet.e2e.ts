@@ -1,0 +1,32 @@
+import { expect, test } from "./fixtures";
+
+test("AI Signal opens the sheet, runs the analysis and recommends the first platforms", async ({ page, context }) => {
+  await context.route("https://**.example/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Partner</title>" }),
+  );
+  await page.goto("/");
+  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "AI Signal" }).click();
+  const analysis = page.getByRole("region", { name: "AI Analysis" });
+  await expect(analysis.getByRole("heading", { name: "AI Analysis Engine" })).toBeVisible();
+
+  const results = page.getByRole("region", { name: "AI predicted Winning Chance Today" });
+  await expect(results).toBeVisible({ timeout: 8000 });
+  await expect(analysis).toBeHidden();
+  const cards = results.getByRole("listitem");
+  await expect(cards).toHaveCount(6);
+  for (const chance of await cards.getByText(/^Chance: \d+%$/).allTextContents()) {
+    const value = Number(/\d+/.exec(chance)?.[0]);
+    expect(value).toBeGreaterThanOrEqual(85);
+    expect(value).toBeLessThanOrEqual(94);
+  }
+  await expect(cards.first().getByRole("heading")).toHaveText("Alpha Bet");
+
+  const popupPromise = page.waitForEvent("popup");
+  await cards.first().getByRole("link", { name: "PLAY NOW" }).click();
+  const popup = await popupPromise;
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  await popup.close();
+
+  await results.getByRole("button", { name: "Back" }).click();
+  await expect(results).toBeHidden();
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { concurrencyLimit, createPasswordHasher, DEFAULT_SCRYPT_COST } from "./passwords";
+
+describe("password hashing", () => {
+  it("meets the current cost within Node's default scrypt memory", () => {
+    expect(DEFAULT_SCRYPT_COST).toEqual({ N: 16384, r: 8, p: 5 });
+    expect(128 * DEFAULT_SCRYPT_COST.N * DEFAULT_SCRYPT_COST.r).toBeLessThanOrEqual(32 * 1024 * 1024);
+  });
+
+  it("stores the cost with the hash, so a hash made under another cost still verifies", async () => {
+    const older = createPasswordHasher({ N: 1024, r: 8, p: 1 });
+    const stored = await older.hash("correct horse");
+    expect(stored).toMatch(/^scrypt\$1024\$8\$1\$/);
+    const current = createPasswordHasher({ N: 2048, r: 8, p: 2 });
+    expect(await current.verify("correct horse", stored)).toBe(true);
+    expect(await current.verify("wrong horse", stored)).toBe(false);
+  });
+
+  it.each(["", "plain", "scrypt$x$8$1$c2FsdA==$aGFzaA==", "bcrypt$1024$8$1$c2FsdA==$aGFzaA=="])(
+    "refuses the stored value %j without throwing",
+    async (stored) => {
+      expect(await createPasswordHasher({ N: 1024, r: 8, p: 1 }).verify("anything", stored)).toBe(false);
+    },
+  );
+
+  it("runs at most the given number of tasks at once, in order", async () => {
+    const run = concurrencyLimit(2);
+    let running = 0;
+    let most = 0;
+    const order: number[] = [];
+    const releases: (() => void)[] = [];
+    const tasks = [0, 1, 2, 3, 4].map((index) =>
+      run(async () => {
+        running += 1;
+        most = Math.max(most, running);
+        order.push(index);
+        await new Promise<void>((resolve) => releases.push(resolve));
+        running -= 1;
+      }),
+    );
+    while (order.length < 5) {
+      await new Promise((resolve) => setImmediate(resolve));
+      releases.shift()?.();
+    }
+    releases.forEach((release) => release());
+    await Promise.all(tasks);
+    expect(most).toBe(2);
+    expect(order).toEqual([0, 1, 2, 3, 4]);
+  });
+});

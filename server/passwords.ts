@@ -1,0 +1,75 @@
+// Password hashing: scrypt with its parameters stored beside each hash, so a
+// hash made under an older cost still verifies after the cost is raised.
+
+import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from "node:crypto";
+
+export interface ScryptCost {
+  N: number;
+  r: number;
+  p: number;
+}
+
+/** 16 MiB per hash (within Node's default scrypt memory limit), p raised to make up the work. */
+export const DEFAULT_SCRYPT_COST: ScryptCost = { N: 2 ** 14, r: 8, p: 5 };
+const KEY_LENGTH = 64;
+/** Hashes at once; the rest wait, so a burst of sign-ins leaves thread-pool room for file reads. */
+const MAX_PARALLEL_HASHES = 2;
+
+function scryptAsync(password: string, salt: Buffer, keyLength: number, options: ScryptOptions): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, keyLength, options, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+/** Runs at most `limit` tasks at a time, in the order they were asked for. */
+export function concurrencyLimit(limit: number) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async function run<T>(task: () => Promise<T>): Promise<T> {
+    if (running >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
+    else running += 1;
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running -= 1;
+    }
+  };
+}
+
+export interface PasswordHasher {
+  /** "scrypt$N$r$p$salt$hash", salt and hash in base64. */
+  hash(password: string): Promise<string>;
+  verify(password: string, stored: string): Promise<boolean>;
+}
+
+export function createPasswordHasher(cost: ScryptCost = DEFAULT_SCRYPT_COST): PasswordHasher {
+  const limited = concurrencyLimit(MAX_PARALLEL_HASHES);
+  const maxmem = 256 * cost.N * cost.r;
+  return {
+    async hash(password) {
+      const salt = randomBytes(16);
+      const key = await limited(() => scryptAsync(password, salt, KEY_LENGTH, { ...cost, maxmem }));
+      return ["scrypt", cost.N, cost.r, cost.p, salt.toString("base64"), key.toString("base64")].join("$");
+    },
+    async verify(password, stored) {
+      const [kind, n, r, p, salt, hash] = stored.split("$");
+      const params = { N: Number(n), r: Number(r), p: Number(p) };
+      if (kind !== "scrypt" || !salt || !hash || !Object.values(params).every(Number.isSafeInteger)) return false;
+      const expected = Buffer.from(hash, "base64");
+      const actual = await limited(() =>
+        scryptAsync(password, Buffer.from(salt, "base64"), expected.length, {
+          ...params,
+          maxmem: Math.max(32 * 1024 * 1024, 256 * params.N * params.r),
+        }),
+      );
+      return timingSafeEqual(actual, expected);
+    },
+  };
+}
+
+/** A random password for accounts whose password the environment does not give. */
+export function generatePassword(): string {
+  return randomBytes(12).toString("base64url");
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { build, DEMO_MEMBER, signInMember, signInOperator } from "./test/helper";
+
+describe("security headers", () => {
+  it("sends a strict content policy and the browser hardening headers on every answer", async () => {
+    const app = await build({ newsOrigin: "https://news.example" });
+    for (const url of ["/api/platforms", "/api/nothing-here"]) {
+      const { headers } = await app.inject({ url });
+      const policy = String(headers["content-security-policy"]);
+      const directives = Object.fromEntries(
+        policy.split(";").map((directive) => {
+          const [name, ...values] = directive.trim().split(/\s+/);
+          return [name, values.join(" ")];
+        }),
+      );
+      expect(directives).toMatchObject({
+        "default-src": "'self'",
+        "script-src": "'self'",
+        "connect-src": "'self' https://news.example",
+        "frame-ancestors": "'none'",
+        "object-src": "'none'",
+      });
+      expect(headers["x-content-type-options"]).toBe("nosniff");
+      expect(headers["referrer-policy"]).toBe("strict-origin-when-cross-origin");
+    }
+  });
+
+  it("allows only this origin when no news site is set", async () => {
+    const app = await build();
+    expect((await app.inject({ url: "/api/health" })).headers["content-security-policy"]).toContain(
+      "connect-src 'self';",
+    );
+  });
+
+  it("keeps signed-in answers out of every cache", async () => {
+    const app = await build();
+    const member = await signInMember(app);
+    const operator = await signInOperator(app);
+    for (const [url, cookie] of [
+      ["/api/auth/me", member],
+      ["/api/user/cashback/claims", member],
+      ["/api/user/withdrawals", member],
+      ["/api/admin/cashback/claims", operator],
+      ["/api/admin/password-resets", operator],
+    ] as const) {
+      expect((await app.inject({ url, headers: { cookie } })).headers["cache-control"]).toBe("no-store");
+    }
+    expect((await app.inject({ url: "/api/platforms" })).headers["cache-control"]).not.toBe("no-store");
+  });
+});
+
+describe("cross-site writes", () => {
+  it("refuses a text/plain form post, so another site cannot sign the member out", async () => {
+    const app = await build();
+    const cookie = await signInMember(app);
+    const response = await app.inject({
+      method: "POST",
+      url: "/api/auth/logout",
+      headers: { cookie, "content-type": "text/plain" },
+      payload: "x=1",
+    });
+    expect(response.statusCode).toBe(415);
+    expect(response.json()).toEqual({ error: "Request body must be JSON" });
+    expect((await app.inject({ url: "/api/auth/me", headers: { cookie } })).statusCode).toBe(200);
+  });
+
+  it.each(["application/x-www-form-urlencoded", "text/plain;charset=UTF-8"])(
+    "refuses a %s body on a write",
+    async (type) => {
+      const app = await build();
+      const response = await app.inject({
+        method: "POST",
+        url: "/api/auth/login",
+        headers: { "content-type": type },
+        payload: "identifier=01700000001",
+      });
+      expect(response.statusCode).toBe(415);
+    },
+  );
+
+  it("refuses writes from another origin and accepts its own and clients that send none", async () => {
+    const app = await build();
+    const login = (headers: Record<string, string>) =>
+      app.inject({ method: "POST", url: "/api/auth/login", headers, payload: DEMO_MEMBER });
+    for (const origin of ["https://elsewhere.example", "null", "http://localhost:80.evil"]) {
+      const refused = await login({ host: "127.0.0.1:8080", origin });
+      expect(refused.statusCode).toBe(403);
+      expect(refused.json()).toEqual({ error: "Cross-site requests are refused" });
+    }
+    expect((await login({ host: "127.0.0.1:8080", origin: "http://127.0.0.1:8080" })).statusCode).toBe(200);
+    expect((await login({ host: "127.0.0.1:8080" })).statusCode).toBe(200);
+  });
+});
+
+describe("report limits", () => {
+  it.each([
+    ["/api/track/click", { platformId: 1, platformName: "Alpha Bet" }],
+    ["/api/logs/error", { message: "boom" }],
+  ])("limits %s per client address", async (url, payload) => {
+    const app = await build();
+    const from = (remoteAddress: string) => app.inject({ method: "POST", url, payload, remoteAddress });
+    for (let report = 0; report < 60; report += 1) expect((await from("203.0.113.20")).statusCode).toBe(200);
+    const refused = await from("203.0.113.20");
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({ error: "Too many reports. Please wait a minute." });
+    expect((await from("203.0.113.21")).statusCode).toBe(200);
+  });
+});
+
+describe("bad requests", () => {
+  it.each(["/api/%E0%A4%A", "/api/platforms/%"])("answers the malformed URL %s with the JSON error", async (url) => {
+    const app = await build();
+    const response = await app.inject({ url });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: "Malformed URL" });
+  });
+});

@@ -1,0 +1,84 @@
+import { X } from "lucide-react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
+import type { CmsSettings, Platform } from "../../types";
+import { LossRecoveryLanding } from "../LossRecoveryLanding";
+import { CurrencyConverterTool } from "./CurrencyConverterTool";
+import { LiveSportsTool } from "./LiveSportsTool";
+import { MirrorLinksPanel } from "./MirrorLinksPanel";
+import { PlatformSearchTool } from "./PlatformSearchTool";
+import { SupportCenterTool } from "./SupportCenterTool";
+import { WinningSignalTool } from "./WinningSignalTool";
+
+export type HubToolId = "signal" | "mirror" | "live" | "support" | "calc" | "conv" | "search";
+
+export interface HubToolOverlayProps {
+  activeHubTool: HubToolId | null;
+  platforms: Platform[];
+  settings?: CmsSettings | null;
+  onClose: () => void;
+}
+
+/** The hub's own slide-in layer: one tool at a time, created afresh at each opening. */
+export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: HubToolOverlayProps) {
+  return (
+    <AnimatePresence>
+      {activeHubTool && (
+        <m.div
+          key="hub-tool-layer"
+          role="dialog"
+          aria-label="Tarvex Tools"
+          className="fixed inset-0 z-[100] overflow-y-auto bg-[#05070d]/95 [--tool-bar-top:3rem]"
+          initial={{ x: "100%" }}
+          animate={{ x: 0 }}
+          exit={{ x: "100%" }}
+          transition={{ type: "tween", duration: 0.2 }}
+        >
+          <div className="mx-auto min-h-screen w-full max-w-md bg-slate-50 pb-24">
+            <div className="sticky top-0 z-20 flex h-12 items-center justify-between bg-slate-900 px-4 text-white">
+              <span className="text-sm font-black tracking-wider uppercase">Tarvex Tools</span>
+              <button
+                type="button"
+                onClick={onClose}
+                className="flex items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-[11px] font-black tracking-wider uppercase hover:bg-white/20"
+              >
+                <X size={14} aria-hidden="true" />
+                Close
+              </button>
+            </div>
+            <HubTool id={activeHubTool} platforms={platforms} settings={settings} onBack={onClose} />
+          </div>
+        </m.div>
+      )}
+    </AnimatePresence>
+  );
+}
+
+function HubTool({
+  id,
+  platforms,
+  settings,
+  onBack,
+}: {
+  id: HubToolId;
+  platforms: Platform[];
+  settings?: CmsSettings | null;
+  onBack: () => void;
+}) {
+  switch (id) {
+    case "signal":
+      return <WinningSignalTool platforms={platforms} onBack={onBack} />;
+    case "mirror":
+      return <MirrorLinksPanel platforms={platforms} onBack={onBack} />;
+    case "live":
+      return <LiveSportsTool onBack={onBack} />;
+    case "support":
+      return <SupportCenterTool settings={settings} onBack={onBack} />;
+    case "calc":
+      return <LossRecoveryLanding platforms={platforms} onBack={onBack} />;
+    case "conv":
+      return <CurrencyConverterTool onBack={onBack} />;
+    case "search":
+      return <PlatformSearchTool platforms={platforms} onBack={onBack} />;
+  }
+}

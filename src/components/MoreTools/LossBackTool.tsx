@@ -1,0 +1,13 @@
+import type { Platform } from "../../types";
+import { LossRecoveryLanding } from "../LossRecoveryLanding";
+
+export interface LossBackToolProps {
+  platforms: Platform[];
+  /** Accepted from the root; the calculator has no regional variant. */
+  selectedCountry?: string;
+  onBack: () => void;
+}
+
+export function LossBackTool({ platforms, onBack }: LossBackToolProps) {
+  return <LossRecoveryLanding platforms={platforms} onBack={onBack} />;
+}
