@@ -1,12 +1,13 @@
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { precompress } from "./scripts/precompress";
 
 const backendPort = process.env.API_PORT ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), precompress()],
   server: {
     proxy: {
       "/api": backend,
@@ -23,11 +24,7 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        build: {
-    // scripts/size.ts reads it to tell what "/" loads from what the console loads.
-    manifest: true,
-  },
-  test: {
+        test: {
           name: "web",
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
@@ -36,11 +33,7 @@ export default defineConfig({
       },
       {
         extends: true,
-        build: {
-    // scripts/size.ts reads it to tell what "/" loads from what the console loads.
-    manifest: true,
-  },
-  test: {
+        test: {
           name: "server",
           environment: "node",
           include: ["server/**/*.test.ts", "scripts/**/*.test.ts"],

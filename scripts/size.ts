@@ -1,31 +1,23 @@
-// Prints the gzip size of what "/" loads and of the console chunk, from the build's manifest.
+// Prints what "/" loads (the entry, then what it fetches by itself), each lazy chunk and the console,
+// gzip-compressed, from the build's manifest; exits with 1 when the first view breaks its budget.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-
-interface ManifestChunk {
-  file: string;
-  css?: string[];
-  imports?: string[];
-  isEntry?: boolean;
-}
-
-type Manifest = Record<string, ManifestChunk>;
+import {
+  beyond,
+  budgetFailures,
+  closure,
+  entryKey,
+  LAZY_MODULES,
+  STARTUP_MODULES,
+  type Manifest,
+  type Sizes,
+} from "./sizeReport";
 
 const dist = join(import.meta.dirname, "..", "dist");
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Manifest;
 
-/** Every file a chunk needs up front: itself, its static imports and their styles. */
-function closure(key: string, seen = new Set<string>()): Set<string> {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(chunk.file)) return seen;
-  seen.add(chunk.file);
-  for (const css of chunk.css ?? []) seen.add(css);
-  for (const imported of chunk.imports ?? []) closure(imported, seen);
-  return seen;
-}
-
-function gzipSize(files: Iterable<string>): { js: number; css: number } {
+function gzipSize(files: Iterable<string>): Sizes {
   const total = { js: 0, css: 0 };
   for (const file of files) {
     const size = gzipSync(readFileSync(join(dist, file))).length;
@@ -35,16 +27,30 @@ function gzipSize(files: Iterable<string>): { js: number; css: number } {
   return total;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`.padStart(9);
+const line = (label: string, size: Sizes) => console.log(`${label.padEnd(48)} JS ${kb(size.js)}  CSS ${kb(size.css)}`);
 
-const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
-const consoleKey = Object.keys(manifest).find((key) => key.includes("components/AdminDashboard/"));
-if (!entryKey || !consoleKey) throw new Error("The manifest lacks the entry or the console chunk");
+const entry = closure(manifest, entryKey(manifest));
+const entrySize = gzipSize(entry);
+console.log("gzip sizes");
+line(`"/" entry and its static imports`, entrySize);
 
-const home = closure(entryKey);
-const consoleOnly = [...closure(consoleKey)].filter((file) => !home.has(file));
-const homeSize = gzipSize(home);
-const consoleSize = gzipSize(consoleOnly);
+const afterEntry = new Set(entry);
+for (const module of STARTUP_MODULES) {
+  const files = beyond(manifest, module, afterEntry);
+  files.forEach((file) => afterEntry.add(file));
+  line(`"/" then fetches ${module}`, gzipSize(files));
+}
+line(`"/" in all, without anyone acting`, gzipSize(afterEntry));
 
-console.log(`"/" loads       JS ${kb(homeSize.js)}  CSS ${kb(homeSize.css)}  (gzip)`);
-console.log(`console chunk   JS ${kb(consoleSize.js)}  CSS ${kb(consoleSize.css)}  (gzip, beyond "/")`);
+for (const module of LAZY_MODULES) {
+  if (manifest[module])
+    line(`  on demand ${module.replace("src/components/", "")}`, gzipSize(beyond(manifest, module, afterEntry)));
+}
+
+const failures = budgetFailures(manifest, entrySize);
+if (failures.length > 0) {
+  console.error(`\nThe first view of "/" breaks its budget (130 kB JS, 25 kB CSS, gzip; lazy screens apart):`);
+  for (const failure of failures) console.error(`  - ${failure}`);
+  process.exit(1);
+}

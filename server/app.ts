@@ -1,6 +1,5 @@
 import fastifyCookie from "@fastify/cookie";
 import fastifyHelmet from "@fastify/helmet";
-import fastifyStatic from "@fastify/static";
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -9,9 +8,9 @@ import Fastify, {
   type FastifySchemaValidationError,
   type FastifyServerOptions,
 } from "fastify";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createActivityFeed } from "./activity";
 import { createAuth } from "./auth";
@@ -41,6 +40,7 @@ import { uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
 import { walletRoutes } from "./routes/adminWallet";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
+import { registerStatic } from "./static";
 
 export interface AppOptions {
   databasePath: string;
@@ -82,11 +82,6 @@ function describeValidationError(errors: FastifySchemaValidationError[]): Error 
   const field = first?.instancePath.replace(/^\//, "").replaceAll("/", ".") || "body";
   const text = typeof missing === "string" ? `${missing} is required` : `${field} ${first?.message ?? "is invalid"}`;
   return new Error(`Invalid request: ${text}`);
-}
-
-function isApiPath(url: string): boolean {
-  const path = url.split("?")[0] ?? "";
-  return path === "/api" || path.startsWith("/api/");
 }
 
 function contentSecurityPolicy(newsOrigin: string | undefined) {
@@ -169,9 +164,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.removeContentTypeParser("text/plain");
   app.addHook("onClose", async () => db.close());
 
-  const staticDir = resolve(options.staticDir ?? DEFAULT_STATIC);
-  const servesApp = existsSync(resolve(staticDir, "index.html"));
-
   // First: every route and plugin keeps the handlers in force when it is registered.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -191,14 +183,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(status).send({ error: error.message });
   });
 
-  app.setNotFoundHandler((request, reply) => {
-    const isPage = (request.method === "GET" || request.method === "HEAD") && !request.url.startsWith("/assets/");
-    // A client-side route: the single-page app decides what the address shows.
-    if (servesApp && isPage && !isApiPath(request.url)) {
-      return reply.header("cache-control", "no-cache").sendFile("index.html");
-    }
-    return reply.code(404).send({ error: "Not found" });
-  });
+  await registerStatic(app, options.staticDir ?? DEFAULT_STATIC);
 
   const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false, hasher });
   const reports = new WindowCounter(now, REPORT_WINDOW_MS);
@@ -244,8 +229,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorateRequest("member", null);
   app.decorateRequest("operator", null);
   if (options.faults) installFaults(app);
-
-  if (servesApp) await app.register(fastifyStatic, { root: staticDir });
 
   await app.register(healthRoutes, context);
   await app.register(platformRoutes, context);

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "./App";
 import { ApiNetworkError } from "./lib/api";
 import { deferred, json, noConnection, notJson, stubFetch, type Answer } from "./test/stubFetch";
@@ -28,6 +28,20 @@ function start(path = "/") {
   window.history.replaceState(null, "", path);
   return render(<App />);
 }
+
+// The screens load on first use; transforming their code once up front keeps each test's waits short.
+beforeAll(async () => {
+  await Promise.all([
+    import("./components/SignIn/AuthModal"),
+    import("./components/SignIn/AuthPage"),
+    import("./components/CategoryMenu"),
+    import("./components/ToolOverlay"),
+    import("./components/UserProfile"),
+    import("./components/ViewAllOverlay"),
+    import("./components/Wallet"),
+    import("./motionFeatures"),
+  ]);
+});
 
 beforeEach(() => {
   sessionStorage.setItem("has_seen_welcome", "true");
@@ -208,7 +222,7 @@ describe("navigation", () => {
     await waitFor(() => expect(document.title).toBe("Operator Title"));
     await user.click(screen.getByRole("button", { name: "Explore System" }));
     await waitFor(() => expect(document.title).toBe("WELCOME TO TAR VEXBD | GET 10% LOSS BACK"));
-    await user.click(screen.getByRole("button", { name: "Back" }));
+    await user.click(await screen.findByRole("button", { name: "Back" }));
     await waitFor(() => expect(document.title).toBe("Operator Title"));
   });
 });

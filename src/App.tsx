@@ -1,28 +1,20 @@
-import { AnimatePresence, domAnimation, LazyMotion, motion } from "motion/react";
+import { AnimatePresence, LazyMotion } from "motion/react";
+import * as m from "motion/react-m";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
-import { Toaster } from "sonner";
-import { AuthModal } from "./components/SignIn/AuthModal";
-import { AuthPage } from "./components/SignIn/AuthPage";
-import { BlogIndex } from "./components/BlogIndex";
 import { CashbackStrip } from "./components/CashbackStrip";
-import { CategoryMenu } from "./components/CategoryMenu";
 import { ErrorBoundary } from "./components/ErrorBoundary";
 import { Header, HeaderTicker } from "./components/Header";
 import { HomeView } from "./components/HomeView";
-import { MoreTools } from "./components/MoreTools";
+import { lazyScreen, ScreenBoundary } from "./components/LazyScreen";
 import { Navigation, type NavigationTarget } from "./components/Navigation";
 import { SEO } from "./components/SEO";
-import { SinglePost } from "./components/SinglePost";
-import { ToolOverlay, type ToolId } from "./components/ToolOverlay";
-import { UserProfile } from "./components/UserProfile";
-import { ViewAllOverlay } from "./components/ViewAllOverlay";
-import { Wallet } from "./components/Wallet";
+import type { ToolId } from "./components/ToolOverlay";
 import { WelcomeModal } from "./components/WelcomeModal";
-import { WinningSignalTool } from "./components/MoreTools";
 import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
+import { useOpenedOnce } from "./hooks/useOpenedOnce";
 import { useStartupData } from "./hooks/useStartupData";
 import { filterPlatforms } from "./lib/platforms";
 import {
@@ -32,9 +24,56 @@ import {
   createServiceSchema,
 } from "./lib/schema";
 
+// Everything below is drawn only after a person acts or on another address, so each is a chunk of its own.
+const AuthModal = lazyScreen(() => import("./components/SignIn/AuthModal").then((module) => module.AuthModal));
+const AuthPage = lazyScreen(() => import("./components/SignIn/AuthPage").then((module) => module.AuthPage));
+const BlogIndex = lazyScreen(() => import("./components/BlogIndex").then((module) => module.BlogIndex));
+const CategoryMenu = lazyScreen(() => import("./components/CategoryMenu").then((module) => module.CategoryMenu));
+const MoreTools = lazyScreen(() => import("./components/MoreTools").then((module) => module.MoreTools));
+const SinglePost = lazyScreen(() => import("./components/SinglePost").then((module) => module.SinglePost));
+const ToolOverlay = lazyScreen(() => import("./components/ToolOverlay").then((module) => module.ToolOverlay));
+const UserProfile = lazyScreen(() => import("./components/UserProfile").then((module) => module.UserProfile));
+const ViewAllOverlay = lazyScreen(() => import("./components/ViewAllOverlay").then((module) => module.ViewAllOverlay));
+const Wallet = lazyScreen(() => import("./components/Wallet").then((module) => module.Wallet));
+const WinningSignalTool = lazyScreen(() => import("./components/MoreTools").then((module) => module.WinningSignalTool));
+
+// The console is never prefetched: the public site does not fetch its code.
 const AdminDashboard = lazy(() =>
   import("./components/AdminDashboard").then((module) => ({ default: module.AdminDashboard })),
 );
+// Only the console raises toasts.
+const Toaster = lazy(() => import("sonner").then((module) => ({ default: module.Toaster })));
+
+const MOTION_FALLBACK_MS = 2500;
+
+/** Animation features load right after the entry; if they are late or fail, entrances are shown at their end. */
+function loadMotionFeatures() {
+  const root = document.documentElement;
+  const late = window.setTimeout(() => root.classList.add("motion-fallback"), MOTION_FALLBACK_MS);
+  return import("./motionFeatures").then(
+    (module) => {
+      window.clearTimeout(late);
+      root.classList.remove("motion-fallback");
+      return module.default;
+    },
+    (error: unknown) => {
+      window.clearTimeout(late);
+      root.classList.add("motion-fallback");
+      console.error("Animation features failed to load:", error);
+      return new Promise<never>(() => {});
+    },
+  );
+}
+
+/** Loads the code of what its buttons and links open as soon as one is pointed at, touched or focused. */
+function PrefetchZone({ screens, children }: { screens: { prefetch: () => void }[]; children: ReactNode }) {
+  const prefetch = () => screens.forEach((screen) => screen.prefetch());
+  return (
+    <div className="contents" onPointerOver={prefetch} onTouchStart={prefetch} onFocus={prefetch}>
+      {children}
+    </div>
+  );
+}
 
 export type MainTab = "home" | "wallet" | "profile" | "more";
 
@@ -50,9 +89,7 @@ export function isConsolePath(pathname: string): boolean {
 export function App() {
   return (
     <HelmetProvider>
-      <Toaster position="top-right" richColors />
-      {/* The animations of the `m` components; without it they would stay at their starting pose. */}
-      <LazyMotion features={domAnimation}>
+      <LazyMotion features={loadMotionFeatures} strict>
         <BrowserRouter>
           <ErrorBoundary>
             <AppShell />
@@ -154,11 +191,17 @@ export function AppShell() {
   const openMenu = useCallback(() => setIsMenuOpen(true), []);
   const openLogin = useCallback(() => setIsAuthModalOpen(true), []);
 
+  const isMenuUsed = useOpenedOnce(isMenuOpen);
+  const isAuthModalUsed = useOpenedOnce(isAuthModalOpen);
+  const isToolUsed = useOpenedOnce(activeTool !== null);
+  const isViewAllUsed = useOpenedOnce(isViewAllOpen);
+
   if (isLoading && platforms.length === 0) return <StartupPanel />;
 
   if (isConsolePath(location.pathname)) {
     return (
       <Suspense fallback={<ConsolePanel />}>
+        <Toaster position="top-right" richColors />
         <AdminDashboard />
       </Suspense>
     );
@@ -178,20 +221,40 @@ export function AppShell() {
     else setActiveTab(target);
   };
 
-  const header = <Header user={user} onMenuClick={openMenu} onLoginClick={openLogin} onProfileClick={openProfile} />;
+  const header = (
+    <PrefetchZone screens={[CategoryMenu, AuthModal, UserProfile]}>
+      <Header user={user} onMenuClick={openMenu} onLoginClick={openLogin} onProfileClick={openProfile} />
+    </PrefetchZone>
+  );
 
   const renderMainView = () => {
     if (activeTab === "wallet" || activeTab === "profile") {
-      if (!user) return <AuthPage onSuccess={signIn} onClose={goHome} />;
+      if (!user) {
+        return (
+          <ScreenBoundary name="AuthPage" layer>
+            <AuthPage onSuccess={signIn} onClose={goHome} />
+          </ScreenBoundary>
+        );
+      }
       return activeTab === "wallet" ? (
-        <Wallet platforms={platforms} initialProfile={user} onBack={goHome} />
+        <ScreenBoundary name="Wallet">
+          <Wallet platforms={platforms} initialProfile={user} onBack={goHome} />
+        </ScreenBoundary>
       ) : (
-        <UserProfile user={user} onLogout={handleLogout} />
+        <ScreenBoundary name="UserProfile">
+          <UserProfile user={user} onLogout={handleLogout} />
+        </ScreenBoundary>
       );
     }
-    if (activeTab === "more") return <MoreTools platforms={platforms} settings={cmsSettings} onBack={goHome} />;
+    if (activeTab === "more") {
+      return (
+        <ScreenBoundary name="MoreTools">
+          <MoreTools platforms={platforms} settings={cmsSettings} onBack={goHome} />
+        </ScreenBoundary>
+      );
+    }
     return (
-      <>
+      <PrefetchZone screens={[ToolOverlay, ViewAllOverlay]}>
         <HomeView
           platforms={platforms}
           filteredPlatforms={filteredPlatforms}
@@ -202,34 +265,50 @@ export function AppShell() {
           onHeroAction={() => setActiveTool("calc")}
           onViewAll={openViewAll}
         />
-        <ToolOverlay
-          activeTool={activeTool}
-          platforms={platforms}
-          settings={cmsSettings}
-          onBack={() => setActiveTool(null)}
-        />
-        <ViewAllOverlay
-          isOpen={isViewAllOpen}
-          title={viewAllTitle}
-          searchQuery={searchQuery}
-          onSearchChange={setSearchQuery}
-          platforms={filteredPlatforms}
-          onClose={closeViewAll}
-        />
-      </>
+        {isToolUsed && (
+          <ScreenBoundary name="ToolOverlay" layer>
+            <ToolOverlay
+              activeTool={activeTool}
+              platforms={platforms}
+              settings={cmsSettings}
+              onBack={() => setActiveTool(null)}
+            />
+          </ScreenBoundary>
+        )}
+        {isViewAllUsed && (
+          <ScreenBoundary name="ViewAllOverlay" layer>
+            <ViewAllOverlay
+              isOpen={isViewAllOpen}
+              title={viewAllTitle}
+              searchQuery={searchQuery}
+              onSearchChange={setSearchQuery}
+              platforms={filteredPlatforms}
+              onClose={closeViewAll}
+            />
+          </ScreenBoundary>
+        )}
+      </PrefetchZone>
     );
   };
+
+  const navigation = (tab: string, onTab: (target: NavigationTarget) => void) => (
+    <PrefetchZone screens={[user ? Wallet : AuthPage, WinningSignalTool, MoreTools, BlogIndex]}>
+      <Navigation
+        activeTab={tab}
+        setActiveTab={onTab}
+        onSignalClick={() => setIsSignalOpen(true)}
+        isSignalOpen={isSignalOpen}
+      />
+    </PrefetchZone>
+  );
 
   const newsRoute = (page: ReactNode) => (
     <>
       {header}
-      <div className="pb-24">{page}</div>
-      <Navigation
-        activeTab="read"
-        setActiveTab={handleNewsTab}
-        onSignalClick={() => setIsSignalOpen(true)}
-        isSignalOpen={isSignalOpen}
-      />
+      <div className="pb-24">
+        <ScreenBoundary name="News">{page}</ScreenBoundary>
+      </div>
+      {navigation("read", handleNewsTab)}
     </>
   );
 
@@ -257,32 +336,40 @@ export function AppShell() {
                     {renderMainView()}
                     <div aria-hidden="true" className="h-28" />
                   </main>
-                  <Navigation
-                    activeTab={activeTab}
-                    setActiveTab={handleMainTab}
-                    onSignalClick={() => setIsSignalOpen(true)}
-                    isSignalOpen={isSignalOpen}
-                  />
+                  {navigation(activeTab, handleMainTab)}
                 </>
               }
             />
           </Routes>
         </div>
       </div>
-      <CategoryMenu
-        isOpen={isMenuOpen}
-        onClose={() => setIsMenuOpen(false)}
-        onSupportClick={() => setActiveTool("support")}
-        onProfileClick={openProfile}
-      />
-      {/* A fresh dialog after each sign-out: nothing typed by the last member stays behind. */}
-      <AuthModal key={signOuts} isOpen={isAuthModalOpen} onClose={() => setIsAuthModalOpen(false)} onSuccess={signIn} />
+      {isMenuUsed && (
+        <ScreenBoundary name="CategoryMenu" layer>
+          <CategoryMenu
+            isOpen={isMenuOpen}
+            onClose={() => setIsMenuOpen(false)}
+            onSupportClick={() => setActiveTool("support")}
+            onProfileClick={openProfile}
+          />
+        </ScreenBoundary>
+      )}
+      {isAuthModalUsed && (
+        <ScreenBoundary name="AuthModal" layer>
+          {/* A fresh dialog after each sign-out: nothing typed by the last member stays behind. */}
+          <AuthModal
+            key={signOuts}
+            isOpen={isAuthModalOpen}
+            onClose={() => setIsAuthModalOpen(false)}
+            onSuccess={signIn}
+          />
+        </ScreenBoundary>
+      )}
       <WelcomeModal isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />
       <AnimatePresence>
         {isSignalOpen && (
-          <motion.div
+          <m.div
             key="signal-sheet"
-            className="fixed inset-0 z-[110] overflow-y-auto bg-[#05070d] [--tool-bar-top:4rem]"
+            className="fixed inset-0 z-[110] bg-[#05070d] [--tool-bar-top:4rem]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}
@@ -293,7 +380,7 @@ export function AppShell() {
               <HeaderTicker text={siteSettings.header_ticker_text} />
               <WinningSignalTool platforms={platforms} onBack={() => setIsSignalOpen(false)} />
             </div>
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
     </>

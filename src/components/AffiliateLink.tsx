@@ -1,4 +1,5 @@
-import { motion, type HTMLMotionProps } from "motion/react";
+import { type HTMLMotionProps } from "motion/react";
+import * as m from "motion/react-m";
 import { safeHref } from "../lib/safeUrl";
 import { trackPlatformClick } from "../lib/tracking";
 import type { Platform } from "../types";
@@ -14,7 +15,7 @@ export interface AffiliateLinkProps extends Omit<HTMLMotionProps<"a">, "href" | 
  */
 export function AffiliateLink({ platform, children, ...rest }: AffiliateLinkProps) {
   return (
-    <motion.a
+    <m.a
       {...rest}
       href={safeHref(platform.link)}
       target="_blank"
@@ -22,6 +23,6 @@ export function AffiliateLink({ platform, children, ...rest }: AffiliateLinkProp
       onClick={() => trackPlatformClick(platform)}
     >
       {children}
-    </motion.a>
+    </m.a>
   );
 }

@@ -28,17 +28,24 @@ export class CardErrorBoundary extends Component<CardErrorBoundaryProps, CardErr
     if (!this.state.hasError) return this.props.children;
     if (this.props.fallback !== undefined) return this.props.fallback;
     return (
-      <div className="mx-4 my-3 rounded-2xl border border-red-500/20 bg-red-500/5 p-4 text-center">
-        <p className="text-xs font-black tracking-wider text-red-500 uppercase">⚠️ Component Load Error</p>
-        <p className="mt-1 text-xs text-slate-500">{this.props.name || "This section"} failed to render.</p>
-        <button
-          type="button"
-          onClick={() => this.setState({ hasError: false, error: undefined })}
-          className="mt-2 text-xs font-black tracking-widest text-emerald-600 uppercase"
-        >
-          Retry
-        </button>
-      </div>
+      <SectionErrorPanel name={this.props.name} onRetry={() => this.setState({ hasError: false, error: undefined })} />
     );
   }
+}
+
+/** The small panel of a failed section; Retry draws it afresh. */
+export function SectionErrorPanel({ name, onRetry }: { name?: string; onRetry: () => void }) {
+  return (
+    <div className="mx-4 my-3 rounded-2xl border border-red-500/20 bg-red-500/5 p-4 text-center">
+      <p className="text-xs font-black tracking-wider text-red-500 uppercase">⚠️ Component Load Error</p>
+      <p className="mt-1 text-xs text-slate-500">{name || "This section"} failed to render.</p>
+      <button
+        type="button"
+        onClick={onRetry}
+        className="mt-2 text-xs font-black tracking-widest text-emerald-700 uppercase"
+      >
+        Retry
+      </button>
+    </div>
+  );
 }

@@ -1,6 +1,12 @@
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 
-const MESSAGES = ["🛡️ LIFETIME 10% CASHBACK PROTOCOL", "★", "THE WORLD'S MOST SECURE BETTING BRIDGE", "★", "VIP MEMBERSHIP ACTIVE"];
+const MESSAGES = [
+  "🛡️ LIFETIME 10% CASHBACK PROTOCOL",
+  "★",
+  "THE WORLD'S MOST SECURE BETTING BRIDGE",
+  "★",
+  "VIP MEMBERSHIP ACTIVE",
+];
 
 function StripGroup({ hidden }: { hidden?: boolean }) {
   return (
@@ -19,14 +25,14 @@ function StripGroup({ hidden }: { hidden?: boolean }) {
 export function CashbackStrip() {
   return (
     <div className="overflow-hidden bg-red-600 py-1.5 [mask-image:linear-gradient(to_right,transparent,black_10%,black_90%,transparent)]">
-      <motion.div
+      <m.div
         className="flex w-max"
         animate={{ x: ["0%", "-50%"] }}
         transition={{ duration: 20, ease: "linear", repeat: Infinity }}
       >
         <StripGroup />
         <StripGroup hidden />
-      </motion.div>
+      </m.div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Flame, Globe, House } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import type { ReactNode } from "react";
 import { joinClassNames } from "../lib/classNames";
 
@@ -35,7 +35,7 @@ export function CategoryBar({ activeCategory, onCategoryChange }: CategoryBarPro
       {categoryTabs.map((tab) => {
         const active = tab.id === activeCategory;
         return (
-          <motion.button
+          <m.button
             key={tab.id}
             type="button"
             aria-pressed={active}
@@ -50,7 +50,7 @@ export function CategoryBar({ activeCategory, onCategoryChange }: CategoryBarPro
           >
             {tab.icon(active ? ACTIVE_TEXT : undefined)}
             {tab.label}
-          </motion.button>
+          </m.button>
         );
       })}
     </div>

@@ -1,3 +1,5 @@
+import { domMax, LazyMotion } from "motion/react";
+import type { ReactNode } from "react";
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, useLocation } from "react-router";
@@ -6,6 +8,10 @@ import { CategoryMenu, type CategoryMenuProps } from "./CategoryMenu";
 
 function CurrentPath() {
   return <output aria-label="path">{useLocation().pathname}</output>;
+}
+
+function WithMotion({ children }: { children: ReactNode }) {
+  return <LazyMotion features={domMax}>{children}</LazyMotion>;
 }
 
 function setup(props: Partial<CategoryMenuProps> = {}) {
@@ -17,6 +23,7 @@ function setup(props: Partial<CategoryMenuProps> = {}) {
       <CategoryMenu isOpen onClose={onClose} {...props} />
       <CurrentPath />
     </MemoryRouter>,
+    { wrapper: WithMotion },
   );
   const path = () => screen.getByRole("status", { name: "path" }).textContent;
   return { events, onClose, user, path, ...view };

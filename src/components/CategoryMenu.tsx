@@ -17,7 +17,8 @@ import {
   Zap,
   type LucideIcon,
 } from "lucide-react";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { useNavigate } from "react-router";
 import { categorySlug, NEWS_CATEGORIES, newsCategoryPath, type NewsCategorySlug } from "../lib/newsCategories";
 
@@ -69,8 +70,8 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
   return (
     <AnimatePresence>
       {isOpen && (
-        <div key="category-menu" className="fixed inset-0 z-[200]">
-          <motion.div
+        <div key="category-menu" className="column-layer z-[200] overflow-hidden">
+          <m.div
             data-testid="category-menu-backdrop"
             aria-hidden="true"
             onClick={onClose}
@@ -79,7 +80,7 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
             animate={{ opacity: 1 }}
             exit={{ opacity: 0 }}
           />
-          <motion.aside
+          <m.aside
             role="dialog"
             aria-modal="true"
             aria-label="Tarvex Explorer"
@@ -110,20 +111,20 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
             <nav aria-labelledby="category-menu-browse" className="px-3 pt-4">
               <h3
                 id="category-menu-browse"
-                className="px-2 pb-2 text-[10px] font-black tracking-[0.2em] text-slate-400 uppercase"
+                className="px-2 pb-2 text-[10px] font-black tracking-[0.2em] text-slate-500 uppercase"
               >
                 Browse Categories
               </h3>
               <ul role="list" className="space-y-0.5">
                 {categoryMenuItems.map((item, index) => (
-                  <motion.li
+                  <m.li
                     key={item.name}
                     initial={{ opacity: 0, x: 20 }}
                     animate={{ opacity: 1, x: 0 }}
                     transition={{ delay: index * 0.05 }}
                   >
                     <MenuRow item={item} onActivate={() => activate(item)} />
-                  </motion.li>
+                  </m.li>
                 ))}
               </ul>
             </nav>
@@ -158,7 +159,7 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
                 Synced with Tarvex Global CMS
               </p>
             </footer>
-          </motion.aside>
+          </m.aside>
         </div>
       )}
     </AnimatePresence>

@@ -1,5 +1,5 @@
 import { LogIn, UserRound } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useMainTickers } from "../hooks/useMainTickers";
 import { chooseMarqueeItems, marqueePassSeconds, type MarqueeItem } from "../lib/mainTickers";
 import { memberBalanceLine, memberDisplayName } from "../lib/memberLabel";
@@ -17,8 +17,8 @@ export function Header({ user, onMenuClick, onLoginClick, onProfileClick }: Head
   return (
     <header className="sticky top-0 z-50 flex items-center justify-between gap-3 border-b border-slate-100 bg-white/90 px-4 py-3 backdrop-blur-md">
       <span className="text-xl leading-none font-black tracking-tight text-slate-800">
-        RAR<span className="text-emerald-500">IVORU</span>
-        <span className="text-slate-400">BD</span>
+        RAR<span className="text-emerald-700">IVORU</span>
+        <span className="text-slate-500">BD</span>
       </span>
       <div className="flex items-center gap-2">
         {user ? (
@@ -62,7 +62,7 @@ function MemberBlock({ user, onProfileClick }: { user: MemberProfile; onProfileC
         <span className="max-w-[80px] truncate text-[11px] font-black text-slate-800 uppercase">
           {memberDisplayName(user)}
         </span>{" "}
-        <span className="text-[11px] font-bold text-emerald-600">{memberBalanceLine(user.mainBalance)}</span>
+        <span className="text-[11px] font-bold text-emerald-700">{memberBalanceLine(user.mainBalance)}</span>
       </button>
       <button
         type="button"
@@ -91,7 +91,7 @@ export function HeaderTicker({ text }: HeaderTickerProps) {
   const duration = marqueePassSeconds(items.length);
   return (
     <div className="overflow-hidden bg-linear-to-r from-blue-700 via-blue-600 to-blue-700 py-2 [mask-image:linear-gradient(to_right,transparent,black_15%,black_85%,transparent)]">
-      <motion.div
+      <m.div
         key={duration}
         className="flex w-max"
         animate={{ x: ["0%", "-50%"] }}
@@ -99,7 +99,7 @@ export function HeaderTicker({ text }: HeaderTickerProps) {
       >
         <MarqueeRun items={items} />
         <MarqueeRun items={items} hidden />
-      </motion.div>
+      </m.div>
     </div>
   );
 }

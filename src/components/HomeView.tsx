@@ -7,24 +7,26 @@ import {
   selectWinningFirst,
   WINNING_GRID_TITLE,
 } from "../lib/homeGrids";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { CmsSettings, Platform, SiteSettings } from "../types";
 import { CardErrorBoundary } from "./CardErrorBoundary";
 import { CategoryBar } from "./CategoryBar";
 import { LatestNews } from "./Content/LatestNews";
 import { Hero } from "./Hero";
 import { CashbackSchemaCard, FeaturedInSection, MissionStatementCard, PaymentGatewayCard } from "./InfoBlocks";
-import { Landing } from "./Landing";
+import { lazyScreen, ScreenBoundary } from "./LazyScreen";
 import { LiveStatsTicker } from "./LiveStatsTicker";
 import { PlatformGrid } from "./PlatformGrid";
 
-// Below the fold or behind the "HOT" category: each comes as a chunk of its own.
-const HotOffers = lazy(() => import("./HotOffers").then((module) => ({ default: module.HotOffers })));
-const TestimonialCarousel = lazy(() =>
-  import("./Content/TestimonialCarousel").then((module) => ({ default: module.TestimonialCarousel })),
+// Shown only once a category is chosen.
+const HotOffers = lazyScreen(() => import("./HotOffers").then((module) => module.HotOffers));
+const Landing = lazyScreen(() => import("./Landing").then((module) => module.Landing));
+// Below the fold: each comes as a chunk of its own.
+const TestimonialCarousel = lazyScreen(() =>
+  import("./Content/TestimonialCarousel").then((module) => module.TestimonialCarousel),
 );
-const CapitalRecoveryFeed = lazy(() =>
-  import("./Content/CapitalRecoveryFeed").then((module) => ({ default: module.CapitalRecoveryFeed })),
+const CapitalRecoveryFeed = lazyScreen(() =>
+  import("./Content/CapitalRecoveryFeed").then((module) => module.CapitalRecoveryFeed),
 );
 
 /** Holds the place of a widget card while its chunk loads. */
@@ -64,23 +66,35 @@ export function HomeView({
       <CardErrorBoundary name="LiveStatsTicker">
         <LiveStatsTicker />
       </CardErrorBoundary>
-      <CategoryBar activeCategory={activeCategory} onCategoryChange={onCategoryChange} />
+      <div
+        className="contents"
+        onPointerOver={prefetchCategories}
+        onTouchStart={prefetchCategories}
+        onFocus={prefetchCategories}
+      >
+        <CategoryBar activeCategory={activeCategory} onCategoryChange={onCategoryChange} />
+      </div>
       <section id="platforms-section">
         {/* One slot for every section: a switch between the two regions keeps the one landing page and its state. */}
         {activeCategory === "hot" ? (
-          <CardErrorBoundary name="HotOffers">
-            <Suspense fallback={<WidgetPlaceholder className="h-96" />}>
-              <HotOffers platforms={platforms} settings={cmsSettings} />
-            </Suspense>
-          </CardErrorBoundary>
+          <ScreenBoundary name="HotOffers">
+            <HotOffers platforms={platforms} settings={cmsSettings} />
+          </ScreenBoundary>
         ) : isLanding ? (
-          <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
+          <ScreenBoundary name="Landing">
+            <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
+          </ScreenBoundary>
         ) : (
           <HomeContent filteredPlatforms={filteredPlatforms} siteSettings={siteSettings} onViewAll={onViewAll} />
         )}
       </section>
     </>
   );
+}
+
+function prefetchCategories() {
+  HotOffers.prefetch();
+  Landing.prefetch();
 }
 
 type HomeContentProps = Pick<HomeViewProps, "filteredPlatforms" | "siteSettings" | "onViewAll">;
@@ -104,14 +118,14 @@ function HomeContent({ filteredPlatforms, siteSettings, onViewAll }: HomeContent
         chooseGridTitle(siteSettings, ["home_card2_title", "ai_prediction_header"], WINNING_GRID_TITLE),
         selectWinningFirst(filteredPlatforms),
       )}
-      <CardErrorBoundary name="MarketingWidgets">
+      <ScreenBoundary name="MarketingWidgets">
         <Suspense fallback={<WidgetPlaceholder className="h-[126px]" />}>
           <TestimonialCarousel />
         </Suspense>
         <Suspense fallback={<WidgetPlaceholder className="h-[92px]" />}>
           <CapitalRecoveryFeed />
         </Suspense>
-      </CardErrorBoundary>
+      </ScreenBoundary>
       {grid(
         chooseGridTitle(siteSettings, ["home_card1_title", "promo_grid_title"], DEPOSIT_BACK_GRID_TITLE),
         selectDepositBack(filteredPlatforms),

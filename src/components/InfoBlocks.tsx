@@ -7,7 +7,7 @@ import { FeaturedInMarquee } from "./Content/FeaturedInMarquee";
 function InfoCard({ kicker, title, children }: { kicker?: string; title: ReactNode; children: ReactNode }) {
   return (
     <section className="mx-4 my-5 rounded-3xl border border-slate-100 bg-white p-5 shadow-[0_10px_30px_-18px_rgba(15,23,42,0.35)]">
-      {kicker && <p className="text-[10px] font-black tracking-[0.2em] text-emerald-600 uppercase">{kicker}</p>}
+      {kicker && <p className="text-[10px] font-black tracking-[0.2em] text-emerald-700 uppercase">{kicker}</p>}
       <h2 className="mt-1 text-xl leading-tight font-black tracking-tight text-slate-900">{title}</h2>
       {children}
     </section>
@@ -69,11 +69,11 @@ export function PaymentGatewayCard() {
             caption="USD"
           />
           <GatewayTile mark={<Bitcoin size={22} className="text-amber-400" aria-hidden="true" />} caption="Binance" />
-          <GatewayTile mark={<span className="text-sm font-black text-[#e2136e]">bKash</span>} caption="Local" />
+          <GatewayTile mark={<span className="text-sm font-black text-[#f0609a]">bKash</span>} caption="Local" />
           <GatewayTile mark={<span className="text-sm font-black text-[#f7941d]">Nagad</span>} caption="Local" />
         </ul>
       </div>
-      <p className="mt-3 flex items-center justify-center gap-1.5 text-[10px] font-bold tracking-wider text-slate-400 uppercase">
+      <p className="mt-3 flex items-center justify-center gap-1.5 text-[10px] font-bold tracking-wider text-slate-500 uppercase">
         <Lock size={12} aria-hidden="true" />
         Secured by 256-bit Encryption
       </p>
@@ -86,7 +86,7 @@ export function FeaturedInSection() {
     <InfoCard
       title={
         <>
-          You might <span className="text-orange-500">recognize us</span> from...
+          You might <span className="text-orange-700">recognize us</span> from...
         </>
       }
     >

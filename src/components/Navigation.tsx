@@ -1,5 +1,5 @@
 import { BookOpen, BrainCircuit, House, LayoutGrid, Wallet, type LucideIcon } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { joinClassNames } from "../lib/classNames";
 import { isNavigationItemActive, type NavigationItemId, type NavigationTarget } from "../lib/navigation";
 
@@ -26,7 +26,7 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
   return (
     <nav
       aria-label="Main"
-      className="fixed inset-x-0 bottom-0 z-[150] border-t border-slate-100 bg-white/95 px-2 pt-1.5 pb-[max(0.5rem,env(safe-area-inset-bottom))] shadow-[0_-8px_30px_-12px_rgba(15,23,42,0.25)] backdrop-blur-md sm:mx-auto sm:max-w-[424px] sm:rounded-t-3xl"
+      className="fixed inset-x-0 bottom-0 z-[150] border-t border-slate-100 bg-white/95 px-2 pt-1.5 pb-[max(0.5rem,env(safe-area-inset-bottom))] shadow-[0_-8px_30px_-12px_rgba(15,23,42,0.25)] backdrop-blur-md sm:bottom-6 sm:mx-auto sm:max-w-[424px] sm:rounded-t-3xl sm:rounded-b-[2rem]"
     >
       <ul role="list" className="flex">
         {navigationItems.map(({ id, label, icon: Icon }) => {
@@ -39,24 +39,25 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                 onClick={() => (id === "signal" ? onSignalClick?.() : setActiveTab(id))}
                 className={joinClassNames(
                   "relative flex w-full flex-col items-center gap-1 rounded-2xl py-2 transition-colors duration-300",
-                  active ? "text-emerald-600" : "text-slate-400",
+                  active ? "text-emerald-700" : "text-slate-600",
                 )}
               >
                 {active && (
                   <>
-                    <motion.span
-                      layoutId="active-nav-glow"
+                    {/* AI Signal has a highlight of its own: it is active beside one of the views. */}
+                    <m.span
+                      layoutId={id === "signal" ? "signal-nav-glow" : "active-nav-glow"}
                       transition={HIGHLIGHT_SPRING}
                       className="absolute inset-0 rounded-2xl bg-emerald-50"
                     />
-                    <motion.span
-                      layoutId="active-nav-dot"
+                    <m.span
+                      layoutId={id === "signal" ? "signal-nav-dot" : "active-nav-dot"}
                       transition={HIGHLIGHT_SPRING}
                       className="absolute -top-1 left-1/2 h-1 w-1 -translate-x-1/2 rounded-full bg-emerald-500"
                     />
                   </>
                 )}
-                <motion.span
+                <m.span
                   whileTap={{ scale: 0.9 }}
                   className={joinClassNames(
                     "relative transition-all duration-300",
@@ -64,11 +65,11 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                   )}
                 >
                   <Icon size={21} strokeWidth={active ? 2.4 : 2} aria-hidden="true" />
-                </motion.span>
+                </m.span>
                 <span
                   className={joinClassNames(
                     "relative text-[9px] font-black tracking-wider uppercase transition-all duration-300",
-                    !active && "translate-y-px opacity-60",
+                    !active && "translate-y-px",
                   )}
                 >
                   {label}

@@ -1,5 +1,5 @@
 import { ArrowRight, ChevronRight, Flame, ShieldCheck, Sparkles, Star } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { joinClassNames } from "../lib/classNames";
 import { isHotPlatform } from "../lib/platforms";
 import type { Platform } from "../types";
@@ -42,7 +42,7 @@ export function PlatformGrid({
   return (
     <section className="mx-4 my-6">
       <h2>
-        <motion.button
+        <m.button
           type="button"
           onClick={() => onTitleClick?.()}
           whileHover={{ scale: 1.01 }}
@@ -62,7 +62,7 @@ export function PlatformGrid({
             </span>
           </span>
           <ChevronRight size={20} aria-hidden="true" className="shrink-0 opacity-80" />
-        </motion.button>
+        </m.button>
       </h2>
       <ul role="list" className="mt-3 grid grid-cols-2 gap-3">
         {platforms.slice(0, GRID_SIZE).map((platform, index) => (
@@ -70,7 +70,7 @@ export function PlatformGrid({
         ))}
       </ul>
       {showViewAll && (
-        <motion.button
+        <m.button
           type="button"
           onClick={() => onViewAll?.()}
           whileHover={{ scale: 1.02 }}
@@ -83,7 +83,7 @@ export function PlatformGrid({
             <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-red-400 opacity-75" />
             <span className="relative inline-flex h-3 w-3 rounded-full bg-red-500 ring-2 ring-white" />
           </span>
-        </motion.button>
+        </m.button>
       )}
     </section>
   );
@@ -93,7 +93,7 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
   const rankBadge = RANK_BADGES[index];
   const shown = { opacity: 1, y: 0, scale: 1, transition: { delay: index * 0.05 } };
   return (
-    <motion.li
+    <m.li
       initial={{ opacity: 0, y: 12, scale: 0.95 }}
       animate={CAN_OBSERVE_VIEW ? undefined : shown}
       whileInView={CAN_OBSERVE_VIEW ? shown : undefined}
@@ -113,14 +113,14 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
         </span>
       )}
       {isHotPlatform(platform) && (
-        <motion.span
+        <m.span
           animate={{ scale: [1, 1.15, 1] }}
           transition={{ duration: 1.5, repeat: Infinity, ease: "easeInOut" }}
-          className="absolute top-2 right-2 flex items-center gap-0.5 rounded-full bg-orange-500 px-1.5 py-0.5 text-[9px] font-black text-white shadow-sm shadow-orange-500/40"
+          className="absolute top-2 right-2 flex items-center gap-0.5 rounded-full bg-orange-700 px-1.5 py-0.5 text-[9px] font-black text-white shadow-sm shadow-orange-500/40"
         >
           <Flame size={10} aria-hidden="true" />
           HOT
-        </motion.span>
+        </m.span>
       )}
       <PlatformLogo
         platform={platform}
@@ -128,7 +128,7 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
         imageClassName="p-1.5"
       />
       <h3 className="mt-2 w-full truncate text-center text-sm font-black text-slate-900">{platform.name}</h3>
-      <p className="mt-0.5 flex items-center gap-1 text-[10px] font-bold tracking-wide text-emerald-600 uppercase">
+      <p className="mt-0.5 flex items-center gap-1 text-[10px] font-bold tracking-wide text-emerald-700 uppercase">
         <ShieldCheck size={12} aria-hidden="true" />
         10% Back
       </p>
@@ -151,6 +151,6 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
         Register
         <ArrowRight size={13} aria-hidden="true" />
       </AffiliateLink>
-    </motion.li>
+    </m.li>
   );
 }

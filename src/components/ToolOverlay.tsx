@@ -1,4 +1,5 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import type { CmsSettings, Platform } from "../types";
 import { LossBackTool, SupportCenterTool } from "./MoreTools";
 
@@ -16,22 +17,22 @@ export function ToolOverlay({ activeTool, platforms, settings, onBack }: ToolOve
   return (
     <AnimatePresence>
       {activeTool && (
-        <motion.div
+        <m.div
           key="tool-layer"
-          className="fixed inset-0 z-[100] overflow-y-auto bg-white/40 backdrop-blur-xl"
+          className="column-layer z-[100] overflow-y-auto bg-white/40 backdrop-blur-xl"
           initial={{ x: "100%" }}
           animate={{ x: 0 }}
           exit={{ x: "100%" }}
           transition={{ type: "tween", duration: 0.2 }}
         >
-          <div className="mx-auto min-h-screen w-full max-w-md pb-20">
+          <div className="min-h-full w-full pb-20">
             {activeTool === "calc" ? (
               <LossBackTool platforms={platforms} onBack={onBack} />
             ) : (
               <SupportCenterTool settings={settings} onBack={onBack} />
             )}
           </div>
-        </motion.div>
+        </m.div>
       )}
     </AnimatePresence>
   );

@@ -1,5 +1,6 @@
 import { Search, TrendingUp, X } from "lucide-react";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { useId } from "react";
 import { joinClassNames } from "../lib/classNames";
 import { isWinningListTitle, listPosition } from "../lib/platformList";
@@ -31,12 +32,12 @@ export function ViewAllOverlay({
   return (
     <AnimatePresence>
       {isOpen && (
-        <motion.div
+        <m.div
           key="view-all"
           role="dialog"
           aria-labelledby={headingId}
           className={joinClassNames(
-            "fixed inset-0 z-[100] overflow-y-auto",
+            "column-layer z-[100] overflow-y-auto",
             winning ? "bg-white text-emerald-950" : "bg-sky-50 text-blue-950",
           )}
           initial={{ x: "100%" }}
@@ -44,7 +45,7 @@ export function ViewAllOverlay({
           exit={{ x: "100%" }}
           transition={{ type: "tween", duration: 0.2 }}
         >
-          <div className="relative mx-auto min-h-screen w-full max-w-md pb-20">
+          <div className="relative min-h-full w-full pb-20">
             <button
               type="button"
               onClick={onClose}
@@ -84,7 +85,7 @@ export function ViewAllOverlay({
               )}
             </div>
           </div>
-        </motion.div>
+        </m.div>
       )}
     </AnimatePresence>
   );
@@ -98,8 +99,7 @@ function WinningHeader({ headingId }: { headingId: string }) {
         AI PREDICTIVE ENGINE
       </span>
       <h2 id={headingId} className="mt-4 text-2xl leading-tight font-black tracking-tight text-slate-900">
-        WINNING CHANCE TODAY{" "}
-        <span className="block text-emerald-500">WITH 10% LOSS BACK</span>
+        WINNING CHANCE TODAY <span className="block text-emerald-700">WITH 10% LOSS BACK</span>
       </h2>
       <p className="mt-3 text-xs leading-relaxed text-slate-500">
         Our AI analyzes millions of data points to predict the highest winning probabilities for today. Register via our
@@ -121,13 +121,13 @@ function PlainHeader({ headingId, title }: { headingId: string; title: string })
 
 function PlatformRow({ platform, index }: { platform: Platform; index: number }) {
   return (
-    <motion.li
+    <m.li
       initial={{ opacity: 0, y: 10 }}
       animate={{ opacity: 1, y: 0 }}
       transition={{ delay: index * 0.05 }}
       className="flex items-center gap-3 rounded-2xl border border-slate-100 bg-white p-3 shadow-sm"
     >
-      <span className="w-6 shrink-0 font-mono text-[11px] font-bold text-slate-400">{listPosition(index)}</span>
+      <span className="w-6 shrink-0 font-mono text-[11px] font-bold text-slate-500">{listPosition(index)}</span>
       <img
         src={safeImageSrc(platform.logo)}
         alt={platform.name ?? ""}
@@ -136,7 +136,7 @@ function PlatformRow({ platform, index }: { platform: Platform; index: number })
       />
       <div className="min-w-0 flex-1">
         <h3 className="truncate text-sm font-black text-slate-900">{platform.name}</h3>
-        <p className="mt-0.5 flex items-center gap-1 text-[11px] font-bold text-emerald-600">
+        <p className="mt-0.5 flex items-center gap-1 text-[11px] font-bold text-emerald-700">
           <TrendingUp size={12} aria-hidden="true" />
           {platform.win_rate ?? ""}% Win Rate
         </p>
@@ -148,6 +148,6 @@ function PlatformRow({ platform, index }: { platform: Platform; index: number })
       >
         REGISTRATION
       </AffiliateLink>
-    </motion.li>
+    </m.li>
   );
 }

@@ -1,5 +1,6 @@
 import { ShieldCheck } from "lucide-react";
-import { AnimatePresence, motion, useIsPresent } from "motion/react";
+import { AnimatePresence, useIsPresent } from "motion/react";
+import * as m from "motion/react-m";
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
 
 const CONSENT_KEY = "user_behavior_consent";
@@ -55,14 +56,14 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
 
   return (
     <div className="fixed inset-0 z-[200] flex items-center justify-center p-6">
-      <motion.div
+      <m.div
         aria-hidden="true"
         className="absolute inset-0 bg-slate-950/70 backdrop-blur-md"
         initial={{ opacity: 0 }}
         animate={{ opacity: 1 }}
         exit={{ opacity: 0 }}
       />
-      <motion.div
+      <m.div
         ref={dialogRef}
         role="dialog"
         aria-modal="true"
@@ -88,7 +89,7 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
           Register once via our platform and secure 10% Lifetime Cashback on every loss across all your favorite
           casinos. No matter where you play, we’ve got your back—Automated & Instant.
         </p>
-        <motion.button
+        <m.button
           type="button"
           onClick={accept}
           whileHover={{ scale: 1.02 }}
@@ -96,10 +97,10 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
           className="relative mt-6 w-full rounded-2xl bg-linear-to-r from-emerald-500 to-green-600 py-3.5 text-sm font-black tracking-wider text-white shadow-lg shadow-emerald-500/30"
         >
           GET 10% LOSS BACK
-        </motion.button>
+        </m.button>
         <div className="relative mt-3 h-6">
           {showSkip && (
-            <motion.button
+            <m.button
               type="button"
               onClick={onClose}
               initial={{ opacity: 0 }}
@@ -107,10 +108,10 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
               className="text-[11px] font-bold tracking-widest text-slate-400 uppercase hover:text-slate-600"
             >
               Skip Protocol
-            </motion.button>
+            </m.button>
           )}
         </div>
-      </motion.div>
+      </m.div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from "date-fns";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 import { CASHBACK_RATE } from "./cashbackRules";
 import type { CashbackClaimSubmission, CashbackCooldown, ClaimCurrency, Platform } from "../types";
 

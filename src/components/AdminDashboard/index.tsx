@@ -1,7 +1,6 @@
 // The operator console, loaded on demand at "/admin". Each area keeps its
 // state in its own hook; this root composes them and runs the login-time work.
 
-import { domMax, LazyMotion } from "motion/react";
 import { useEffect, useEffectEvent, useMemo } from "react";
 import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
@@ -103,7 +102,7 @@ export function AdminDashboard() {
       onSubmit={(event) => void session.handleAdminLogin(event)}
     />
   );
-  return <LazyMotion features={domMax}>{content}</LazyMotion>;
+  return content;
 }
 
 function ActiveView({ areas, viewId }: { areas: ConsoleAreas; viewId: string }) {

@@ -16,7 +16,7 @@ export function CapitalRecoveryFeed() {
       whileHover={{ scale: 1.01, y: -2 }}
       className="relative mx-4 my-4 flex items-center gap-3 overflow-hidden rounded-3xl border border-slate-100 bg-white p-4 pt-7 shadow-[0_10px_30px_-18px_rgba(15,23,42,0.35)]"
     >
-      <span className="absolute top-2.5 right-3 flex items-center gap-1.5 text-[8px] font-black tracking-widest text-emerald-600 uppercase">
+      <span className="absolute top-2.5 right-3 flex items-center gap-1.5 text-[8px] font-black tracking-widest text-emerald-700 uppercase">
         <span className="h-1.5 w-1.5 animate-pulse rounded-full bg-emerald-500" />
         Real-Time Protocol Feed
       </span>
@@ -25,7 +25,7 @@ export function CapitalRecoveryFeed() {
         <TrendingUp size={22} aria-hidden="true" />
       </span>
       <div className="min-w-0 flex-1">
-        <p className="text-[9px] font-black tracking-widest text-slate-400 uppercase">Recent Capital Recoveries</p>
+        <p className="text-[9px] font-black tracking-widest text-slate-500 uppercase">Recent Capital Recoveries</p>
         <m.p
           key={index}
           initial={{ opacity: 0, y: 12 }}
@@ -33,10 +33,10 @@ export function CapitalRecoveryFeed() {
           className="mt-1 flex items-center gap-2"
         >
           <span className="truncate text-sm font-black text-slate-900">{entry.name}</span>
-          <span className="shrink-0 rounded-md bg-slate-100 px-1.5 py-0.5 text-[9px] font-bold tracking-wide text-slate-500 uppercase">
+          <span className="shrink-0 rounded-md bg-slate-100 px-1.5 py-0.5 text-[9px] font-bold tracking-wide text-slate-600 uppercase">
             {entry.country}
           </span>
-          <span className="ml-auto shrink-0 text-sm font-black text-emerald-600">
+          <span className="ml-auto shrink-0 text-sm font-black text-emerald-700">
             <span className="text-[10px]">+</span>
             {entry.amount}
           </span>

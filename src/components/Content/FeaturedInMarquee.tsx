@@ -29,7 +29,7 @@ export function FeaturedInMarquee() {
           <li
             key={index}
             aria-hidden={index >= publications.length || undefined}
-            className="flex shrink-0 items-center gap-8 text-[10px] font-black tracking-[0.2em] whitespace-nowrap text-slate-400 uppercase transition-colors hover:text-red-500"
+            className="flex shrink-0 items-center gap-8 text-[10px] font-black tracking-[0.2em] whitespace-nowrap text-slate-500 uppercase transition-colors hover:text-red-700"
           >
             {publication.name}
             <span aria-hidden="true" className="h-1 w-1 rounded-full bg-slate-300" />

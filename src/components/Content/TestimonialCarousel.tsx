@@ -28,11 +28,11 @@ export function TestimonialCarousel() {
       />
       <div className="min-w-0 flex-1">
         <p className="flex items-center justify-between">
-          <span className="flex items-center gap-1.5 text-[9px] font-black tracking-widest text-emerald-600 uppercase">
+          <span className="flex items-center gap-1.5 text-[9px] font-black tracking-widest text-emerald-700 uppercase">
             <span className="h-1.5 w-1.5 animate-pulse rounded-full bg-emerald-500" />
             Verified Review
           </span>
-          <span className="rounded-md bg-slate-100 px-1.5 py-0.5 font-mono text-[9px] text-slate-500">
+          <span className="rounded-md bg-slate-100 px-1.5 py-0.5 font-mono text-[9px] text-slate-600">
             {review.time}
           </span>
         </p>
@@ -44,7 +44,7 @@ export function TestimonialCarousel() {
                 <Check size={9} strokeWidth={4} className="text-white" aria-label="Verified" />
               </span>
             </span>
-            <span className="shrink-0 rounded-full bg-emerald-50 px-2 py-0.5 text-[11px] font-black text-emerald-600">
+            <span className="shrink-0 rounded-full bg-emerald-50 px-2 py-0.5 text-[11px] font-black text-emerald-700">
               {review.amount}
             </span>
           </p>

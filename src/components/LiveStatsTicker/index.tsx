@@ -16,7 +16,7 @@ export function LiveStatsTicker() {
           <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-emerald-400 opacity-75" />
           <span className="relative inline-flex h-2 w-2 rounded-full bg-emerald-500" />
         </span>
-        <span className="text-emerald-600 max-[359px]:hidden">Live</span>
+        <span className="text-emerald-700 max-[359px]:hidden">Live</span>
       </span>
       <span className="whitespace-nowrap">
         <span className="text-slate-900 tabular-nums">{joinedThisWeek.toLocaleString()}</span> Players Joined

@@ -1,5 +1,6 @@
 import { AlertCircle, CheckCircle2, Eye, EyeOff, KeyRound, Lock, Send, type LucideIcon } from "lucide-react";
-import { motion, type TargetAndTransition } from "motion/react";
+import { type TargetAndTransition } from "motion/react";
+import * as m from "motion/react-m";
 import type { InputHTMLAttributes, ReactNode } from "react";
 import { joinClassNames } from "../../lib/classNames";
 import type { AuthFormState } from "./useAuthFormState";
@@ -163,7 +164,7 @@ interface AuthMessageProps {
 export function AuthMessage({ tone, from, iconSize, className, children }: AuthMessageProps) {
   const { role, icon: Icon, className: toneClass } = MESSAGE_TONES[tone];
   return (
-    <motion.p
+    <m.p
       role={role}
       initial={from}
       animate={{ opacity: 1, scale: 1, x: 0 }}
@@ -171,6 +172,6 @@ export function AuthMessage({ tone, from, iconSize, className, children }: AuthM
     >
       <Icon aria-hidden="true" size={iconSize} className="mt-px shrink-0" />
       {children}
-    </motion.p>
+    </m.p>
   );
 }

@@ -1,5 +1,5 @@
 import { KeyRound, Loader2, Phone, ShieldCheck, X } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useEffect, useId, useRef, type KeyboardEvent } from "react";
 import type { MemberProfile } from "../../types";
 import { AuthMessage, AuthModeFields } from "./AuthFields";
@@ -57,12 +57,12 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
 
   return (
     <div className="fixed inset-0 z-[150] flex justify-center">
-      <motion.div
+      <m.div
         className="flex w-full max-w-[440px] items-center justify-center bg-slate-950/65 p-5 backdrop-blur-md"
         initial={{ opacity: 0 }}
         animate={{ opacity: 1 }}
       >
-        <motion.div
+        <m.div
           ref={cardRef}
           role="dialog"
           aria-modal="true"
@@ -93,7 +93,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
             <h2 id={titleId} className="mt-4 text-xl font-black tracking-tight text-slate-900 uppercase">
               {isForgot ? "Reset Password" : "Welcome"}
             </h2>
-            <p className="mt-1 text-[10px] font-bold tracking-[0.2em] text-emerald-600 uppercase">
+            <p className="mt-1 text-[10px] font-bold tracking-[0.2em] text-emerald-700 uppercase">
               {isForgot ? "Manual Recovery" : "Secure Access / Auto Create"}
             </p>
           </div>
@@ -128,7 +128,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
               </div>
             )}
 
-            <motion.button
+            <m.button
               type="submit"
               disabled={isBusy}
               aria-busy={isBusy}
@@ -137,7 +137,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
             >
               {isBusy && <Loader2 aria-hidden="true" size={18} className="animate-spin" />}
               <span className={isBusy ? "sr-only" : undefined}>{submitLabel}</span>
-            </motion.button>
+            </m.button>
           </form>
 
           {!isForgot && (
@@ -145,8 +145,8 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
               First time here? Just enter your number and a password, and we will create your profile instantly!
             </p>
           )}
-        </motion.div>
-      </motion.div>
+        </m.div>
+      </m.div>
     </div>
   );
 }

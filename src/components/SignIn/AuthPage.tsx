@@ -1,5 +1,5 @@
 import { Loader2, UserRound, Wallet, X } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useId } from "react";
 import type { MemberProfile } from "../../types";
 import { AuthMessage, AuthModeFields } from "./AuthFields";
@@ -27,16 +27,16 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
   const headingId = useId();
 
   return (
-    <section aria-labelledby={headingId} className="fixed inset-0 z-[100] overflow-y-auto">
-      <motion.div
+    <section aria-labelledby={headingId} className="column-layer z-[100] overflow-y-auto">
+      <m.div
         aria-hidden="true"
-        className="fixed inset-0 bg-slate-900/25 backdrop-blur-sm"
+        className="column-layer bg-slate-900/25 backdrop-blur-sm"
         initial={{ opacity: 0 }}
         animate={{ opacity: 1 }}
         onClick={onClose}
       />
       <div className="pointer-events-none relative flex min-h-full items-center justify-center px-5 pt-20 pb-32">
-        <motion.div
+        <m.div
           className="pointer-events-auto relative w-full max-w-[360px] overflow-hidden rounded-[2rem] border border-white/70 bg-white/85 p-6 pt-8 shadow-2xl shadow-slate-900/20 backdrop-blur-xl"
           initial={{ opacity: 0, y: 15 }}
           animate={{ opacity: 1, y: 0 }}
@@ -64,7 +64,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
             <h2 id={headingId} className="mt-5 text-2xl leading-tight font-black tracking-tight text-slate-900">
               Welcome to Rarivoru
             </h2>
-            <p className="mt-1 text-sm font-semibold text-emerald-600">Log in first to claim 10%</p>
+            <p className="mt-1 text-sm font-semibold text-emerald-700">Log in first to claim 10%</p>
           </div>
 
           <form onSubmit={form.submit} className="relative mt-6 space-y-3">
@@ -91,7 +91,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
               </button>
             </div>
 
-            <motion.button
+            <m.button
               type="submit"
               disabled={isBusy}
               aria-busy={isBusy}
@@ -100,7 +100,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
             >
               {isBusy && <Loader2 aria-hidden="true" size={18} className="animate-spin text-emerald-400" />}
               <span className={isBusy ? "sr-only" : undefined}>Log In / Register</span>
-            </motion.button>
+            </m.button>
           </form>
 
           <div className="relative mt-6 border-t border-slate-200/80 pt-5">
@@ -116,7 +116,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
               ))}
             </ol>
           </div>
-        </motion.div>
+        </m.div>
       </div>
     </section>
   );

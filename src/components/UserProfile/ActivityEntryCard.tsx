@@ -1,5 +1,5 @@
 import { ArrowDownToLine, HandCoins, RotateCcw } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import type { ActivityEntry, ActivityKind, StatusTone } from "../../lib/activity";
 import { joinClassNames } from "../../lib/classNames";
 
@@ -11,7 +11,7 @@ const KIND_STYLE: Record<ActivityKind, { icon: typeof HandCoins; className: stri
 
 const TONE_CLASS: Record<StatusTone, string> = {
   success: "bg-emerald-50 text-emerald-700 ring-emerald-200",
-  danger: "bg-red-50 text-red-600 ring-red-200",
+  danger: "bg-red-50 text-red-700 ring-red-200",
   waiting: "bg-amber-50 text-amber-700 ring-amber-200",
   neutral: "bg-slate-100 text-slate-600 ring-slate-200",
 };
@@ -19,7 +19,7 @@ const TONE_CLASS: Record<StatusTone, string> = {
 export function ActivityEntryCard({ kind, entry }: { kind: ActivityKind; entry: ActivityEntry }) {
   const { icon: Icon, className } = KIND_STYLE[kind];
   return (
-    <motion.li
+    <m.li
       initial={{ opacity: 0, y: 8 }}
       animate={{ opacity: 1, y: 0 }}
       className="rounded-3xl bg-white p-4 shadow-sm ring-1 ring-slate-100"
@@ -30,7 +30,7 @@ export function ActivityEntryCard({ kind, entry }: { kind: ActivityKind; entry: 
         </span>
         <div className="min-w-0 flex-1">
           <p className="truncate text-sm font-black text-slate-900">{entry.headline}</p>
-          <p className="mt-0.5 truncate text-[11px] font-medium text-slate-400">{entry.dateLine}</p>
+          <p className="mt-0.5 truncate text-[11px] font-medium text-slate-500">{entry.dateLine}</p>
         </div>
         <div className="flex shrink-0 flex-col items-end gap-1.5">
           <span
@@ -41,15 +41,15 @@ export function ActivityEntryCard({ kind, entry }: { kind: ActivityKind; entry: 
           >
             {entry.status || "—"}
           </span>
-          {entry.paidLine && <p className="text-xs font-black text-emerald-600">{entry.paidLine}</p>}
+          {entry.paidLine && <p className="text-xs font-black text-emerald-700">{entry.paidLine}</p>}
         </div>
       </div>
       {entry.remarks && (
         <div className="mt-3 rounded-2xl bg-slate-50 px-3 py-2.5">
-          <p className="text-[9px] font-black tracking-widest text-slate-400 uppercase">Admin Remarks</p>
+          <p className="text-[9px] font-black tracking-widest text-slate-500 uppercase">Admin Remarks</p>
           <p className="mt-0.5 text-xs text-slate-600 italic">&quot;{entry.remarks}&quot;</p>
         </div>
       )}
-    </motion.li>
+    </m.li>
   );
 }

@@ -10,7 +10,7 @@ import {
   Sparkles,
   UserRound,
 } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { useId, useState, type ReactNode } from "react";
 import { describeActivity, type ActivityKind, type ActivityRecord } from "../../lib/activity";
 import { joinClassNames } from "../../lib/classNames";
@@ -58,7 +58,7 @@ function Avatar({ address }: { address: string | undefined }) {
             onError={() => setFailedAddress(address)}
           />
         ) : (
-          <UserRound aria-hidden="true" size={36} className="text-slate-400" />
+          <UserRound aria-hidden="true" size={36} className="text-slate-500" />
         )}
       </div>
     </div>
@@ -66,12 +66,12 @@ function Avatar({ address }: { address: string | undefined }) {
 }
 
 const TILE_TONES = {
-  plain: { box: "bg-white text-slate-900 ring-1 ring-slate-100", label: "text-slate-400" },
+  plain: { box: "bg-white text-slate-900 ring-1 ring-slate-100", label: "text-slate-500" },
   highlight: {
     box: "bg-gradient-to-br from-emerald-500 to-emerald-600 text-white shadow-emerald-500/30",
     label: "text-emerald-100",
   },
-  amber: { box: "bg-white text-amber-600 ring-1 ring-slate-100", label: "text-slate-400" },
+  amber: { box: "bg-white text-amber-700 ring-1 ring-slate-100", label: "text-slate-500" },
 } as const;
 
 function Tile({ label, value, tone }: { label: string; value: unknown; tone: keyof typeof TILE_TONES }) {
@@ -86,14 +86,15 @@ function Tile({ label, value, tone }: { label: string; value: unknown; tone: key
 
 function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
-    <div className="flex items-center gap-3 px-4 py-3">
-      <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-slate-50 text-slate-500">
-        {icon}
-      </span>
-      <div className="min-w-0">
-        <dt className="text-[9px] font-black tracking-widest text-slate-400 uppercase">{label}</dt>
-        <dd className="truncate text-sm font-semibold text-slate-800">{value}</dd>
-      </div>
+    // The icon sits inside the term: a definition list holds only its terms and values.
+    <div className="relative flex min-h-15 flex-col justify-center py-3 pr-4 pl-16">
+      <dt className="text-[9px] font-black tracking-widest text-slate-500 uppercase">
+        <span className="absolute top-1/2 left-4 flex h-9 w-9 -translate-y-1/2 items-center justify-center rounded-xl bg-slate-50 text-slate-500">
+          {icon}
+        </span>
+        {label}
+      </dt>
+      <dd className="truncate text-sm font-semibold text-slate-800">{value}</dd>
     </div>
   );
 }
@@ -113,9 +114,9 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
     <section aria-label="My Profile" className="space-y-5 px-4 pt-6 pb-6">
       <div className="flex flex-col items-center text-center">
         <Avatar address={safeImageSrc(user.profilePic)} />
-        <h2 className="mt-3 text-xl font-black tracking-tight text-slate-900 uppercase">
+        <h1 className="mt-3 text-xl font-black tracking-tight text-slate-900 uppercase">
           {displayText(user.fullName) || username}
-        </h2>
+        </h1>
         <p className="mt-1 flex items-center gap-2 text-xs font-semibold text-slate-500">
           {username}
           <span aria-hidden="true">•</span>
@@ -133,7 +134,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
       </dl>
 
       {isPositiveAmount(user.last_paid_amount) && (
-        <motion.div
+        <m.div
           initial={{ opacity: 0, y: 10 }}
           animate={{ opacity: 1, y: 0 }}
           className="relative overflow-hidden rounded-3xl bg-slate-900 p-5 text-white shadow-xl shadow-slate-900/20"
@@ -150,7 +151,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
           {lastRemarks !== "" && (
             <p className="relative mt-2 text-xs text-slate-300 italic">&quot;{lastRemarks}&quot;</p>
           )}
-        </motion.div>
+        </m.div>
       )}
 
       <dl className="divide-y divide-slate-100 rounded-3xl bg-white shadow-sm ring-1 ring-slate-100">
@@ -193,7 +194,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
           ) : entries.length === 0 ? (
             <div className="flex flex-col items-center gap-2 rounded-3xl border-2 border-dashed border-slate-200 py-10 text-center">
               <AlertCircle aria-hidden="true" size={26} className="text-slate-300" />
-              <p className="text-xs font-bold text-slate-400">{tab.empty}</p>
+              <p className="text-xs font-bold text-slate-500">{tab.empty}</p>
             </div>
           ) : (
             <ul className="space-y-3">
@@ -210,7 +211,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
       </section>
 
       <div className="space-y-3 pt-2">
-        <motion.button
+        <m.button
           type="button"
           onClick={onLogout}
           whileTap={{ scale: 0.97 }}
@@ -218,8 +219,8 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
         >
           <LogOut aria-hidden="true" size={18} />
           Sign Out Securely
-        </motion.button>
-        <p className="text-center text-[10px] font-semibold tracking-wider text-slate-400">
+        </m.button>
+        <p className="text-center text-[10px] font-semibold tracking-wider text-slate-500">
           Tarvex BD v2.4.0 • Secure Session Active
         </p>
       </div>

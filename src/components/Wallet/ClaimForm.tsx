@@ -1,5 +1,6 @@
 import { AlertTriangle, CheckCircle2, ChevronDown, DollarSign, Loader2, Send, SquareTerminal } from "lucide-react";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence } from "motion/react";
+import * as m from "motion/react-m";
 import { useId, type ReactNode, type SelectHTMLAttributes } from "react";
 import { reservedReturn, showsReservedReturn } from "../../lib/cashback";
 import { CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../../lib/cashbackRules";
@@ -10,7 +11,7 @@ import { CooldownIcon } from "./CooldownIcon";
 import type { ClaimFormState } from "./useClaimForm";
 
 const INPUT_CLASS =
-  "h-12 w-full rounded-2xl border border-slate-200 bg-slate-50 px-4 text-sm font-semibold text-slate-900 transition outline-none placeholder:font-medium placeholder:text-slate-400 focus:border-emerald-500 focus:bg-white focus:ring-4 focus:ring-emerald-500/15";
+  "h-12 w-full rounded-2xl border border-slate-200 bg-slate-50 px-4 text-sm font-semibold text-slate-900 transition outline-none placeholder:font-medium placeholder:text-slate-500 focus:border-emerald-500 focus:bg-white focus:ring-4 focus:ring-emerald-500/15";
 
 const LABEL_CLASS = "text-[10px] font-black tracking-[0.16em] text-slate-500 uppercase";
 
@@ -68,7 +69,7 @@ function Select({ className, children, ...rest }: SelectHTMLAttributes<HTMLSelec
       <ChevronDown
         aria-hidden="true"
         size={16}
-        className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-400"
+        className="pointer-events-none absolute top-1/2 right-4 -translate-y-1/2 text-slate-500"
       />
     </div>
   );
@@ -77,18 +78,18 @@ function Select({ className, children, ...rest }: SelectHTMLAttributes<HTMLSelec
 function Message({ tone, children }: { tone: "success" | "error"; children: string }) {
   const Icon = tone === "success" ? CheckCircle2 : AlertTriangle;
   return (
-    <motion.div {...OPEN_FROM_ZERO} className="overflow-hidden">
+    <m.div {...OPEN_FROM_ZERO} className="overflow-hidden">
       <p
         role={tone === "success" ? "status" : "alert"}
         className={joinClassNames(
           "flex items-start gap-2 rounded-2xl px-3.5 py-3 text-xs font-semibold",
-          tone === "success" ? "bg-emerald-50 text-emerald-700" : "bg-red-50 text-red-600",
+          tone === "success" ? "bg-emerald-50 text-emerald-700" : "bg-red-50 text-red-700",
         )}
       >
         <Icon aria-hidden="true" size={16} className="mt-px shrink-0" />
         {children}
       </p>
-    </motion.div>
+    </m.div>
   );
 }
 
@@ -142,7 +143,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
             required
             value={form.selectedPlatformName}
             onChange={(event) => form.setSelectedPlatformName(event.target.value)}
-            className={form.selectedPlatformName === "" ? "text-slate-400" : undefined}
+            className={form.selectedPlatformName === "" ? "text-slate-600" : undefined}
           >
             <option value="">Select Platform</option>
             {namedPlatforms.map((platform, index) => (
@@ -168,7 +169,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
                     "rounded-full px-3 py-1 text-[10px] font-black tracking-wider uppercase transition",
                     form.claimCurrency === currency
                       ? "bg-slate-900 text-white shadow"
-                      : "text-slate-500 hover:text-slate-800",
+                      : "text-slate-600 hover:text-slate-800",
                   )}
                 >
                   {currency}
@@ -180,7 +181,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
           <div className="relative">
             <span
               aria-hidden="true"
-              className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-sm font-black text-slate-400"
+              className="pointer-events-none absolute top-1/2 left-4 -translate-y-1/2 text-sm font-black text-slate-500"
             >
               {form.claimCurrency === "USD" ? <DollarSign size={16} /> : "৳"}
             </span>
@@ -201,7 +202,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
             />
           </div>
           {showsReservedReturn(form.depositAmount) && (
-            <p className="pl-1 text-[11px] font-black tracking-wider text-emerald-600 uppercase">
+            <p className="pl-1 text-[11px] font-black tracking-wider text-emerald-700 uppercase">
               RESERVED RETURN: {sign}
               {reservedReturn(form.depositAmount)}
             </p>
@@ -232,7 +233,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
 
         <AnimatePresence initial={false}>
           {activeCooldown && (
-            <motion.div key="cooldown" {...OPEN_FROM_ZERO} className="overflow-hidden">
+            <m.div key="cooldown" {...OPEN_FROM_ZERO} className="overflow-hidden">
               <div
                 role="timer"
                 aria-labelledby={`${ids}-unlock`}
@@ -248,11 +249,11 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
                   <p className="text-2xl font-black text-slate-900 tabular-nums">{countdownText}</p>
                 </div>
               </div>
-            </motion.div>
+            </m.div>
           )}
         </AnimatePresence>
 
-        <motion.button
+        <m.button
           type="submit"
           disabled={isBlocked}
           whileTap={isBlocked ? undefined : { scale: 0.97 }}
@@ -279,7 +280,7 @@ export function ClaimForm({ form, platforms, activeCooldown, countdownText }: Cl
               Initialize Claim
             </>
           )}
-        </motion.button>
+        </m.button>
       </form>
     </div>
   );

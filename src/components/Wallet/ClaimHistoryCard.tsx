@@ -1,5 +1,5 @@
 import { CheckCircle2, XCircle } from "lucide-react";
-import { motion } from "motion/react";
+import * as m from "motion/react-m";
 import { joinClassNames } from "../../lib/classNames";
 import { formatClaimDate } from "../../lib/dates";
 import { currencySign, formatAsReceived, formatTwoDecimals, hasPaidAmount } from "../../lib/money";
@@ -10,7 +10,7 @@ import { CooldownIcon } from "./CooldownIcon";
 
 const BADGES = {
   approved: { icon: CheckCircle2, className: "bg-emerald-50 text-emerald-700 ring-emerald-200" },
-  rejected: { icon: XCircle, className: "bg-red-50 text-red-600 ring-red-200" },
+  rejected: { icon: XCircle, className: "bg-red-50 text-red-700 ring-red-200" },
   waiting: { icon: CooldownIcon, className: "bg-amber-50 text-amber-700 ring-amber-200" },
 } as const;
 
@@ -23,7 +23,7 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
   const remarks = displayText(claim.remarks);
 
   return (
-    <motion.li
+    <m.li
       initial={{ opacity: 0, scale: 0.96 }}
       animate={{ opacity: 1, scale: 1 }}
       className="rounded-3xl bg-white p-4 shadow-sm ring-1 ring-slate-100"
@@ -31,7 +31,7 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
           <p className="truncate text-sm font-black text-slate-900 uppercase">ID: {displayText(claim.player_id)}</p>
-          <p className="mt-0.5 text-[10px] font-bold tracking-wider text-slate-400 uppercase">
+          <p className="mt-0.5 text-[10px] font-bold tracking-wider text-slate-500 uppercase">
             {formatClaimDate(claim.created_at)}
           </p>
         </div>
@@ -48,14 +48,14 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
 
       <div className="mt-3 grid grid-cols-2 gap-2">
         <div className="rounded-2xl bg-slate-50 px-3 py-2.5">
-          <p className="text-[9px] font-black tracking-widest text-slate-400 uppercase">Weekly Vol</p>
+          <p className="text-[9px] font-black tracking-widest text-slate-500 uppercase">Weekly Vol</p>
           <p className="mt-0.5 text-sm font-black text-slate-900 tabular-nums">
             {sign}
             {formatTwoDecimals(claim.deposit_amount)}
           </p>
         </div>
         <div className="rounded-2xl bg-emerald-50/70 px-3 py-2.5">
-          <p className="text-[9px] font-black tracking-widest text-emerald-600/80 uppercase">Return</p>
+          <p className="text-[9px] font-black tracking-widest text-emerald-700 uppercase">Return</p>
           <p className="mt-0.5 text-sm font-black text-emerald-700 tabular-nums">
             {sign}
             {formatTwoDecimals(claim.cashback_amount)}
@@ -73,7 +73,7 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
           <p
             className={joinClassNames(
               "text-[9px] font-black tracking-widest uppercase",
-              isApproved ? "text-emerald-600" : "text-slate-400",
+              isApproved ? "text-emerald-700" : "text-slate-500",
             )}
           >
             Transmission Memo
@@ -90,6 +90,6 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
           )}
         </div>
       )}
-    </motion.li>
+    </m.li>
   );
 }

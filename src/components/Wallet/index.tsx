@@ -40,10 +40,10 @@ export function Wallet({ platforms, initialProfile, onBack }: WalletProps) {
           <WalletIcon aria-hidden="true" size={20} />
         </span>
         <div>
-          <h2 id="wallet-title" className="text-lg leading-tight font-black tracking-tight text-slate-900 uppercase">
+          <h1 id="wallet-title" className="text-lg leading-tight font-black tracking-tight text-slate-900 uppercase">
             Weekly Cashback
-          </h2>
-          <p className="text-[10px] font-bold tracking-[0.2em] text-emerald-600 uppercase">
+          </h1>
+          <p className="text-[10px] font-bold tracking-[0.2em] text-emerald-700 uppercase">
             Verified Financial Protocol
           </p>
         </div>

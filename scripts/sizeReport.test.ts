@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { beyond, BUDGET, budgetFailures, closure, LAZY_MODULES, type Manifest } from "./sizeReport";
+
+function manifest(overrides: Manifest = {}): Manifest {
+  const lazy = Object.fromEntries(
+    LAZY_MODULES.map((module, index) => [module, { file: `assets/lazy${index}.js`, isDynamicEntry: true }]),
+  );
+  return {
+    "index.html": { file: "assets/index.js", isEntry: true, css: ["assets/index.css"], imports: ["_shared.js"] },
+    "_shared.js": { file: "assets/shared.js", imports: ["index.html"] },
+    "src/motionFeatures.ts": { file: "assets/motion.js", isDynamicEntry: true, imports: ["_shared.js", "_dom.js"] },
+    "_dom.js": { file: "assets/dom.js" },
+    ...lazy,
+    ...overrides,
+  };
+}
+
+const small = { js: 100 * 1024, css: 10 * 1024 };
+
+describe("size rules", () => {
+  it("follows static imports, with styles, through cycles", () => {
+    expect([...closure(manifest(), "index.html")]).toEqual(["assets/index.js", "assets/index.css", "assets/shared.js"]);
+    expect(beyond(manifest(), "src/motionFeatures.ts", closure(manifest(), "index.html"))).toEqual([
+      "assets/motion.js",
+      "assets/dom.js",
+    ]);
+  });
+
+  it.each([
+    ["a build within the budget", manifest(), small, []],
+    ["JS over the budget", manifest(), { ...small, js: BUDGET.js + 1 }, ["the entry's JS is 130.0 kB, over 130.0 kB"]],
+    ["CSS over the budget", manifest(), { ...small, css: 26 * 1024 }, ["the entry's CSS is 26.0 kB, over 25.0 kB"]],
+    [
+      "a lazy screen folded into the entry",
+      manifest({ "src/components/Wallet/index.tsx": undefined as never }),
+      small,
+      ["src/components/Wallet/index.tsx is not a chunk of its own"],
+    ],
+    [
+      "the console imported statically",
+      manifest({
+        "_shared.js": { file: "assets/shared.js", imports: ["src/components/AdminDashboard/index.tsx"] },
+      }),
+      small,
+      ["src/components/AdminDashboard/index.tsx is loaded with the entry"],
+    ],
+  ])("%s", (_case, built, entrySize, failures) => {
+    expect(budgetFailures(built, entrySize)).toEqual(failures);
+  });
+});

@@ -1,0 +1,77 @@
+// The rules of the size check, apart from reading files, so they can be tested on a small manifest.
+
+export interface ManifestChunk {
+  file: string;
+  css?: string[];
+  imports?: string[];
+  dynamicImports?: string[];
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+export interface Sizes {
+  js: number;
+  css: number;
+}
+
+export const BUDGET: Sizes = { js: 130 * 1024, css: 25 * 1024 };
+
+/** Modules "/" imports on its own right after the entry, without anyone acting. */
+export const STARTUP_MODULES = ["src/motionFeatures.ts"];
+
+/** The console and every screen shown only after a person acts or on another address: each must be a chunk of its own. */
+export const LAZY_MODULES = [
+  "src/components/AdminDashboard/index.tsx",
+  "src/components/SignIn/AuthModal.tsx",
+  "src/components/SignIn/AuthPage.tsx",
+  "src/components/Wallet/index.tsx",
+  "src/components/UserProfile/index.tsx",
+  "src/components/ViewAllOverlay.tsx",
+  "src/components/CategoryMenu.tsx",
+  "src/components/ToolOverlay.tsx",
+  "src/components/MoreTools/index.tsx",
+  "src/components/Landing/index.tsx",
+  "src/components/HotOffers/index.tsx",
+  "src/components/Content/TestimonialCarousel.tsx",
+  "src/components/Content/CapitalRecoveryFeed.tsx",
+  "src/components/BlogIndex.tsx",
+  "src/components/SinglePost.tsx",
+];
+
+/** Every file a chunk needs up front: itself, its static imports and their styles. */
+export function closure(manifest: Manifest, key: string, seen = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(chunk.file)) return seen;
+  seen.add(chunk.file);
+  for (const css of chunk.css ?? []) seen.add(css);
+  for (const imported of chunk.imports ?? []) closure(manifest, imported, seen);
+  return seen;
+}
+
+export function entryKey(manifest: Manifest): string {
+  const key = Object.keys(manifest).find((name) => manifest[name]?.isEntry);
+  if (!key) throw new Error("The manifest has no entry");
+  return key;
+}
+
+/** What a module loads beyond the files already in `loaded`. */
+export function beyond(manifest: Manifest, key: string, loaded: Set<string>): string[] {
+  return [...closure(manifest, key)].filter((file) => !loaded.has(file));
+}
+
+/** Why the build breaks the first-view rules; empty when it keeps them. */
+export function budgetFailures(manifest: Manifest, entrySize: Sizes): string[] {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+  const failures: string[] = [];
+  if (entrySize.js > BUDGET.js) failures.push(`the entry's JS is ${kb(entrySize.js)}, over ${kb(BUDGET.js)}`);
+  if (entrySize.css > BUDGET.css) failures.push(`the entry's CSS is ${kb(entrySize.css)}, over ${kb(BUDGET.css)}`);
+  const entry = closure(manifest, entryKey(manifest));
+  for (const module of LAZY_MODULES) {
+    const chunk = manifest[module];
+    if (!chunk?.isDynamicEntry) failures.push(`${module} is not a chunk of its own`);
+    else if (entry.has(chunk.file)) failures.push(`${module} is loaded with the entry`);
+  }
+  return failures;
+}

@@ -1,0 +1,74 @@
+import fastifyCompress from "@fastify/compress";
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance, FastifyReply } from "fastify";
+import { existsSync } from "node:fs";
+import { relative, resolve, sep } from "node:path";
+import { constants } from "node:zlib";
+
+export type CachePolicy = "immutable" | "revalidate" | "no-cache";
+
+const CACHE_CONTROL: Record<CachePolicy, string> = {
+  immutable: "public, max-age=31536000, immutable",
+  // Logos, the sharing image and the worker keep their names across builds.
+  revalidate: "public, max-age=3600, must-revalidate",
+  "no-cache": "no-cache",
+};
+
+/** Only the build's content-hashed output under /assets/ may be kept for a year. */
+export function cachePolicy(urlPath: string): CachePolicy {
+  if (urlPath === "/" || urlPath.endsWith(".html")) return "no-cache";
+  if (/^\/assets\/[^/]+-[\w-]{8,}\.\w+$/.test(urlPath)) return "immutable";
+  return "revalidate";
+}
+
+const FILE_ONLY = new Set(["/robots.txt", "/favicon.ico"]);
+
+/** Whether an unknown GET path is a client-side route that the app page answers. */
+export function isAppPath(urlPath: string): boolean {
+  if (urlPath === "/api" || urlPath.startsWith("/api/")) return false;
+  if (urlPath.startsWith("/assets/")) return false;
+  return !FILE_ONLY.has(urlPath);
+}
+
+function pathOf(url: string): string {
+  return url.split("?")[0] ?? "";
+}
+
+function sendAppPage(reply: FastifyReply) {
+  return reply.header("cache-control", CACHE_CONTROL["no-cache"]).sendFile("index.html");
+}
+
+/**
+ * Compression of answers, the built app's files with their cache rules, and the
+ * app page for every address the app routes itself. Registered on the root, so
+ * it applies to every route.
+ */
+export async function registerStatic(app: FastifyInstance, staticDir: string): Promise<void> {
+  // Built files come compressed already; this covers the JSON answers.
+  await app.register(fastifyCompress, {
+    threshold: 1024,
+    encodings: ["br", "gzip"],
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+
+  const root = resolve(staticDir);
+  const servesApp = existsSync(resolve(root, "index.html"));
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url);
+    const isRead = request.method === "GET" || request.method === "HEAD";
+    if (servesApp && isRead && isAppPath(path)) return sendAppPage(reply);
+    return reply.code(404).send({ error: "Not found" });
+  });
+
+  if (!servesApp) return;
+  await app.register(fastifyStatic, {
+    root,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders(reply, filePath) {
+      const urlPath = `/${relative(root, filePath).split(sep).join("/")}`.replace(/\.(?:br|gz)$/, "");
+      reply.header("cache-control", CACHE_CONTROL[cachePolicy(urlPath)]);
+    },
+  });
+}
