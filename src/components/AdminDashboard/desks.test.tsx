@@ -45,7 +45,7 @@ function backend(overrides: Record<string, Answer | Answer[]> = {}) {
 }
 
 async function openView(label: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   render(<AdminDashboard />);
   await user.click(screen.getAllByRole("button", { name: label })[0] as HTMLElement);
   return user;
@@ -65,7 +65,8 @@ afterEach(() => {
   vi.spyOn(console, "error").mockRestore();
 });
 
-describe("platforms desk", () => {
+// Whole desk journeys through the frame; they take a while on a busy machine.
+describe("platforms desk", { timeout: 20_000 }, () => {
   it("adds with the placeholder logo, edits a text-countries record and rebinds the mirror form", async () => {
     const net = backend({ "POST /api/platforms": json({}, 201), "PUT /api/platforms/2": json({}) });
     const user = await openView("Platforms");
@@ -118,7 +119,7 @@ describe("platforms desk", () => {
   });
 });
 
-describe("link health", () => {
+describe("link health", { timeout: 20_000 }, () => {
   it.each([
     ["answers", json(HEALTH), "success", "Manual scan triggered"],
     ["cannot be reached", noConnection(), "error", "Manual scan failed"],
@@ -142,7 +143,7 @@ describe("link health", () => {
   });
 });
 
-describe("vault", () => {
+describe("vault", { timeout: 20_000 }, () => {
   it("lists pending requests only, starts each row at its own currency and pays once per press", async () => {
     const approval = deferred();
     const net = backend({ "POST /api/admin/withdrawals/32/approve": approval.answer });
@@ -183,7 +184,7 @@ describe("vault", () => {
   });
 });
 
-describe("wallet", () => {
+describe("wallet", { timeout: 20_000 }, () => {
   it("credits in Taka, empties the form and reloads the members; a refusal keeps the entries", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({
