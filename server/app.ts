@@ -28,6 +28,7 @@ import { cashbackRoutes } from "./routes/cashback";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
+import { notificationRoutes } from "./routes/notifications";
 import { placeholderRoutes } from "./routes/placeholder";
 import { platformAdminRoutes } from "./routes/platformAdmin";
 import { oddsRoutes } from "./routes/odds";
@@ -249,6 +250,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(walletRoutes, context);
   await app.register(placeholderRoutes);
   await app.register(oddsRoutes, context);
+  await app.register(notificationRoutes, context);
 
   return app;
 }

@@ -339,6 +339,47 @@ export interface OddsMarket {
   odds: OddsPrice[];
 }
 
+/** The console's broadcast: the target address stands at the top level. */
+export interface PushBroadcast {
+  title: string;
+  body: string;
+  url: string;
+}
+
+/** What a push message carries to the service worker. */
+export interface PushPayload {
+  title: string;
+  body: string;
+  icon?: string;
+  data: { url: string };
+}
+
+/** A browser's push subscription as the page hands it to the backend. */
+export interface PushSubscriptionRecord {
+  endpoint: string;
+  expirationTime?: number | null;
+  keys: { p256dh: string; auth: string };
+}
+
+export interface PushDeliveryReport {
+  sent: number;
+  failed: number;
+  /** Subscriptions the push service no longer knows, now deleted. */
+  removed: number;
+}
+
+export type EngagementType = "page_view" | "scroll_depth" | "dwell_time" | "exit_intent";
+
+export interface EngagementEvent {
+  type: EngagementType;
+  page: string;
+  category: string | null | undefined;
+  postId: number | null | undefined;
+  value: number;
+  timestamp: number;
+  sessionId: string;
+}
+
 // Operator console: platforms, mirrors, link health, wallet tools and withdrawals.
 
 export interface MirrorLink {
