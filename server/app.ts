@@ -21,6 +21,7 @@ import { WindowCounter } from "./limits";
 import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
+import { adminClaimRoutes } from "./routes/adminClaims";
 import { adminDashboardRoutes } from "./routes/adminDashboard";
 import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
@@ -154,6 +155,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    // Only a reverse proxy on this host may report the client's address (sign-in addresses, limits).
+    trustProxy: "loopback",
     schemaErrorFormatter: describeValidationError,
     // No array-to-value coercion: [500] is not the amount 500.
     ajv: { customOptions: { allowUnionTypes: true, coerceTypes: true } },
@@ -245,6 +248,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(adminRoutes, context);
   await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
   await app.register(adminMemberRoutes, context);
+  await app.register(adminClaimRoutes, context);
   await app.register(uploadRoutes, { ...context, uploadDir });
   await app.register(platformAdminRoutes, context);
   await app.register(walletRoutes, context);

@@ -322,6 +322,40 @@ export interface MemberListEntry {
   last_ip?: string;
 }
 
+/** GET /api/admin/fraud/suspicious: account clusters the claims desk and the security view show. */
+export interface FraudReport {
+  /** Absent until the first report arrives. */
+  tripleThreats?: TripleThreatEntry[];
+  crossAccountGamingIDs: CrossAccountEntry[];
+  excessiveClaims: ExcessiveClaimEntry[];
+  duplicateIPs: DuplicateIpEntry[];
+}
+
+export interface TripleThreatEntry {
+  player_id?: string;
+  payment_number?: string;
+  last_ip?: string;
+  /** Comma-separated user names. */
+  usernames?: string;
+}
+
+export interface CrossAccountEntry {
+  player_id?: string;
+  usernames?: string;
+}
+
+export interface ExcessiveClaimEntry {
+  player_id?: string;
+  platform_name?: string;
+  claim_count?: number;
+}
+
+export interface DuplicateIpEntry {
+  last_ip?: string;
+  count?: number;
+  users?: string;
+}
+
 export type Sport = "cricket" | "football";
 
 /** One price of a betting market, in the order the answer lists them. */

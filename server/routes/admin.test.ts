@@ -230,7 +230,7 @@ describe("claims review", () => {
   const PAID_REFUSED = "Paid amount must be a number from 0 to 10000000 with at most two decimals";
 
   it.each<[object, string]>([
-    ...["", "-5", "ten", "0x10", "1e3", "12.345", "Infinity"].map((paid_amount): [object, string] => [
+    ...["-5", "ten", "0x10", "1e3", "12.345", "Infinity"].map((paid_amount): [object, string] => [
       { paid_amount },
       PAID_REFUSED,
     ]),

@@ -33,7 +33,7 @@ describe("withdrawal decisions", () => {
     expect(approved.statusCode).toBe(200);
     expect(db.prepare("SELECT decided_by FROM withdrawals WHERE id = ?").pluck().get(pending?.id)).toBe("test-admin");
     expect(db.prepare("SELECT admin_name, action FROM audit_logs").all()).toEqual([
-      { admin_name: "test-admin", action: "withdrawal_approved" },
+      { admin_name: "test-admin", action: "WITHDRAWAL_APPROVED" },
     ]);
 
     const member = await signInMember(app);
@@ -85,7 +85,7 @@ describe("manual credit", () => {
     expect(credited.json()).toEqual({ success: true, balance: 2650.5 });
     expect(db.prepare("SELECT admin_name, action, details FROM audit_logs").get()).toEqual({
       admin_name: "test-admin",
-      action: "wallet_credit",
+      action: "WALLET_CREDIT",
       details: "Credited ৳150.5 to demo: Goodwill",
     });
     const member = await signInMember(app);

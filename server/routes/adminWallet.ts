@@ -3,8 +3,8 @@
 
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
+import { recordAudit } from "../audit";
 import type { AppContext } from "../context";
-import { recordAudit } from "../db/auditLogs";
 import { creditMemberBalance } from "../db/wallet";
 import { deleteWithdrawalMethod, insertWithdrawalMethod, listWithdrawalMethods } from "../db/withdrawalMethods";
 import { decideWithdrawal, findPendingWithdrawal, listWithdrawalsForConsole } from "../db/withdrawals";
@@ -96,11 +96,10 @@ const operatorWalletRoutes: FastifyPluginAsync<AppContext> = async (app, { db, a
           decidedBy: adminName,
           decidedAt: now().toISOString(),
         });
-        recordAudit(db, {
-          adminName,
-          action: "withdrawal_approved",
+        recordAudit(db, request, {
+          action: "WITHDRAWAL_APPROVED",
           details: `Withdrawal #${withdrawal.id} of ${withdrawal.username} paid: ${paidAmount} ${payoutCurrency}`,
-          ip: request.ip,
+          at: now(),
         });
         return "paid";
       })();
@@ -128,11 +127,10 @@ const operatorWalletRoutes: FastifyPluginAsync<AppContext> = async (app, { db, a
           decidedBy: adminName,
           decidedAt: now().toISOString(),
         });
-        recordAudit(db, {
-          adminName,
-          action: "withdrawal_rejected",
+        recordAudit(db, request, {
+          action: "WITHDRAWAL_REJECTED",
           details: `Withdrawal #${withdrawal.id} of ${withdrawal.username} rejected: ${request.body.remarks}`,
-          ip: request.ip,
+          at: now(),
         });
         return "rejected";
       })();
@@ -151,15 +149,13 @@ const operatorWalletRoutes: FastifyPluginAsync<AppContext> = async (app, { db, a
         return reply.code(400).send({ error: "Amount must be a decimal above zero with at most two decimals" });
       }
       const { username, reason } = request.body;
-      const adminName = operatorName(request);
       const balance = db.transaction(() => {
         const credited = creditMemberBalance(db, username, amount);
         if (credited === null) return null;
-        recordAudit(db, {
-          adminName,
-          action: "wallet_credit",
+        recordAudit(db, request, {
+          action: "WALLET_CREDIT",
           details: `Credited ৳${amount} to ${username}: ${reason}`,
-          ip: request.ip,
+          at: now(),
         });
         return credited;
       })();

@@ -1,4 +1,4 @@
--- Mirror links of platforms, payout methods, who decided a withdrawal, and the operators' audit trail.
+-- Mirror links of platforms, payout methods and who decided a withdrawal.
 
 CREATE TABLE mirror_links (
   id INTEGER PRIMARY KEY,
@@ -17,12 +17,3 @@ CREATE TABLE withdrawal_methods (
 );
 
 ALTER TABLE withdrawals ADD COLUMN decided_by TEXT;
-
-CREATE TABLE IF NOT EXISTS audit_logs (
-  id INTEGER PRIMARY KEY,
-  admin_name TEXT NOT NULL,
-  action TEXT NOT NULL,
-  details TEXT NOT NULL DEFAULT '',
-  ip_address TEXT NOT NULL DEFAULT '',
-  created_at TEXT NOT NULL
-);

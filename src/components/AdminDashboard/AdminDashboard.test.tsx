@@ -90,10 +90,13 @@ describe("session", () => {
       "GET /api/admin/stats",
       "GET /api/platforms",
       "GET /api/admin/withdrawals",
+      "GET /api/admin/cashback/claims",
+      "GET /api/admin/loss-back/claims",
       "GET /api/admin/link-health",
       "GET /api/withdrawal-methods",
       "GET /api/admin/users",
       "GET /api/admin/notifications",
+      "GET /api/admin/fraud/suspicious",
       "GET /api/admin/system-status",
       "GET /api/admin/financial-stats",
     ]);

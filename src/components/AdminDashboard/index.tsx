@@ -2,6 +2,8 @@
 // state in its own hook; this root composes them and runs the login-time work.
 
 import { useEffect, useEffectEvent, useMemo } from "react";
+import { PayoutApprovalModal } from "./claims/PayoutApprovalModal";
+import { useClaimsData } from "./claims/useClaimsData";
 import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
@@ -20,6 +22,7 @@ export function AdminDashboard() {
   const frame = useConsoleFrame();
   const dashboard = useDashboardData();
   const members = useMembersData();
+  const claims = useClaimsData();
   const platforms = usePlatformsData(frame);
   const wallet = useWalletData({
     adminUser: session.adminUser,
@@ -31,6 +34,7 @@ export function AdminDashboard() {
 
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
+  const { loadCashbackClaims, loadLossBackClaims, loadFraudReport } = claims;
   const { loadPlatforms, loadLinkHealth } = platforms;
   const { loadPendingWithdrawals, loadWithdrawalMethods } = wallet;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
@@ -40,6 +44,9 @@ export function AdminDashboard() {
       loadStats,
       loadUsers,
       loadAdminNotifications,
+      loadCashbackClaims,
+      loadLossBackClaims,
+      loadFraudReport,
       loadPlatforms,
       loadLinkHealth,
       loadPendingWithdrawals,
@@ -49,6 +56,9 @@ export function AdminDashboard() {
       loadStats,
       loadUsers,
       loadAdminNotifications,
+      loadCashbackClaims,
+      loadLossBackClaims,
+      loadFraudReport,
       loadPlatforms,
       loadLinkHealth,
       loadPendingWithdrawals,
@@ -93,7 +103,7 @@ export function AdminDashboard() {
       onClosePreview={() => frame.setPreviewImage(null)}
       onCloseConfirm={frame.closeConfirm}
     >
-      <ActiveView areas={{ session, frame, dashboard, members, platforms, wallet }} viewId={activeAdminTab} />
+      <ActiveView areas={{ session, frame, dashboard, members, claims, platforms, wallet }} viewId={activeAdminTab} />
     </AdminConsoleFrame>
   ) : (
     <AdminLoginScreen
@@ -102,7 +112,20 @@ export function AdminDashboard() {
       onSubmit={(event) => void session.handleAdminLogin(event)}
     />
   );
-  return content;
+  return (
+    <>
+      {content}
+      {isAdminLoggedIn && claims.payoutModal.isOpen && (
+        <PayoutApprovalModal
+          modal={claims.payoutModal}
+          isApproving={claims.isApproving}
+          onEdit={claims.editPayout}
+          onCancel={claims.closePayout}
+          onConfirm={() => void claims.confirmPayout()}
+        />
+      )}
+    </>
+  );
 }
 
 function ActiveView({ areas, viewId }: { areas: ConsoleAreas; viewId: string }) {

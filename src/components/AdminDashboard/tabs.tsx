@@ -21,6 +21,8 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import type { ReactNode } from "react";
+import { CashbackTab } from "./claims/CashbackTab";
+import type { ClaimsData } from "./claims/useClaimsData";
 import type { DashboardData } from "./dashboard/useDashboardData";
 import { DashboardTab } from "./dashboard/DashboardTab";
 import type { ConsoleFrame } from "./frame/useConsoleFrame";
@@ -40,6 +42,7 @@ export interface ConsoleAreas {
   frame: ConsoleFrame;
   dashboard: DashboardData;
   members: MembersData;
+  claims: ClaimsData;
   platforms: PlatformsData;
   wallet: WalletData;
 }
@@ -82,7 +85,14 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
       <WalletTab data={wallet} uploading={platforms.uploading} onForceScan={() => void platforms.forceScan()} />
     ),
   },
-  { id: "cashback", label: "Cashback", icon: RefreshCw },
+  {
+    id: "cashback",
+    label: "Cashback",
+    icon: RefreshCw,
+    render: ({ claims, members, frame }) => (
+      <CashbackTab claims={claims} memberList={members.memberList} onPreview={frame.setPreviewImage} />
+    ),
+  },
   { id: "tickers", label: "Tickers", icon: RefreshCw },
   { id: "seo", label: "SEO", icon: Search },
   { id: "admins", label: "Admins", icon: Users },

@@ -7,8 +7,6 @@ const nothing = () => {};
 
 export const pendingLoaders = {
   loadPasswordResets: nothing,
-  loadCashbackClaims: nothing,
-  loadLossBackClaims: nothing,
   loadCmsSettings: nothing,
   loadSiteSettings: nothing,
   loadAdmins: nothing,
@@ -16,7 +14,6 @@ export const pendingLoaders = {
   loadBanners: nothing,
   loadTickers: nothing,
   loadMainTickers: nothing,
-  loadFraudReport: nothing,
   loadAuditLogs: nothing,
   loadSecuritySettings: nothing,
   loadGlobalSettings: nothing,
