@@ -26,6 +26,7 @@ import { adminDashboardRoutes } from "./routes/adminDashboard";
 import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
+import { contentRoutes } from "./routes/content";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
@@ -255,6 +256,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(placeholderRoutes);
   await app.register(oddsRoutes, context);
   await app.register(notificationRoutes, context);
+  await app.register(contentRoutes, context);
 
   return app;
 }

@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import type { ClaimCurrency, SettingsMap } from "../src/types";
 import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { insertBanner } from "./db/banners";
 import { gamingIdKey } from "./gamingId";
 import { insertCashbackClaim } from "./db/cashbackClaims";
 import { findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
@@ -38,6 +39,7 @@ export interface SeedFile {
   mirroredPlatforms: string[];
   odds: Record<OddsSport, { time: string; teams: string; odds: Record<string, number | string> }[]>;
   landing: { tickers: { text: string; display_order: number }[]; bdSettings: SettingsMap; globalSettings: SettingsMap };
+  content: { banners: { image: string; badge: string; title: string; description: string }[] };
   demoMember: {
     username: string;
     fullName: string;
@@ -117,6 +119,9 @@ export function seedDatabase(
     for (const ticker of seed.landing.tickers) insertTicker(db, ticker);
     writeSettings(db, "bd", seed.landing.bdSettings);
     writeSettings(db, "global", seed.landing.globalSettings);
+    seed.content.banners.forEach((banner, index) =>
+      insertBanner(db, { ...banner, icon: "ShieldCheck", display_order: index + 1, platform_type: "both" }),
+    );
     const demo = seed.demoMember;
     const memberId = insertMember(db, {
       username: demo.username,

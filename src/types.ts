@@ -72,6 +72,37 @@ export interface MainTicker {
   display_order?: number;
 }
 
+/** A promotional banner of the console's content view. */
+export interface Banner {
+  id: RecordId;
+  image: string;
+  badge?: string;
+  title: string;
+  description?: string;
+  icon?: string;
+  display_order?: number;
+  platform_type?: string;
+}
+
+/** One key saved to the CMS or site settings; without `value` when the copy never held the key. */
+export interface SettingUpdate {
+  key: string;
+  value?: string;
+}
+
+/** A win the operator publishes to the live feed. */
+export interface WinFeedEntry {
+  username: string;
+  amount: string;
+}
+
+/** A push notification for every subscriber. */
+export interface PushBroadcast {
+  title: string;
+  body: string;
+  url: string;
+}
+
 /** The signed-in member as the sign-in and session endpoints answer it. */
 export interface MemberProfile {
   id?: RecordId;

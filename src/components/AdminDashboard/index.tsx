@@ -4,6 +4,9 @@
 import { useEffect, useEffectEvent, useMemo } from "react";
 import { PayoutApprovalModal } from "./claims/PayoutApprovalModal";
 import { useClaimsData } from "./claims/useClaimsData";
+import { useCommandCenter } from "./command/useCommandCenter";
+import { useContentLists } from "./content/useContentLists";
+import { useSiteContent } from "./content/useSiteContent";
 import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
@@ -13,6 +16,7 @@ import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
+import { usePushBroadcast } from "./push/usePushBroadcast";
 import { usePlatformsData } from "./platforms/usePlatformsData";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
 import { useWalletData } from "./wallet/useWalletData";
@@ -23,6 +27,10 @@ export function AdminDashboard() {
   const dashboard = useDashboardData();
   const members = useMembersData();
   const claims = useClaimsData();
+  const contentLists = useContentLists();
+  const siteContent = useSiteContent();
+  const command = useCommandCenter();
+  const push = usePushBroadcast();
   const platforms = usePlatformsData(frame);
   const wallet = useWalletData({
     adminUser: session.adminUser,
@@ -38,6 +46,9 @@ export function AdminDashboard() {
   const { loadPlatforms, loadLinkHealth } = platforms;
   const { loadPendingWithdrawals, loadWithdrawalMethods } = wallet;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
+  const { loadBanners, loadTickers, loadMainTickers } = contentLists;
+  const { loadCmsSettings, loadSiteSettings } = siteContent;
+  const { loadGlobalSettings, loadBdSettings } = command;
   const loaders: Loaders = useMemo(
     () => ({
       ...pendingLoaders,
@@ -47,6 +58,13 @@ export function AdminDashboard() {
       loadCashbackClaims,
       loadLossBackClaims,
       loadFraudReport,
+      loadBanners,
+      loadTickers,
+      loadMainTickers,
+      loadCmsSettings,
+      loadSiteSettings,
+      loadGlobalSettings,
+      loadBdSettings,
       loadPlatforms,
       loadLinkHealth,
       loadPendingWithdrawals,
@@ -59,6 +77,13 @@ export function AdminDashboard() {
       loadCashbackClaims,
       loadLossBackClaims,
       loadFraudReport,
+      loadBanners,
+      loadTickers,
+      loadMainTickers,
+      loadCmsSettings,
+      loadSiteSettings,
+      loadGlobalSettings,
+      loadBdSettings,
       loadPlatforms,
       loadLinkHealth,
       loadPendingWithdrawals,
@@ -103,7 +128,22 @@ export function AdminDashboard() {
       onClosePreview={() => frame.setPreviewImage(null)}
       onCloseConfirm={frame.closeConfirm}
     >
-      <ActiveView areas={{ session, frame, dashboard, members, claims, platforms, wallet }} viewId={activeAdminTab} />
+      <ActiveView
+        areas={{
+          session,
+          frame,
+          dashboard,
+          members,
+          claims,
+          content: contentLists,
+          siteContent,
+          command,
+          push,
+          platforms,
+          wallet,
+        }}
+        viewId={activeAdminTab}
+      />
     </AdminConsoleFrame>
   ) : (
     <AdminLoginScreen

@@ -23,12 +23,22 @@ import {
 import type { ReactNode } from "react";
 import { CashbackTab } from "./claims/CashbackTab";
 import type { ClaimsData } from "./claims/useClaimsData";
+import { CommandCenterTab } from "./command/CommandCenterTab";
+import type { CommandCenter } from "./command/useCommandCenter";
+import { ContentMasterTab } from "./content/ContentMasterTab";
+import { SiteContentTab } from "./content/SiteContentTab";
+import { SiteSettingsTab } from "./content/SiteSettingsTab";
+import { TickerEngineTab } from "./content/TickerEngineTab";
+import type { ContentLists } from "./content/useContentLists";
+import type { SiteContent } from "./content/useSiteContent";
 import type { DashboardData } from "./dashboard/useDashboardData";
 import { DashboardTab } from "./dashboard/DashboardTab";
 import type { ConsoleFrame } from "./frame/useConsoleFrame";
 import type { ConsoleSession } from "./frame/useConsoleSession";
 import { MembersTab } from "./members/MembersTab";
 import type { MembersData } from "./members/useMembersData";
+import { PushBroadcastTab } from "./push/PushBroadcastTab";
+import type { PushBroadcastState } from "./push/usePushBroadcast";
 import { LinkHealthTab } from "./platforms/LinkHealthTab";
 import { PlatformsTab } from "./platforms/PlatformsTab";
 import type { PlatformsData } from "./platforms/usePlatformsData";
@@ -43,6 +53,10 @@ export interface ConsoleAreas {
   dashboard: DashboardData;
   members: MembersData;
   claims: ClaimsData;
+  content: ContentLists;
+  siteContent: SiteContent;
+  command: CommandCenter;
+  push: PushBroadcastState;
   platforms: PlatformsData;
   wallet: WalletData;
 }
@@ -63,8 +77,18 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
     icon: LayoutDashboard,
     render: ({ dashboard }) => <DashboardTab {...dashboard} />,
   },
-  { id: "command-center", label: "Command Center", icon: Command },
-  { id: "content", label: "Content Master", icon: Layers },
+  {
+    id: "command-center",
+    label: "Command Center",
+    icon: Command,
+    render: ({ command }) => <CommandCenterTab {...command} />,
+  },
+  {
+    id: "content",
+    label: "Content Master",
+    icon: Layers,
+    render: ({ content }) => <ContentMasterTab {...content} />,
+  },
   {
     id: "platforms",
     label: "Platforms",
@@ -93,7 +117,12 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
       <CashbackTab claims={claims} memberList={members.memberList} onPreview={frame.setPreviewImage} />
     ),
   },
-  { id: "tickers", label: "Tickers", icon: RefreshCw },
+  {
+    id: "tickers",
+    label: "Tickers",
+    icon: RefreshCw,
+    render: ({ content }) => <TickerEngineTab {...content} />,
+  },
   { id: "seo", label: "SEO", icon: Search },
   { id: "admins", label: "Admins", icon: Users },
 ];
@@ -118,9 +147,19 @@ export const MORE_TABS: readonly ConsoleTab[] = [
   { id: "vault", label: "Withdrawals Vault", icon: Vault, render: ({ wallet }) => <VaultTab data={wallet} /> },
   { id: "audit", label: "Audit Trail", icon: ScrollText },
   { id: "security", label: "Security", icon: ShieldCheck },
-  { id: "site-settings", label: "Site Settings", icon: Settings },
-  { id: "cms", label: "Site Content", icon: FileText },
-  { id: "push", label: "Push Broadcast", icon: Bell },
+  {
+    id: "site-settings",
+    label: "Site Settings",
+    icon: Settings,
+    render: ({ siteContent }) => <SiteSettingsTab {...siteContent} />,
+  },
+  {
+    id: "cms",
+    label: "Site Content",
+    icon: FileText,
+    render: ({ siteContent }) => <SiteContentTab {...siteContent} />,
+  },
+  { id: "push", label: "Push Broadcast", icon: Bell, render: ({ push }) => <PushBroadcastTab {...push} /> },
   { id: "resets", label: "Password Resets", icon: KeyRound },
 ];
 

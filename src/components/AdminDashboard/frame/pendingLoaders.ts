@@ -7,15 +7,8 @@ const nothing = () => {};
 
 export const pendingLoaders = {
   loadPasswordResets: nothing,
-  loadCmsSettings: nothing,
-  loadSiteSettings: nothing,
   loadAdmins: nothing,
   loadSeoSettings: nothing,
-  loadBanners: nothing,
-  loadTickers: nothing,
-  loadMainTickers: nothing,
   loadAuditLogs: nothing,
   loadSecuritySettings: nothing,
-  loadGlobalSettings: nothing,
-  loadBdSettings: nothing,
 } satisfies Partial<Record<LoaderName, () => void>>;
