@@ -201,6 +201,8 @@ describe("wallet", { timeout: 20_000 }, () => {
     expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("demo");
 
     const usersBefore = net.keys().filter((key) => key === "GET /api/admin/users").length;
+    // The button stays disabled until the refused request has settled.
+    await vi.waitFor(() => expect(screen.getByRole("button", { name: "Credit Account" })).toBeEnabled());
     await user.click(screen.getByRole("button", { name: "Credit Account" }));
     await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Credit successful"));
     expect(bodyOf(net, "POST /api/admin/wallet/credit").at(-1)).toEqual({
