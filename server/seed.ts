@@ -15,6 +15,7 @@ import { insertMember } from "./db/members";
 import { insertOddsMarket } from "./db/odds";
 import { findPlatformByName, insertPlatform, setPlatformUsesMirror, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
+import { writeSeoSettings } from "./db/seo";
 import { deleteSessionsOf } from "./db/sessions";
 import { insertTicker } from "./db/tickers";
 import { insertWithdrawalMethod } from "./db/withdrawalMethods";
@@ -104,7 +105,7 @@ export function seedDatabase(
     );
     writeSettings(db, "cms", seed.cmsSettings);
     writeSettings(db, "site", seed.siteSettings);
-    writeSettings(db, "seo", seed.seo.settings);
+    writeSeoSettings(db, seed.seo.settings);
     writeSettings(db, "rates", { usd_to_bdt: String(seed.rates.usd_to_bdt) });
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
     for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });

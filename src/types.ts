@@ -45,6 +45,7 @@ export interface FaqEntry {
 export interface SeoSettingsAnswer {
   settings?: SeoSettings;
   faqs?: FaqEntry[];
+  hasIndexingKey?: boolean;
 }
 
 export interface HealthStatus {
@@ -404,6 +405,35 @@ export interface OddsMarket {
   odds: OddsPrice[];
 }
 
+// Operator console: security, audit trail, SEO, admin accounts.
+
+export interface AuditEntry {
+  id: RecordId;
+  admin_name: string;
+  action: string;
+  details: string;
+  ip_address: string;
+  created_at: string;
+}
+
+export interface SecuritySettings {
+  enabled: boolean;
+  whitelist: string;
+}
+
+export interface AdminAccount {
+  id: RecordId;
+  username: string;
+  role: string;
+  created_at: string;
+}
+
+/** The answer of an admin account change, and of the indexing ping (`error` in place of `message`). */
+export interface AdminActionResult {
+  success: boolean;
+  message: string;
+}
+
 /** The console's broadcast: the target address stands at the top level. */
 export interface PushBroadcast {
   title: string;
@@ -443,6 +473,32 @@ export interface EngagementEvent {
   value: number;
   timestamp: number;
   sessionId: string;
+}
+
+/** A rendered field of a news post: the news site sends `{ rendered }`; a post may also hold the text itself. */
+export type NewsRendered = { rendered?: string } | string;
+
+/** A category term of a news post. */
+export interface NewsTerm {
+  name?: string;
+  slug?: string;
+}
+
+/** A post of the news site as the reader keeps it: fields of the wrong type are dropped, embedded records are resolved. */
+export interface NewsPost {
+  id?: number;
+  slug?: string;
+  date?: string;
+  modified?: string;
+  title?: NewsRendered;
+  content?: NewsRendered;
+  excerpt?: NewsRendered;
+  /** The news site's category ids; the first picks the related posts. */
+  categories: number[];
+  /** The featured image's address, when it is safe to show. */
+  featuredImage?: string;
+  /** The first category term of the post. */
+  primaryCategory?: NewsTerm;
 }
 
 // Operator console: platforms, mirrors, link health, wallet tools and withdrawals.

@@ -3,18 +3,8 @@ import type { AdminLoginRequest, AdminLoginResult } from "../../src/types";
 import { TOO_MANY_ATTEMPTS } from "../auth";
 import type { AppContext } from "../context";
 import { findAdminByUsername } from "../db/admins";
-import { listPasswordResets } from "../db/passwordResets";
 
 const INVALID_LOGIN = "Invalid username or password";
-/** The reset list shows the newest requests only, however many were made. */
-const RECENT_RESETS = 200;
-
-/** Everything else under /api/admin/ is for signed-in operators only. */
-const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
-  app.get("/api/admin/password-resets", async () => listPasswordResets(db, RECENT_RESETS));
-};
 
 export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
   const { db, auth } = context;
@@ -44,6 +34,4 @@ export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) 
     auth.endOperatorSession(request, reply);
     return { success: true };
   });
-
-  await app.register(operatorRoutes, context);
 };

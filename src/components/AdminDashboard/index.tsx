@@ -17,6 +17,9 @@ import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
 import { usePushBroadcast } from "./push/usePushBroadcast";
+import { useAdminsData } from "./admins/useAdminsData";
+import { useSecurityData } from "./security/useSecurityData";
+import { useSeoData } from "./seo/useSeoData";
 import { usePlatformsData } from "./platforms/usePlatformsData";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
 import { useWalletData } from "./wallet/useWalletData";
@@ -31,6 +34,9 @@ export function AdminDashboard() {
   const siteContent = useSiteContent();
   const command = useCommandCenter();
   const push = usePushBroadcast();
+  const security = useSecurityData(session.adminUser);
+  const seo = useSeoData();
+  const admins = useAdminsData(session.adminUser, frame.openConfirm);
   const platforms = usePlatformsData(frame);
   const wallet = useWalletData({
     adminUser: session.adminUser,
@@ -43,6 +49,9 @@ export function AdminDashboard() {
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
   const { loadCashbackClaims, loadLossBackClaims, loadFraudReport } = claims;
+  const { loadAuditLogs, loadSecuritySettings } = security;
+  const { loadSeoSettings } = seo;
+  const { loadAdmins, loadPasswordResets } = admins;
   const { loadPlatforms, loadLinkHealth } = platforms;
   const { loadPendingWithdrawals, loadWithdrawalMethods } = wallet;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
@@ -65,6 +74,11 @@ export function AdminDashboard() {
       loadSiteSettings,
       loadGlobalSettings,
       loadBdSettings,
+      loadAuditLogs,
+      loadSecuritySettings,
+      loadSeoSettings,
+      loadAdmins,
+      loadPasswordResets,
       loadPlatforms,
       loadLinkHealth,
       loadPendingWithdrawals,
@@ -84,6 +98,11 @@ export function AdminDashboard() {
       loadSiteSettings,
       loadGlobalSettings,
       loadBdSettings,
+      loadAuditLogs,
+      loadSecuritySettings,
+      loadSeoSettings,
+      loadAdmins,
+      loadPasswordResets,
       loadPlatforms,
       loadLinkHealth,
       loadPendingWithdrawals,
@@ -139,6 +158,9 @@ export function AdminDashboard() {
           siteContent,
           command,
           push,
+          security,
+          seo,
+          admins,
           platforms,
           wallet,
         }}

@@ -31,6 +31,9 @@ import { SiteSettingsTab } from "./content/SiteSettingsTab";
 import { TickerEngineTab } from "./content/TickerEngineTab";
 import type { ContentLists } from "./content/useContentLists";
 import type { SiteContent } from "./content/useSiteContent";
+import { AdminAccountsTab } from "./admins/AdminAccountsTab";
+import { PasswordResetsTab } from "./admins/PasswordResetsTab";
+import type { AdminsData } from "./admins/useAdminsData";
 import type { DashboardData } from "./dashboard/useDashboardData";
 import { DashboardTab } from "./dashboard/DashboardTab";
 import type { ConsoleFrame } from "./frame/useConsoleFrame";
@@ -39,6 +42,11 @@ import { MembersTab } from "./members/MembersTab";
 import type { MembersData } from "./members/useMembersData";
 import { PushBroadcastTab } from "./push/PushBroadcastTab";
 import type { PushBroadcastState } from "./push/usePushBroadcast";
+import { AuditTrailTab } from "./security/AuditTrailTab";
+import { SecurityTab } from "./security/SecurityTab";
+import type { SecurityData } from "./security/useSecurityData";
+import { SeoTab } from "./seo/SeoTab";
+import type { SeoData } from "./seo/useSeoData";
 import { LinkHealthTab } from "./platforms/LinkHealthTab";
 import { PlatformsTab } from "./platforms/PlatformsTab";
 import type { PlatformsData } from "./platforms/usePlatformsData";
@@ -57,6 +65,9 @@ export interface ConsoleAreas {
   siteContent: SiteContent;
   command: CommandCenter;
   push: PushBroadcastState;
+  security: SecurityData;
+  seo: SeoData;
+  admins: AdminsData;
   platforms: PlatformsData;
   wallet: WalletData;
 }
@@ -123,8 +134,8 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
     icon: RefreshCw,
     render: ({ content }) => <TickerEngineTab {...content} />,
   },
-  { id: "seo", label: "SEO", icon: Search },
-  { id: "admins", label: "Admins", icon: Users },
+  { id: "seo", label: "SEO", icon: Search, render: ({ seo }) => <SeoTab {...seo} /> },
+  { id: "admins", label: "Admins", icon: Users, render: ({ admins }) => <AdminAccountsTab {...admins} /> },
 ];
 
 /** Views without a main entry, listed under "More" without badges. */
@@ -145,8 +156,15 @@ export const MORE_TABS: readonly ConsoleTab[] = [
     ),
   },
   { id: "vault", label: "Withdrawals Vault", icon: Vault, render: ({ wallet }) => <VaultTab data={wallet} /> },
-  { id: "audit", label: "Audit Trail", icon: ScrollText },
-  { id: "security", label: "Security", icon: ShieldCheck },
+  { id: "audit", label: "Audit Trail", icon: ScrollText, render: ({ security }) => <AuditTrailTab {...security} /> },
+  {
+    id: "security",
+    label: "Security",
+    icon: ShieldCheck,
+    render: ({ security, claims }) => (
+      <SecurityTab {...security} fraudReport={claims.fraudReport} loadFraudReport={claims.loadFraudReport} />
+    ),
+  },
   {
     id: "site-settings",
     label: "Site Settings",
@@ -160,7 +178,12 @@ export const MORE_TABS: readonly ConsoleTab[] = [
     render: ({ siteContent }) => <SiteContentTab {...siteContent} />,
   },
   { id: "push", label: "Push Broadcast", icon: Bell, render: ({ push }) => <PushBroadcastTab {...push} /> },
-  { id: "resets", label: "Password Resets", icon: KeyRound },
+  {
+    id: "resets",
+    label: "Password Resets",
+    icon: KeyRound,
+    render: ({ admins }) => <PasswordResetsTab {...admins} />,
+  },
 ];
 
 export function findTab(id: string): ConsoleTab | undefined {

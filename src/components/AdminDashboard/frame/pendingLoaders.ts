@@ -7,8 +7,6 @@ const nothing = () => {};
 
 export const pendingLoaders = {
   loadPasswordResets: nothing,
-  loadAdmins: nothing,
-  loadSeoSettings: nothing,
   loadAuditLogs: nothing,
   loadSecuritySettings: nothing,
 } satisfies Partial<Record<LoaderName, () => void>>;
