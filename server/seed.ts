@@ -18,6 +18,7 @@ import { insertFaq, writeSettings } from "./db/settings";
 import { writeSeoSettings } from "./db/seo";
 import { deleteSessionsOf } from "./db/sessions";
 import { insertTicker } from "./db/tickers";
+import { insertWithdrawalMethod } from "./db/withdrawalMethods";
 import { insertWithdrawal } from "./db/withdrawals";
 import type { OddsSport } from "./odds";
 import { generatePassword, type PasswordHasher } from "./passwords";
@@ -73,6 +74,7 @@ export interface SeedFile {
       status: "pending" | "paid" | "rejected";
     })[];
   };
+  withdrawalMethods?: { name: string; logo: string; display_order: number }[];
 }
 
 /** A seeded history row: its age makes cooldowns and dates relative to the first start. */
@@ -180,6 +182,7 @@ export function seedDatabase(
         status: withdrawal.status,
       });
     }
+    for (const method of seed.withdrawalMethods ?? []) insertWithdrawalMethod(db, method);
   })();
 }
 
