@@ -131,10 +131,6 @@ export function refreshMirrorFlag(db: Db, id: number): void {
   ).run(id);
 }
 
-export function setPlatformUsesMirror(db: Db, id: number, usesMirror: boolean): void {
-  db.prepare("UPDATE platforms SET is_using_mirror = ? WHERE id = ?").run(usesMirror ? 1 : 0, id);
-}
-
 export function recordPlatformClick(db: Db, platformId: number, clickedAt: string): void {
   db.prepare("INSERT INTO platform_clicks (platform_id, clicked_at) VALUES (?, ?)").run(platformId, clickedAt);
 }

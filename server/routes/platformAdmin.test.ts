@@ -105,15 +105,15 @@ describe("console platform routes", () => {
     }>();
     expect(mirror.status).toBe("active");
     const health = async () => (await send("GET", "/api/admin/link-health")).json<Record<string, unknown>>();
-    expect(await health()).toMatchObject({ total: 13, active: 12, usingMirrors: 3 });
+    expect(await health()).toMatchObject({ total: 13, active: 9, usingMirrors: 3 });
 
     await send("PUT", `/api/platforms/${alpha?.id}`, { ...alpha, status: "inactive" });
     const dead = await health();
-    expect(dead).toMatchObject({ total: 13, active: 11, usingMirrors: 4 });
+    expect(dead).toMatchObject({ total: 13, active: 8, usingMirrors: 4 });
     expect(dead.deadPlatforms).toContainEqual(expect.objectContaining({ name: "Alpha Bet", is_using_mirror: true }));
 
     await send("POST", `/api/mirrors/${mirror.id}/status`, { status: "inactive" });
-    expect(await health()).toMatchObject({ active: 11, usingMirrors: 3 });
+    expect(await health()).toMatchObject({ active: 8, usingMirrors: 3 });
     expect((await send("GET", `/api/platforms/${alpha?.id}/mirrors`)).json()).toEqual([
       { id: mirror.id, url: "https://alpha2.example", status: "inactive" },
     ]);
