@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import type { ClaimCurrency, SettingsMap } from "../src/types";
 import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { insertBanner } from "./db/banners";
 import { gamingIdKey } from "./gamingId";
 import { insertCashbackClaim } from "./db/cashbackClaims";
 import { findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
@@ -14,6 +15,7 @@ import { insertMember } from "./db/members";
 import { insertOddsMarket } from "./db/odds";
 import { findPlatformByName, insertPlatform, setPlatformUsesMirror, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
+import { writeSeoSettings } from "./db/seo";
 import { deleteSessionsOf } from "./db/sessions";
 import { insertTicker } from "./db/tickers";
 import { insertWithdrawal } from "./db/withdrawals";
@@ -37,6 +39,7 @@ export interface SeedFile {
   mirroredPlatforms: string[];
   odds: Record<OddsSport, { time: string; teams: string; odds: Record<string, number | string> }[]>;
   landing: { tickers: { text: string; display_order: number }[]; bdSettings: SettingsMap; globalSettings: SettingsMap };
+  content: { banners: { image: string; badge: string; title: string; description: string }[] };
   demoMember: {
     username: string;
     fullName: string;
@@ -100,7 +103,7 @@ export function seedDatabase(
     );
     writeSettings(db, "cms", seed.cmsSettings);
     writeSettings(db, "site", seed.siteSettings);
-    writeSettings(db, "seo", seed.seo.settings);
+    writeSeoSettings(db, seed.seo.settings);
     writeSettings(db, "rates", { usd_to_bdt: String(seed.rates.usd_to_bdt) });
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
     for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });
@@ -115,6 +118,9 @@ export function seedDatabase(
     for (const ticker of seed.landing.tickers) insertTicker(db, ticker);
     writeSettings(db, "bd", seed.landing.bdSettings);
     writeSettings(db, "global", seed.landing.globalSettings);
+    seed.content.banners.forEach((banner, index) =>
+      insertBanner(db, { ...banner, icon: "ShieldCheck", display_order: index + 1, platform_type: "both" }),
+    );
     const demo = seed.demoMember;
     const memberId = insertMember(db, {
       username: demo.username,
