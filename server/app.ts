@@ -35,6 +35,8 @@ import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
 import { newsRoutes } from "./routes/news";
 import { notificationRoutes } from "./routes/notifications";
+import { placeholderRoutes } from "./routes/placeholder";
+import { platformAdminRoutes } from "./routes/platformAdmin";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
 import { seoRoutes } from "./routes/seo";
@@ -44,6 +46,7 @@ import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
 import { uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
+import { walletRoutes } from "./routes/adminWallet";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 import { registerStatic } from "./static";
 
@@ -260,6 +263,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(adminMemberRoutes, context);
   await app.register(adminClaimRoutes, context);
   await app.register(uploadRoutes, { ...context, uploadDir });
+  await app.register(platformAdminRoutes, context);
+  await app.register(walletRoutes, context);
+  await app.register(placeholderRoutes);
   await app.register(newsRoutes, context);
   await app.register(oddsRoutes, context);
   await app.register(notificationRoutes, context);

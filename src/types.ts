@@ -243,6 +243,8 @@ export interface WithdrawalRequest {
   currency?: string;
   method?: string;
   account_details?: string;
+  /** The account to pay, as the console's queue names it. */
+  details?: string;
   status?: WithdrawalStatus | OtherStatus;
   paid_amount?: number | string | null;
   remarks?: string | null;
@@ -497,4 +499,45 @@ export interface NewsPost {
   featuredImage?: string;
   /** The first category term of the post. */
   primaryCategory?: NewsTerm;
+}
+
+// Operator console: platforms, mirrors, link health, wallet tools and withdrawals.
+
+export interface MirrorLink {
+  id: RecordId;
+  url: string;
+  status: string;
+}
+
+export interface LinkHealthSummary {
+  total: number;
+  active: number;
+  usingMirrors: number;
+  deadPlatforms: Platform[];
+}
+
+export interface WithdrawalMethod {
+  id: RecordId;
+  name: string;
+  logo: string;
+  display_order: number | null;
+}
+
+export interface ManualCreditRequest {
+  username: string;
+  amount: string;
+  reason: string;
+  admin_user?: string;
+}
+
+export interface WithdrawalApproval {
+  paid_amount: string;
+  currency: ClaimCurrency;
+  remarks: string;
+  admin_user?: string;
+}
+
+export interface WithdrawalRejection {
+  remarks: string;
+  admin_user?: string;
 }

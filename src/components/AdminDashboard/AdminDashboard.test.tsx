@@ -88,13 +88,17 @@ describe("session", () => {
     expect(await screen.findByText("42")).toBeInTheDocument();
     expect(net.keys()).toEqual([
       "GET /api/admin/stats",
+      "GET /api/platforms",
+      "GET /api/admin/withdrawals",
       "GET /api/admin/password-resets",
       "GET /api/admin/cashback/claims",
       "GET /api/admin/loss-back/claims",
       "GET /api/cms/settings",
       "GET /api/settings",
+      "GET /api/admin/link-health",
       "GET /api/admin/list",
       "GET /api/seo/settings",
+      "GET /api/withdrawal-methods",
       "GET /api/admin/users",
       "GET /api/admin/notifications",
       "GET /api/banners",

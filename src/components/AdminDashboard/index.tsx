@@ -20,7 +20,9 @@ import { usePushBroadcast } from "./push/usePushBroadcast";
 import { useAdminsData } from "./admins/useAdminsData";
 import { useSecurityData } from "./security/useSecurityData";
 import { useSeoData } from "./seo/useSeoData";
+import { usePlatformsData } from "./platforms/usePlatformsData";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
+import { useWalletData } from "./wallet/useWalletData";
 
 export function AdminDashboard() {
   const session = useConsoleSession();
@@ -35,6 +37,13 @@ export function AdminDashboard() {
   const security = useSecurityData(session.adminUser);
   const seo = useSeoData();
   const admins = useAdminsData(session.adminUser, frame.openConfirm);
+  const platforms = usePlatformsData(frame);
+  const wallet = useWalletData({
+    adminUser: session.adminUser,
+    openConfirm: frame.openConfirm,
+    loadUsers: members.loadUsers,
+    trackUpload: platforms.trackUpload,
+  });
   const { isAdminLoggedIn } = session;
 
   const { loadStats, startLive } = dashboard;
@@ -43,6 +52,8 @@ export function AdminDashboard() {
   const { loadAuditLogs, loadSecuritySettings } = security;
   const { loadSeoSettings } = seo;
   const { loadAdmins, loadPasswordResets } = admins;
+  const { loadPlatforms, loadLinkHealth } = platforms;
+  const { loadPendingWithdrawals, loadWithdrawalMethods } = wallet;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
   const { loadBanners, loadTickers, loadMainTickers } = contentLists;
   const { loadCmsSettings, loadSiteSettings } = siteContent;
@@ -68,6 +79,10 @@ export function AdminDashboard() {
       loadSeoSettings,
       loadAdmins,
       loadPasswordResets,
+      loadPlatforms,
+      loadLinkHealth,
+      loadPendingWithdrawals,
+      loadWithdrawalMethods,
     }),
     [
       loadStats,
@@ -88,6 +103,10 @@ export function AdminDashboard() {
       loadSeoSettings,
       loadAdmins,
       loadPasswordResets,
+      loadPlatforms,
+      loadLinkHealth,
+      loadPendingWithdrawals,
+      loadWithdrawalMethods,
     ],
   );
 
@@ -142,6 +161,8 @@ export function AdminDashboard() {
           security,
           seo,
           admins,
+          platforms,
+          wallet,
         }}
         viewId={activeAdminTab}
       />

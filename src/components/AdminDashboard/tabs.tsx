@@ -47,6 +47,12 @@ import { SecurityTab } from "./security/SecurityTab";
 import type { SecurityData } from "./security/useSecurityData";
 import { SeoTab } from "./seo/SeoTab";
 import type { SeoData } from "./seo/useSeoData";
+import { LinkHealthTab } from "./platforms/LinkHealthTab";
+import { PlatformsTab } from "./platforms/PlatformsTab";
+import type { PlatformsData } from "./platforms/usePlatformsData";
+import type { WalletData } from "./wallet/useWalletData";
+import { VaultTab } from "./wallet/VaultTab";
+import { WalletTab } from "./wallet/WalletTab";
 
 /** What every view may draw from: each area's hook. */
 export interface ConsoleAreas {
@@ -62,6 +68,8 @@ export interface ConsoleAreas {
   security: SecurityData;
   seo: SeoData;
   admins: AdminsData;
+  platforms: PlatformsData;
+  wallet: WalletData;
 }
 
 export interface ConsoleTab {
@@ -92,14 +100,26 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
     icon: Layers,
     render: ({ content }) => <ContentMasterTab {...content} />,
   },
-  { id: "platforms", label: "Platforms", icon: Globe },
+  {
+    id: "platforms",
+    label: "Platforms",
+    icon: Globe,
+    render: ({ platforms }) => <PlatformsTab data={platforms} />,
+  },
   {
     id: "users",
     label: "Total Users",
     icon: Users,
     render: ({ members }) => <MembersTab {...members} />,
   },
-  { id: "wallet", label: "Wallet & Vault", icon: Wallet },
+  {
+    id: "wallet",
+    label: "Wallet & Vault",
+    icon: Wallet,
+    render: ({ wallet, platforms }) => (
+      <WalletTab data={wallet} uploading={platforms.uploading} onForceScan={() => void platforms.forceScan()} />
+    ),
+  },
   {
     id: "cashback",
     label: "Cashback",
@@ -120,8 +140,22 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
 
 /** Views without a main entry, listed under "More" without badges. */
 export const MORE_TABS: readonly ConsoleTab[] = [
-  { id: "health", label: "Link Health", icon: Activity },
-  { id: "vault", label: "Withdrawals Vault", icon: Vault },
+  {
+    id: "health",
+    label: "Link Health",
+    icon: Activity,
+    render: ({ platforms, frame }) => (
+      <LinkHealthTab
+        linkHealth={platforms.linkHealth}
+        onFixLink={(platform) => {
+          platforms.editPlatform(platform);
+          frame.setActiveAdminTab("platforms");
+        }}
+        onForceScan={() => void platforms.forceScan()}
+      />
+    ),
+  },
+  { id: "vault", label: "Withdrawals Vault", icon: Vault, render: ({ wallet }) => <VaultTab data={wallet} /> },
   { id: "audit", label: "Audit Trail", icon: ScrollText, render: ({ security }) => <AuditTrailTab {...security} /> },
   {
     id: "security",

@@ -6,11 +6,7 @@ import type { LoaderName } from "./loads";
 const nothing = () => {};
 
 export const pendingLoaders = {
-  loadPlatforms: nothing,
-  loadPendingWithdrawals: nothing,
   loadPasswordResets: nothing,
-  loadLinkHealth: nothing,
-  loadWithdrawalMethods: nothing,
   loadAuditLogs: nothing,
   loadSecuritySettings: nothing,
 } satisfies Partial<Record<LoaderName, () => void>>;

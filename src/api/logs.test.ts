@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { ApiNetworkError } from "./api";
+import { ApiNetworkError } from "../lib/api";
 import { json, noConnection, stubFetch } from "../test/stubFetch";
-import { logErrorToServer } from "./errorLog";
+import { logErrorToServer } from "./logs";
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { ApiNetworkError } from "./api";
+import { ApiNetworkError } from "../lib/api";
 import { deferred, json, noConnection, stubFetch } from "../test/stubFetch";
 import { trackPlatformClick } from "./tracking";
 
