@@ -12,6 +12,7 @@ export default defineConfig({
     proxy: {
       "/api": backend,
       "/wp-json": backend,
+      "/wp-content": backend,
       "/socket.io": { target: backend, ws: true },
     },
   },

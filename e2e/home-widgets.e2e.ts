@@ -76,3 +76,33 @@ test("Bengali faces come only with their characters: the Taka sign's built in, t
   await expect.poll(() => fonts.length).toBeGreaterThan(0);
   expect(fonts.every((path) => /^\/assets\/bengali-[47]00-[\w-]+\.woff2$/.test(path))).toBe(true);
 });
+
+test("a Taka sign, Bengali letter or danda that starts a text is drawn by a Bengali face, not as a box", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "BD", exact: true }).click();
+  await expect(page.getByText("আজকের পেমেন্ট লিস্ট")).toBeVisible();
+  const samples = ["৳ 500", "সরাসরি", "।"];
+  await page.evaluate((texts) => {
+    for (const text of texts) {
+      const probe = document.createElement("p");
+      probe.className = "font-black";
+      probe.dataset.probe = text;
+      probe.textContent = text;
+      document.body.append(probe);
+    }
+  }, samples);
+  await page.evaluate(() => document.fonts.ready);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument");
+  const drawnBy = async (text: string) => {
+    const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector: `[data-probe="${text}"]` });
+    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+    return fonts.filter((font) => font.isCustomFont).reduce((sum, font) => sum + font.glyphCount, 0);
+  };
+  for (const text of samples) await expect.poll(() => drawnBy(text), { message: text }).toBeGreaterThan(0);
+});

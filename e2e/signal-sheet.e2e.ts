@@ -27,6 +27,17 @@ test("AI Signal opens the sheet, runs the analysis and recommends the first plat
   expect(await popup.evaluate(() => window.opener)).toBeNull();
   await popup.close();
 
+  // The sheet scrolls by itself: its last card comes into view above the navigation.
+  const lastLink = cards.last().getByRole("link", { name: "PLAY NOW" });
+  await lastLink.scrollIntoViewIfNeeded();
+  await expect(lastLink).toBeInViewport();
+  await expect(lastLink).toBeEnabled();
+  const onTop = await lastLink.evaluate((link) => {
+    const box = link.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest("a") === link;
+  });
+  expect(onTop).toBe(true);
+
   await results.getByRole("button", { name: "Back" }).click();
   await expect(results).toBeHidden();
 });

@@ -10,8 +10,9 @@ import { join } from "node:path";
 import subsetFont from "subset-font";
 
 const TAKA_SIGN = 0x09f3;
-/** The Bengali block, and the joiners and dotted circle its shaping uses. */
+/** The Bengali block, the dandas that end its sentences, and the joiners and dotted circle its shaping uses. */
 const BENGALI = [
+  [0x0964, 0x0965],
   [0x0980, 0x09ff],
   [0x200c, 0x200d],
   [0x25cc, 0x25cc],

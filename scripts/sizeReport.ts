@@ -36,8 +36,9 @@ export const LAZY_MODULES = [
   "src/components/HotOffers/index.tsx",
   "src/components/Content/TestimonialCarousel.tsx",
   "src/components/Content/CapitalRecoveryFeed.tsx",
-  "src/components/BlogIndex.tsx",
-  "src/components/SinglePost.tsx",
+  "src/components/Content/LatestNewsFeed.tsx",
+  "src/components/BlogIndex/index.tsx",
+  "src/components/SinglePost/index.tsx",
 ];
 
 /** Every file a chunk needs up front: itself, its static imports and their styles. */

@@ -17,25 +17,36 @@ import { createAuth } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
+import { createIpGate } from "./ipWhitelist";
 import { WindowCounter } from "./limits";
 import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
+import { adminClaimRoutes } from "./routes/adminClaims";
+import { adminAccountRoutes } from "./routes/adminAccounts";
+import { adminSecurityRoutes, refuseUnlistedAddress } from "./routes/adminSecurity";
 import { adminDashboardRoutes } from "./routes/adminDashboard";
 import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
+import { contentRoutes } from "./routes/content";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
+import { newsRoutes } from "./routes/news";
+import { notificationRoutes } from "./routes/notifications";
+import { placeholderRoutes } from "./routes/placeholder";
+import { platformAdminRoutes } from "./routes/platformAdmin";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
+import { seoRoutes } from "./routes/seo";
 import { settingsRoutes } from "./routes/settings";
 import { statsRoutes } from "./routes/stats";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
 import { uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
+import { walletRoutes } from "./routes/adminWallet";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 import { registerStatic } from "./static";
 
@@ -60,6 +71,8 @@ export interface AppOptions {
   newsOrigin?: string;
   /** Where the start-up lines go (passwords shown once, changes made). */
   announce?: (line: string) => void;
+  /** False applies no stored IP policy (local development); on unless given. */
+  ipWhitelist?: boolean;
 }
 
 const BODY_LIMIT = 64 * 1024;
@@ -150,6 +163,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    // Only a reverse proxy on this host may report the client's address (sign-in addresses, limits).
+    trustProxy: "loopback",
     schemaErrorFormatter: describeValidationError,
     // No array-to-value coercion: [500] is not the amount 500.
     ajv: { customOptions: { allowUnionTypes: true, coerceTypes: true } },
@@ -190,8 +205,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     now,
     activity: createActivityFeed(),
     takeReport: (address) => reports.take([{ key: address, max: MAX_REPORTS_PER_ADDRESS }]),
+    ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
-  const realtime = startRealtime(app.server, auth, context.activity);
+  const realtime = startRealtime(app.server, auth, context.activity, context.ipGate);
   app.addHook("preClose", async () => realtime.close());
   const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 
@@ -223,6 +239,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   await app.register(fastifyCookie);
+  app.addHook("onRequest", refuseUnlistedAddress(context.ipGate));
   app.decorateRequest("member", null);
   app.decorateRequest("operator", null);
   if (options.faults) installFaults(app);
@@ -239,10 +256,20 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cashbackRoutes, context);
   await app.register(userRoutes, context);
   await app.register(adminRoutes, context);
+  await app.register(adminSecurityRoutes, context);
+  await app.register(adminAccountRoutes, context);
+  await app.register(seoRoutes, context);
   await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
   await app.register(adminMemberRoutes, context);
+  await app.register(adminClaimRoutes, context);
   await app.register(uploadRoutes, { ...context, uploadDir });
+  await app.register(platformAdminRoutes, context);
+  await app.register(walletRoutes, context);
+  await app.register(placeholderRoutes);
+  await app.register(newsRoutes, context);
   await app.register(oddsRoutes, context);
+  await app.register(notificationRoutes, context);
+  await app.register(contentRoutes, context);
 
   return app;
 }

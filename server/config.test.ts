@@ -16,6 +16,7 @@ describe("readConfig", () => {
       cookieSecure: false,
       newsOrigin: undefined,
       production: false,
+      ipWhitelist: true,
     });
   });
 

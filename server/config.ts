@@ -14,6 +14,8 @@ export interface ServerConfig {
   /** The news site's origin, allowed by the pages' content policy; unset means this origin only. */
   newsOrigin: string | undefined;
   production: boolean;
+  /** Off only for local development: the console's IP policy is then stored but not applied. */
+  ipWhitelist: boolean;
 }
 
 function text(value: string | undefined): string | undefined {
@@ -46,5 +48,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     cookieSecure: env.COOKIE_SECURE === "1",
     newsOrigin: originOf(text(env.NEWS_ORIGIN)),
     production: env.NODE_ENV === "production",
+    ipWhitelist: env.ADMIN_IP_WHITELIST !== "off",
   };
 }

@@ -1,6 +1,7 @@
 import type { ActivityFeed } from "./activity";
 import type { Auth } from "./auth";
 import type { Db } from "./db/index";
+import type { IpGate } from "./ipWhitelist";
 
 /** What every route file is registered with. */
 export interface AppContext {
@@ -11,4 +12,6 @@ export interface AppContext {
   takeReport: (address: string) => boolean;
   /** Member and visitor events for the console's live feed. */
   activity: ActivityFeed;
+  /** The console's IP policy, for operator routes and the realtime feed. */
+  ipGate: IpGate;
 }

@@ -38,6 +38,7 @@ const app = await buildApp({
   demoMemberPassword: config.demoMemberPassword,
   cookieSecure: config.cookieSecure,
   newsOrigin: config.newsOrigin,
+  ipWhitelist: config.ipWhitelist,
   logger: { level: config.production ? "warn" : "info" },
 }).catch((error: unknown) => fail(`Cannot open the database at ${config.databasePath}: ${reason(error)}`));
 

@@ -38,7 +38,8 @@ function run(command: string, args: string[], env: Record<string, string>) {
 const serve = (env: Record<string, string>) =>
   run(process.execPath, ["--import", "tsx", "server/index.ts"], { PORT: "0", ...env });
 
-describe("start-up", () => {
+// These start real processes; a busy machine needs more than the default five seconds.
+describe("start-up", { timeout: 30_000 }, () => {
   it("prints the demo member's sign-in names with its password on the first start only", async () => {
     const databasePath = tempDatabasePath();
     const lines: string[] = [];

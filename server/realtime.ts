@@ -6,6 +6,7 @@ import type { Server as HttpServer } from "node:http";
 import { Server as SocketServer } from "socket.io";
 import type { ActivityFeed } from "./activity";
 import type { Auth } from "./auth";
+import type { IpGate } from "./ipWhitelist";
 
 const OPERATORS = "operators";
 
@@ -28,9 +29,10 @@ export interface Realtime {
   close(): void;
 }
 
-export function startRealtime(server: HttpServer, auth: Auth, activity: ActivityFeed): Realtime {
+export function startRealtime(server: HttpServer, auth: Auth, activity: ActivityFeed, ipGate: IpGate): Realtime {
   const io = new SocketServer(server, {
-    allowRequest: (request, callback) => callback(null, isSameOriginHandshake(request.headers)),
+    allowRequest: (request, callback) =>
+      callback(null, isSameOriginHandshake(request.headers) && ipGate.allows(request.socket.remoteAddress ?? "")),
   });
   io.use((socket, next) => {
     const operator = auth.operatorFromCookieHeader(socket.request.headers.cookie);

@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import type { ClaimCurrency, SettingsMap } from "../src/types";
 import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { insertBanner } from "./db/banners";
 import { gamingIdKey } from "./gamingId";
 import { insertCashbackClaim } from "./db/cashbackClaims";
 import { findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
@@ -12,10 +13,13 @@ import { insertLossBackClaim } from "./db/lossBackClaims";
 import { insertMainTicker } from "./db/mainTickers";
 import { insertMember } from "./db/members";
 import { insertOddsMarket } from "./db/odds";
-import { findPlatformByName, insertPlatform, setPlatformUsesMirror, type PlatformInput } from "./db/platforms";
+import { insertMirror } from "./db/mirrors";
+import { findPlatformByName, insertPlatform, refreshMirrorFlag, type PlatformInput } from "./db/platforms";
 import { insertFaq, writeSettings } from "./db/settings";
+import { writeSeoSettings } from "./db/seo";
 import { deleteSessionsOf } from "./db/sessions";
 import { insertTicker } from "./db/tickers";
+import { insertWithdrawalMethod } from "./db/withdrawalMethods";
 import { insertWithdrawal } from "./db/withdrawals";
 import type { OddsSport } from "./odds";
 import { generatePassword, type PasswordHasher } from "./passwords";
@@ -34,9 +38,11 @@ export interface SeedFile {
   /** Taka per US dollar, which the member's money summary counts in. */
   rates: { usd_to_bdt: number };
   /** Names of the platforms reached through a mirror address. */
-  mirroredPlatforms: string[];
+  /** Mirror links; a platform whose own link is marked inactive runs on its active mirror. */
+  mirrors: { platform: string; url: string }[];
   odds: Record<OddsSport, { time: string; teams: string; odds: Record<string, number | string> }[]>;
   landing: { tickers: { text: string; display_order: number }[]; bdSettings: SettingsMap; globalSettings: SettingsMap };
+  content: { banners: { image: string; badge: string; title: string; description: string }[] };
   demoMember: {
     username: string;
     fullName: string;
@@ -70,6 +76,7 @@ export interface SeedFile {
       status: "pending" | "paid" | "rejected";
     })[];
   };
+  withdrawalMethods?: { name: string; logo: string; display_order: number }[];
 }
 
 /** A seeded history row: its age makes cooldowns and dates relative to the first start. */
@@ -100,14 +107,15 @@ export function seedDatabase(
     );
     writeSettings(db, "cms", seed.cmsSettings);
     writeSettings(db, "site", seed.siteSettings);
-    writeSettings(db, "seo", seed.seo.settings);
+    writeSeoSettings(db, seed.seo.settings);
     writeSettings(db, "rates", { usd_to_bdt: String(seed.rates.usd_to_bdt) });
     seed.seo.faqs.forEach((faq, index) => insertFaq(db, { ...faq, display_order: index + 1 }));
     for (const ticker of seed.mainTickers) insertMainTicker(db, { ...ticker, caption: ticker.caption ?? null });
-    for (const name of seed.mirroredPlatforms) {
-      const platform = findPlatformByName(db, name);
-      if (!platform) throw new Error(`seeded mirror names the unknown platform ${name}`);
-      setPlatformUsesMirror(db, platform.id, true);
+    for (const mirror of seed.mirrors) {
+      const platform = findPlatformByName(db, mirror.platform);
+      if (!platform) throw new Error(`seeded mirror names the unknown platform ${mirror.platform}`);
+      insertMirror(db, platform.id, mirror.url, now.toISOString());
+      refreshMirrorFlag(db, platform.id);
     }
     for (const [sport, markets] of Object.entries(seed.odds) as [OddsSport, SeedFile["odds"][OddsSport]][]) {
       markets.forEach((market, index) => insertOddsMarket(db, { ...market, sport, display_order: index + 1 }));
@@ -115,6 +123,9 @@ export function seedDatabase(
     for (const ticker of seed.landing.tickers) insertTicker(db, ticker);
     writeSettings(db, "bd", seed.landing.bdSettings);
     writeSettings(db, "global", seed.landing.globalSettings);
+    seed.content.banners.forEach((banner, index) =>
+      insertBanner(db, { ...banner, icon: "ShieldCheck", display_order: index + 1, platform_type: "both" }),
+    );
     const demo = seed.demoMember;
     const memberId = insertMember(db, {
       username: demo.username,
@@ -174,6 +185,7 @@ export function seedDatabase(
         status: withdrawal.status,
       });
     }
+    for (const method of seed.withdrawalMethods ?? []) insertWithdrawalMethod(db, method);
   })();
 }
 

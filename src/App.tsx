@@ -369,13 +369,13 @@ export function AppShell() {
         {isSignalOpen && (
           <m.div
             key="signal-sheet"
-            className="fixed inset-0 z-[110] bg-[#05070d] [--tool-bar-top:4rem]"
+            className="column-layer z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:4rem]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}
             transition={{ type: "tween", duration: 0.2 }}
           >
-            <div className="mx-auto min-h-screen w-full max-w-[440px] bg-slate-50 pb-28">
+            <div className="pb-28">
               {header}
               <HeaderTicker text={siteSettings.header_ticker_text} />
               <WinningSignalTool platforms={platforms} onBack={() => setIsSignalOpen(false)} />

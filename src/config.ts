@@ -34,3 +34,6 @@ export const DEFAULT_LINKS = {
   youtube: SITE_PROFILE_LINKS.youtube,
   adminTelegram: setting(env.VITE_ADMIN_TELEGRAM_URL, "https://t.me/rarivoru_admin"),
 } as const;
+
+/** Where placeholder logos come from: "<base>/seed/<name>/100/100". The backend draws them by default. */
+export const PLACEHOLDER_IMAGE_BASE = setting(env.VITE_PLACEHOLDER_IMAGE_BASE, "/api/placeholder").replace(/\/+$/, "");

@@ -45,6 +45,7 @@ export interface FaqEntry {
 export interface SeoSettingsAnswer {
   settings?: SeoSettings;
   faqs?: FaqEntry[];
+  hasIndexingKey?: boolean;
 }
 
 export interface HealthStatus {
@@ -70,6 +71,37 @@ export interface MainTicker {
   text: string;
   caption?: string | null;
   display_order?: number;
+}
+
+/** A promotional banner of the console's content view. */
+export interface Banner {
+  id: RecordId;
+  image: string;
+  badge?: string;
+  title: string;
+  description?: string;
+  icon?: string;
+  display_order?: number;
+  platform_type?: string;
+}
+
+/** One key saved to the CMS or site settings; without `value` when the copy never held the key. */
+export interface SettingUpdate {
+  key: string;
+  value?: string;
+}
+
+/** A win the operator publishes to the live feed. */
+export interface WinFeedEntry {
+  username: string;
+  amount: string;
+}
+
+/** A push notification for every subscriber. */
+export interface PushBroadcast {
+  title: string;
+  body: string;
+  url: string;
 }
 
 /** The signed-in member as the sign-in and session endpoints answer it. */
@@ -211,6 +243,8 @@ export interface WithdrawalRequest {
   currency?: string;
   method?: string;
   account_details?: string;
+  /** The account to pay, as the console's queue names it. */
+  details?: string;
   status?: WithdrawalStatus | OtherStatus;
   paid_amount?: number | string | null;
   remarks?: string | null;
@@ -320,6 +354,40 @@ export interface MemberListEntry {
   last_ip?: string;
 }
 
+/** GET /api/admin/fraud/suspicious: account clusters the claims desk and the security view show. */
+export interface FraudReport {
+  /** Absent until the first report arrives. */
+  tripleThreats?: TripleThreatEntry[];
+  crossAccountGamingIDs: CrossAccountEntry[];
+  excessiveClaims: ExcessiveClaimEntry[];
+  duplicateIPs: DuplicateIpEntry[];
+}
+
+export interface TripleThreatEntry {
+  player_id?: string;
+  payment_number?: string;
+  last_ip?: string;
+  /** Comma-separated user names. */
+  usernames?: string;
+}
+
+export interface CrossAccountEntry {
+  player_id?: string;
+  usernames?: string;
+}
+
+export interface ExcessiveClaimEntry {
+  player_id?: string;
+  platform_name?: string;
+  claim_count?: number;
+}
+
+export interface DuplicateIpEntry {
+  last_ip?: string;
+  count?: number;
+  users?: string;
+}
+
 export type Sport = "cricket" | "football";
 
 /** One price of a betting market, in the order the answer lists them. */
@@ -335,4 +403,141 @@ export interface OddsMarket {
   /** Home side, " vs ", away side. */
   teams: string;
   odds: OddsPrice[];
+}
+
+// Operator console: security, audit trail, SEO, admin accounts.
+
+export interface AuditEntry {
+  id: RecordId;
+  admin_name: string;
+  action: string;
+  details: string;
+  ip_address: string;
+  created_at: string;
+}
+
+export interface SecuritySettings {
+  enabled: boolean;
+  whitelist: string;
+}
+
+export interface AdminAccount {
+  id: RecordId;
+  username: string;
+  role: string;
+  created_at: string;
+}
+
+/** The answer of an admin account change, and of the indexing ping (`error` in place of `message`). */
+export interface AdminActionResult {
+  success: boolean;
+  message: string;
+}
+
+/** The console's broadcast: the target address stands at the top level. */
+export interface PushBroadcast {
+  title: string;
+  body: string;
+  url: string;
+}
+
+/** What a push message carries to the service worker. */
+export interface PushPayload {
+  title: string;
+  body: string;
+  icon?: string;
+  data: { url: string };
+}
+
+/** A browser's push subscription as the page hands it to the backend. */
+export interface PushSubscriptionRecord {
+  endpoint: string;
+  expirationTime?: number | null;
+  keys: { p256dh: string; auth: string };
+}
+
+export interface PushDeliveryReport {
+  sent: number;
+  failed: number;
+  /** Subscriptions the push service no longer knows, now deleted. */
+  removed: number;
+}
+
+export type EngagementType = "page_view" | "scroll_depth" | "dwell_time" | "exit_intent";
+
+export interface EngagementEvent {
+  type: EngagementType;
+  page: string;
+  category: string | null | undefined;
+  postId: number | null | undefined;
+  value: number;
+  timestamp: number;
+  sessionId: string;
+}
+
+/** A rendered field of a news post: the news site sends `{ rendered }`; a post may also hold the text itself. */
+export type NewsRendered = { rendered?: string } | string;
+
+/** A category term of a news post. */
+export interface NewsTerm {
+  name?: string;
+  slug?: string;
+}
+
+/** A post of the news site as the reader keeps it: fields of the wrong type are dropped, embedded records are resolved. */
+export interface NewsPost {
+  id?: number;
+  slug?: string;
+  date?: string;
+  modified?: string;
+  title?: NewsRendered;
+  content?: NewsRendered;
+  excerpt?: NewsRendered;
+  /** The news site's category ids; the first picks the related posts. */
+  categories: number[];
+  /** The featured image's address, when it is safe to show. */
+  featuredImage?: string;
+  /** The first category term of the post. */
+  primaryCategory?: NewsTerm;
+}
+
+// Operator console: platforms, mirrors, link health, wallet tools and withdrawals.
+
+export interface MirrorLink {
+  id: RecordId;
+  url: string;
+  status: string;
+}
+
+export interface LinkHealthSummary {
+  total: number;
+  active: number;
+  usingMirrors: number;
+  deadPlatforms: Platform[];
+}
+
+export interface WithdrawalMethod {
+  id: RecordId;
+  name: string;
+  logo: string;
+  display_order: number | null;
+}
+
+export interface ManualCreditRequest {
+  username: string;
+  amount: string;
+  reason: string;
+  admin_user?: string;
+}
+
+export interface WithdrawalApproval {
+  paid_amount: string;
+  currency: ClaimCurrency;
+  remarks: string;
+  admin_user?: string;
+}
+
+export interface WithdrawalRejection {
+  remarks: string;
+  admin_user?: string;
 }

@@ -36,3 +36,13 @@ export function findAdminById(db: Db, id: number): AdminAccount | null {
   const row = db.prepare("SELECT id, username, role FROM admins WHERE id = ?").get(id);
   return (row as AdminAccount | undefined) ?? null;
 }
+
+export function listAdmins(db: Db): (AdminAccount & { created_at: string })[] {
+  return db.prepare("SELECT id, username, role, created_at FROM admins ORDER BY id").all() as (AdminAccount & {
+    created_at: string;
+  })[];
+}
+
+export function deleteAdmin(db: Db, id: number): void {
+  db.prepare("DELETE FROM admins WHERE id = ?").run(id);
+}

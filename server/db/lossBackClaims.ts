@@ -1,5 +1,10 @@
-import type { LossBackClaim } from "../../src/types";
+import type { ClaimCurrency, LossBackClaim } from "../../src/types";
 import type { Db } from "./index";
+
+export type StoredLossBackClaim = LossBackClaim & { id: number; user_id: number };
+
+const COLUMNS = `id, user_id, username, gaming_id, platform_name, payment_info, proof_image, currency, paid_amount,
+  remarks, status, created_at, type`;
 
 export interface NewLossBackClaim {
   userId: number;
@@ -26,10 +31,40 @@ export function insertLossBackClaim(db: Db, claim: NewLossBackClaim): void {
 
 export function listLossBackClaimsOfMember(db: Db, memberId: number): LossBackClaim[] {
   return db
-    .prepare(
-      `SELECT id, user_id, username, gaming_id, platform_name, payment_info, proof_image, currency, paid_amount,
-              remarks, status, created_at, type
-       FROM loss_back_claims WHERE user_id = ? ORDER BY created_at DESC, id DESC`,
-    )
+    .prepare(`SELECT ${COLUMNS} FROM loss_back_claims WHERE user_id = ? ORDER BY created_at DESC, id DESC`)
     .all(memberId) as LossBackClaim[];
+}
+
+export function listLossBackClaims(db: Db): StoredLossBackClaim[] {
+  return db
+    .prepare(`SELECT ${COLUMNS} FROM loss_back_claims ORDER BY created_at DESC, id DESC`)
+    .all() as StoredLossBackClaim[];
+}
+
+export function findLossBackClaim(db: Db, id: number): StoredLossBackClaim | null {
+  const row = db.prepare(`SELECT ${COLUMNS} FROM loss_back_claims WHERE id = ?`).get(id);
+  return (row as StoredLossBackClaim | undefined) ?? null;
+}
+
+/** Decides a pending claim; false when the claim is missing or already decided. */
+export function decideLossBackClaim(
+  db: Db,
+  id: number,
+  decision: {
+    status: "approved" | "rejected";
+    paidAmount: number | string | null;
+    currency?: ClaimCurrency;
+    remarks: string;
+    decidedAt: string;
+  },
+): boolean {
+  const result = db
+    .prepare(
+      `UPDATE loss_back_claims
+       SET status = @status, paid_amount = @paidAmount, currency = COALESCE(@currency, currency),
+           remarks = @remarks, decided_at = @decidedAt
+       WHERE id = @id AND status = 'pending'`,
+    )
+    .run({ ...decision, currency: decision.currency ?? null, id });
+  return result.changes === 1;
 }

@@ -17,3 +17,27 @@ export function insertMainTicker(
     ticker,
   );
 }
+
+export type MainTickerInput = Omit<StoredMainTicker, "id">;
+
+export function addMainTicker(db: Db, ticker: MainTickerInput): number {
+  const result = db
+    .prepare("INSERT INTO main_tickers (text, caption, display_order) VALUES (@text, @caption, @display_order)")
+    .run(ticker);
+  return Number(result.lastInsertRowid);
+}
+
+/** False when no main ticker has this id. */
+export function updateMainTicker(db: Db, id: number, ticker: MainTickerInput): boolean {
+  return (
+    db
+      .prepare(
+        "UPDATE main_tickers SET text = @text, caption = @caption, display_order = @display_order WHERE id = @id",
+      )
+      .run({ ...ticker, id }).changes > 0
+  );
+}
+
+export function deleteMainTicker(db: Db, id: number): boolean {
+  return db.prepare("DELETE FROM main_tickers WHERE id = ?").run(id).changes > 0;
+}

@@ -7,7 +7,7 @@ export function insertPasswordReset(
   reset: { memberId: number; telegramNo: string; email: string; otp: string; createdAt: string; expiresAt: string },
 ): void {
   db.prepare(
-    "UPDATE password_resets SET status = 'cancelled' WHERE member_id = ? AND status = 'pending' AND used_at IS NULL",
+    "UPDATE password_resets SET status = 'cancelled' WHERE member_id = ? AND status IN ('pending', 'resolved') AND used_at IS NULL",
   ).run(reset.memberId);
   db.prepare(
     `INSERT INTO password_resets (member_id, telegram_no, email, otp, created_at, expires_at)
@@ -15,7 +15,10 @@ export function insertPasswordReset(
   ).run(reset);
 }
 
-/** The member's live code at `now`: pending, unused, unexpired and with tries left. */
+/**
+ * The member's live code at `now`: unused, unexpired and with tries left. A
+ * resolved request keeps its code: an operator may resolve it right after relaying it.
+ */
 export function findLiveReset(
   db: Db,
   memberId: number,
@@ -25,7 +28,7 @@ export function findLiveReset(
   const row = db
     .prepare(
       `SELECT id, otp FROM password_resets
-       WHERE member_id = ? AND status = 'pending' AND used_at IS NULL AND expires_at > ? AND attempts < ?
+       WHERE member_id = ? AND status IN ('pending', 'resolved') AND used_at IS NULL AND expires_at > ? AND attempts < ?
        ORDER BY created_at DESC, id DESC LIMIT 1`,
     )
     .get(memberId, now, maxAttempts) as { id: number; otp: string } | undefined;
@@ -40,7 +43,7 @@ export function markResetUsed(db: Db, id: number, now: string): void {
   db.prepare("UPDATE password_resets SET used_at = ?, status = 'used' WHERE id = ?").run(now, id);
 }
 
-/** The newest requests, at most `limit`. */
+/** Every request as stored, newest first. */
 export function listPasswordResets(db: Db, limit = 200): PasswordResetRequest[] {
   return db
     .prepare(
@@ -48,4 +51,32 @@ export function listPasswordResets(db: Db, limit = 200): PasswordResetRequest[] 
        ORDER BY created_at DESC, id DESC LIMIT ?`,
     )
     .all(limit) as PasswordResetRequest[];
+}
+
+/**
+ * The console's list: the newest requests, at most `limit`. Only a live pending request shows its
+ * code; a pending one whose code has run out reads "expired".
+ */
+export function listResetRequests(db: Db, now: string, maxAttempts: number, limit: number): PasswordResetRequest[] {
+  return db
+    .prepare(
+      `SELECT id, email, telegram_no,
+         CASE WHEN status = 'pending' AND used_at IS NULL AND expires_at > @now AND attempts < @maxAttempts
+           THEN otp ELSE '' END AS otp,
+         CASE WHEN status = 'pending' AND (expires_at <= @now OR attempts >= @maxAttempts)
+           THEN 'expired' ELSE status END AS status,
+         created_at
+       FROM password_resets
+       ORDER BY created_at DESC, id DESC LIMIT @limit`,
+    )
+    .all({ now, maxAttempts, limit }) as PasswordResetRequest[];
+}
+
+/** Marks a pending request handled; false when there is none such. */
+export function resolvePasswordReset(db: Db, id: number): { telegram_no: string } | null {
+  const row = db.prepare("SELECT telegram_no, status FROM password_resets WHERE id = ?").get(id) as
+    { telegram_no: string; status: string } | undefined;
+  if (!row) return null;
+  if (row.status === "pending") db.prepare("UPDATE password_resets SET status = 'resolved' WHERE id = ?").run(id);
+  return { telegram_no: row.telegram_no };
 }

@@ -87,8 +87,48 @@ export function insertPlatform(db: Db, platform: PlatformInput): number {
   return Number(result.lastInsertRowid);
 }
 
-export function setPlatformUsesMirror(db: Db, id: number, usesMirror: boolean): void {
-  db.prepare("UPDATE platforms SET is_using_mirror = ? WHERE id = ?").run(usesMirror ? 1 : 0, id);
+/** A new platform goes to the end of the list unless the operator gives its place. */
+export function nextDisplayOrder(db: Db): number {
+  return Number(db.prepare("SELECT COALESCE(MAX(display_order), 0) + 1 FROM platforms").pluck().get());
+}
+
+/** Every stored field but the id; false when no such platform exists. */
+export function updatePlatform(db: Db, id: number, platform: PlatformInput): boolean {
+  const result = db
+    .prepare(
+      `UPDATE platforms SET
+         name = @name, link = @link, affiliate_id = @affiliate_id, logo = @logo, win_rate = @win_rate,
+         cashback_percent = @cashback_percent, category = @category, countries = @countries, is_hot = @is_hot,
+         is_pinned = @is_pinned, status = @status, display_order = @display_order
+       WHERE id = @id`,
+    )
+    .run({
+      ...platform,
+      id,
+      countries: JSON.stringify(platform.countries),
+      is_hot: platform.is_hot ? 1 : 0,
+      is_pinned: platform.is_pinned ? 1 : 0,
+    });
+  return result.changes > 0;
+}
+
+export function deletePlatform(db: Db, id: number): boolean {
+  return db.prepare("DELETE FROM platforms WHERE id = ?").run(id).changes > 0;
+}
+
+export function displayOrderOf(db: Db, id: number): number | null {
+  const order = db.prepare("SELECT display_order FROM platforms WHERE id = ?").pluck().get(id);
+  return order === undefined ? null : Number(order);
+}
+
+// A platform runs on a mirror while the operator has marked its own link dead and one of its mirrors is active.
+export function refreshMirrorFlag(db: Db, id: number): void {
+  db.prepare(
+    `UPDATE platforms SET is_using_mirror = (
+       status = 'inactive'
+       AND EXISTS (SELECT 1 FROM mirror_links m WHERE m.platform_id = platforms.id AND m.status = 'active'))
+     WHERE id = ?`,
+  ).run(id);
 }
 
 export function recordPlatformClick(db: Db, platformId: number, clickedAt: string): void {

@@ -31,3 +31,51 @@ export function listWithdrawalsOfMember(db: Db, memberId: number): WithdrawalReq
     )
     .all(memberId) as WithdrawalRequest[];
 }
+
+/** The console's queue: every request, oldest first, the account to pay as `details`. */
+export function listWithdrawalsForConsole(db: Db): WithdrawalRequest[] {
+  return db
+    .prepare(
+      `SELECT id, user_id, username, amount, currency, method, account_details AS details, status, paid_amount,
+              remarks, created_at
+       FROM withdrawals ORDER BY created_at, id`,
+    )
+    .all() as WithdrawalRequest[];
+}
+
+export interface PendingWithdrawal {
+  id: number;
+  username: string;
+  amount: number;
+  currency: string;
+}
+
+export function findPendingWithdrawal(db: Db, id: number): PendingWithdrawal | "missing" | "decided" {
+  const row = db.prepare("SELECT id, username, amount, currency, status FROM withdrawals WHERE id = ?").get(id) as
+    (PendingWithdrawal & { status: string }) | undefined;
+  if (!row) return "missing";
+  if (row.status !== "pending") return "decided";
+  return { id: row.id, username: row.username, amount: row.amount, currency: row.currency };
+}
+
+export interface WithdrawalDecisionRecord {
+  status: "paid" | "rejected";
+  paidAmount: number | string | null;
+  currency?: string;
+  remarks: string;
+  decidedBy: string;
+  decidedAt: string;
+}
+
+/** Decides a request that is still pending; false when it was decided meanwhile. */
+export function decideWithdrawal(db: Db, id: number, decision: WithdrawalDecisionRecord): boolean {
+  const result = db
+    .prepare(
+      `UPDATE withdrawals
+       SET status = @status, paid_amount = @paidAmount, currency = COALESCE(@currency, currency), remarks = @remarks,
+           decided_by = @decidedBy, decided_at = @decidedAt
+       WHERE id = @id AND status = 'pending'`,
+    )
+    .run({ ...decision, currency: decision.currency ?? null, id });
+  return result.changes > 0;
+}

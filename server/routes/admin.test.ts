@@ -230,7 +230,7 @@ describe("claims review", () => {
   const PAID_REFUSED = "Paid amount must be a number from 0 to 10000000 with at most two decimals";
 
   it.each<[object, string]>([
-    ...["", "-5", "ten", "0x10", "1e3", "12.345", "Infinity"].map((paid_amount): [object, string] => [
+    ...["-5", "ten", "0x10", "1e3", "12.345", "Infinity"].map((paid_amount): [object, string] => [
       { paid_amount },
       PAID_REFUSED,
     ]),
@@ -266,7 +266,7 @@ describe("claims review", () => {
 });
 
 describe("GET /api/admin/password-resets", () => {
-  it("lists the requests with their codes, newest first", async () => {
+  it("lists the requests newest first, a code only for the live one", async () => {
     const clock = testClock();
     const app = await build({ now: clock.now });
     for (const telegram of [DEMO_MEMBER.identifier, "01000000000", DEMO_MEMBER.identifier]) {
@@ -278,13 +278,16 @@ describe("GET /api/admin/password-resets", () => {
     ).json<PasswordResetRequest[]>();
     expect(list).toHaveLength(2);
     expect(list[0]?.id).toBeGreaterThan(Number(list[1]?.id));
-    // A new code cancels the member's earlier one.
-    for (const [index, status] of ["pending", "cancelled"].entries()) {
+    // A new code cancels the member's earlier one, which then shows no code.
+    for (const [index, [status, otp]] of [
+      ["pending", expect.stringMatching(/^\d{6}$/)],
+      ["cancelled", ""],
+    ].entries()) {
       expect(list[index]).toEqual({
         id: expect.any(Number),
         email: "demo@rarivoru.test",
         telegram_no: "01700000001",
-        otp: expect.stringMatching(/^\d{6}$/),
+        otp,
         status,
         created_at: expect.any(String),
       });
@@ -312,7 +315,7 @@ describe("the reset list", () => {
       await app.inject({ url: "/api/admin/password-resets", headers: { cookie: await signInOperator(app) } })
     ).json<PasswordResetRequest[]>();
     expect(list).toHaveLength(200);
-    expect(list[0]?.otp).toBe("000249");
+    expect(list[0]?.created_at).toBe(new Date(Date.UTC(2027, 0, 1, 0, 249)).toISOString());
   });
 });
 

@@ -24,7 +24,7 @@ import { countResetAttempt, findLiveReset, insertPasswordReset, markResetUsed } 
 const MIN_PASSWORD_LENGTH = 6;
 const RESET_CODE_MS = 30 * 60 * 1000;
 /** Wrong codes one reset code survives. */
-const MAX_CODE_TRIES = 5;
+export const MAX_CODE_TRIES = 5;
 const RESET_REQUESTED = "If this number is registered, our support team will send you a 6-digit code on Telegram.";
 const DEFAULT_FULL_NAME = "Platform User";
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;

@@ -1,6 +1,10 @@
 import { request } from "../lib/api";
-import type { ClickTrackingRequest } from "../types";
+import type { ClickTrackingRequest, Platform } from "../types";
 
-export async function sendClickReport(report: ClickTrackingRequest): Promise<void> {
-  await request("/api/track/click", { method: "POST", body: report });
+/** Reports an affiliate click without waiting: the link must open at once. */
+export function trackPlatformClick(platform: Pick<Platform, "id" | "name">): void {
+  const body: ClickTrackingRequest = { platformId: platform.id, platformName: platform.name };
+  request("/api/track/click", { method: "POST", body }).catch((error: unknown) => {
+    console.error(error);
+  });
 }

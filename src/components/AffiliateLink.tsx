@@ -1,7 +1,7 @@
 import { type HTMLMotionProps } from "motion/react";
 import * as m from "motion/react-m";
 import { safeHref } from "../lib/safeUrl";
-import { trackPlatformClick } from "../lib/tracking";
+import { trackPlatformClick } from "../api/tracking";
 import type { Platform } from "../types";
 
 export interface AffiliateLinkProps extends Omit<HTMLMotionProps<"a">, "href" | "target" | "rel" | "onClick"> {

@@ -100,6 +100,18 @@ describe("CategoryMenu", () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it("closes with Escape and keeps Tab inside the drawer", async () => {
+    const { user, onClose } = setup();
+    expect(screen.getByRole("button", { name: "Close menu" })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole("button", { name: "Support Center" })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Close menu" })).toHaveFocus();
+    expect(onClose).not.toHaveBeenCalled();
+    await user.keyboard("{Escape}");
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it("leaves after its exit motion once closed", async () => {
     const { rerender } = setup();
     rerender(

@@ -20,6 +20,7 @@ import {
 import { AnimatePresence } from "motion/react";
 import * as m from "motion/react-m";
 import { useNavigate } from "react-router";
+import { keepFocusInside } from "./keepFocusInside";
 import { categorySlug, NEWS_CATEGORIES, newsCategoryPath, type NewsCategorySlug } from "../lib/newsCategories";
 
 export interface CategoryMenuProps {
@@ -84,6 +85,10 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
             role="dialog"
             aria-modal="true"
             aria-label="Tarvex Explorer"
+            onKeyDown={(event) => {
+              if (event.key === "Escape") onClose();
+              else keepFocusInside(event);
+            }}
             className="absolute inset-y-0 right-0 flex w-full max-w-[320px] flex-col overflow-y-auto bg-white shadow-2xl"
             initial={{ x: "100%" }}
             animate={{ x: 0 }}

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { logErrorToServer } from "../lib/errorLog";
+import { logErrorToServer } from "../api/logs";
 
 interface ErrorBoundaryProps {
   children?: ReactNode;

@@ -200,7 +200,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
                       10% Deposit Back
                     </span>
                   </span>
-                  <span className="rounded-full bg-emerald-500 px-3 py-1 text-[10px] font-black tracking-wider text-white uppercase">
+                  <span className="rounded-full bg-emerald-700 px-3 py-1 text-[10px] font-black tracking-wider text-white uppercase">
                     Join
                   </span>
                 </m.a>

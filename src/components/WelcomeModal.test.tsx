@@ -1,6 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakePushBrowser } from "../test/fakePush";
+import { stubFetch } from "../test/stubFetch";
 import { WelcomeModal } from "./WelcomeModal";
 
 beforeEach(() => {
@@ -9,6 +11,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function setup(isOpen = true) {
@@ -41,6 +44,21 @@ describe("WelcomeModal", () => {
     onClose.mockImplementation(() => expect(localStorage.getItem("user_behavior_consent")).toBe("true"));
     await user.click(screen.getByRole("button", { name: "GET 10% LOSS BACK" }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for notifications inside the main button's click only, and still closes", async () => {
+    const browser = fakePushBrowser({ answer: "denied" });
+    stubFetch({});
+    const { onClose, user } = setup();
+    act(() => vi.advanceTimersByTime(2000));
+    await user.click(screen.getByRole("button", { name: "Skip Protocol" }));
+    expect(browser.requestPermission).not.toHaveBeenCalled();
+    onClose.mockClear();
+    // The prompt must come before the dialog closes, while the click is still being handled.
+    onClose.mockImplementation(() => expect(browser.requestPermission).toHaveBeenCalledTimes(1));
+    await user.click(screen.getByRole("button", { name: "GET 10% LOSS BACK" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem("user_behavior_consent")).toBe("true");
   });
 
   it("ignores Escape and the backdrop", async () => {

@@ -2,6 +2,7 @@ import { ShieldCheck } from "lucide-react";
 import { AnimatePresence, useIsPresent } from "motion/react";
 import * as m from "motion/react-m";
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
+import { usePushOptIn } from "../hooks/usePushOptIn";
 
 const CONSENT_KEY = "user_behavior_consent";
 const SKIP_DELAY_MS = 2000;
@@ -21,6 +22,7 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
   const dialogRef = useRef<HTMLDivElement>(null);
   const isPresent = useIsPresent();
   const [showSkip, setShowSkip] = useState(false);
+  const offerPush = usePushOptIn();
 
   useEffect(() => {
     dialogRef.current?.focus();
@@ -34,6 +36,7 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
 
   const accept = () => {
     localStorage.setItem(CONSENT_KEY, "true");
+    offerPush();
     onClose();
   };
 

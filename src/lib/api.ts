@@ -98,7 +98,8 @@ async function send(address: string, init: Omit<RequestInit, "signal">, { signal
 }
 
 /**
- * Sends one JSON request and reads its answer. Throws `ApiTimeoutError`,
+ * Sends one JSON request and reads its answer. `path` is a backend path, or
+ * an absolute http(s) address for another site (the news site). Throws `ApiTimeoutError`,
  * `ApiNetworkError`, or `ApiServerError` for an HTML answer (a proxy's error
  * or maintenance page, never the API); any status is otherwise answered, so
  * each caller decides what a refusal means.
@@ -106,7 +107,8 @@ async function send(address: string, init: Omit<RequestInit, "signal">, { signal
 export async function request(path: string, options: RequestOptions = {}): Promise<ApiAnswer> {
   const { method = "GET", body, signal, timeoutMs, credentials = "include" } = options;
   const init: RequestInit = requestInit(method, body);
-  const response = await send(apiUrl(path), { ...init, credentials }, { signal, timeoutMs });
+  const address = /^https?:\/\//i.test(path) ? path : apiUrl(path);
+  const response = await send(address, { ...init, credentials }, { signal, timeoutMs });
   let text: string;
   try {
     text = await response.text();

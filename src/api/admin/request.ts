@@ -25,6 +25,10 @@ export function onSessionEnded(listener: SessionEndedListener): () => void {
   };
 }
 
+function announce(status: number): void {
+  if (status === 401) for (const listener of [...sessionEndedListeners]) listener();
+}
+
 /** Sends a console request and reads an OK body with `parse`; throws what `request` throws. */
 export async function adminRequest<T>(
   path: string,
@@ -32,7 +36,18 @@ export async function adminRequest<T>(
   options: RequestOptions = {},
 ): Promise<AdminAnswer<T>> {
   const answer = await request(path, options);
-  if (answer.status === 401) for (const listener of [...sessionEndedListeners]) listener();
+  announce(answer.status);
   if (!answer.ok) return { ok: false, status: answer.status };
   return { ok: true, value: parse(answer.body) };
+}
+
+/** Sends a console request whose body is read whatever its status; throws what `request` throws. */
+export async function adminResult<T>(
+  path: string,
+  parse: (body: unknown, ok: boolean) => T,
+  options: RequestOptions = {},
+): Promise<T> {
+  const answer = await request(path, options);
+  announce(answer.status);
+  return parse(answer.body, answer.ok);
 }

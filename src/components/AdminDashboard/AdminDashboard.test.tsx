@@ -88,8 +88,23 @@ describe("session", () => {
     expect(await screen.findByText("42")).toBeInTheDocument();
     expect(net.keys()).toEqual([
       "GET /api/admin/stats",
+      "GET /api/platforms",
+      "GET /api/admin/withdrawals",
+      "GET /api/admin/password-resets",
+      "GET /api/admin/cashback/claims",
+      "GET /api/admin/loss-back/claims",
+      "GET /api/cms/settings",
+      "GET /api/settings",
+      "GET /api/admin/link-health",
+      "GET /api/admin/list",
+      "GET /api/seo/settings",
+      "GET /api/withdrawal-methods",
       "GET /api/admin/users",
       "GET /api/admin/notifications",
+      "GET /api/banners",
+      "GET /api/tickers",
+      "GET /api/main-tickers",
+      "GET /api/admin/fraud/suspicious",
       "GET /api/admin/system-status",
       "GET /api/admin/financial-stats",
     ]);
@@ -291,7 +306,7 @@ describe("members and views", () => {
     await screen.findByText("42");
     const before = net.calls.length;
     await user.click(screen.getAllByRole("button", { name: "Password Resets" })[0] as HTMLElement);
-    expect(await screen.findByRole("heading", { name: "Password Resets" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Password Reset Requests" })).toBeInTheDocument();
     await user.click(screen.getAllByRole("button", { name: "Password Resets" })[0] as HTMLElement);
     expect(consoleKeys(net.keys().slice(before))).toEqual([]);
   });

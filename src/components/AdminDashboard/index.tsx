@@ -2,6 +2,11 @@
 // state in its own hook; this root composes them and runs the login-time work.
 
 import { useEffect, useEffectEvent, useMemo } from "react";
+import { PayoutApprovalModal } from "./claims/PayoutApprovalModal";
+import { useClaimsData } from "./claims/useClaimsData";
+import { useCommandCenter } from "./command/useCommandCenter";
+import { useContentLists } from "./content/useContentLists";
+import { useSiteContent } from "./content/useSiteContent";
 import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
@@ -11,21 +16,98 @@ import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
+import { usePushBroadcast } from "./push/usePushBroadcast";
+import { useAdminsData } from "./admins/useAdminsData";
+import { useSecurityData } from "./security/useSecurityData";
+import { useSeoData } from "./seo/useSeoData";
+import { usePlatformsData } from "./platforms/usePlatformsData";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
+import { useWalletData } from "./wallet/useWalletData";
 
 export function AdminDashboard() {
   const session = useConsoleSession();
   const frame = useConsoleFrame();
   const dashboard = useDashboardData();
   const members = useMembersData();
+  const claims = useClaimsData();
+  const contentLists = useContentLists();
+  const siteContent = useSiteContent();
+  const command = useCommandCenter();
+  const push = usePushBroadcast();
+  const security = useSecurityData(session.adminUser);
+  const seo = useSeoData();
+  const admins = useAdminsData(session.adminUser, frame.openConfirm);
+  const platforms = usePlatformsData(frame);
+  const wallet = useWalletData({
+    adminUser: session.adminUser,
+    openConfirm: frame.openConfirm,
+    loadUsers: members.loadUsers,
+    trackUpload: platforms.trackUpload,
+  });
   const { isAdminLoggedIn } = session;
 
   const { loadStats, startLive } = dashboard;
   const { loadUsers } = members;
+  const { loadCashbackClaims, loadLossBackClaims, loadFraudReport } = claims;
+  const { loadAuditLogs, loadSecuritySettings } = security;
+  const { loadSeoSettings } = seo;
+  const { loadAdmins, loadPasswordResets } = admins;
+  const { loadPlatforms, loadLinkHealth } = platforms;
+  const { loadPendingWithdrawals, loadWithdrawalMethods } = wallet;
   const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
+  const { loadBanners, loadTickers, loadMainTickers } = contentLists;
+  const { loadCmsSettings, loadSiteSettings } = siteContent;
+  const { loadGlobalSettings, loadBdSettings } = command;
   const loaders: Loaders = useMemo(
-    () => ({ ...pendingLoaders, loadStats, loadUsers, loadAdminNotifications }),
-    [loadStats, loadUsers, loadAdminNotifications],
+    () => ({
+      ...pendingLoaders,
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadCashbackClaims,
+      loadLossBackClaims,
+      loadFraudReport,
+      loadBanners,
+      loadTickers,
+      loadMainTickers,
+      loadCmsSettings,
+      loadSiteSettings,
+      loadGlobalSettings,
+      loadBdSettings,
+      loadAuditLogs,
+      loadSecuritySettings,
+      loadSeoSettings,
+      loadAdmins,
+      loadPasswordResets,
+      loadPlatforms,
+      loadLinkHealth,
+      loadPendingWithdrawals,
+      loadWithdrawalMethods,
+    }),
+    [
+      loadStats,
+      loadUsers,
+      loadAdminNotifications,
+      loadCashbackClaims,
+      loadLossBackClaims,
+      loadFraudReport,
+      loadBanners,
+      loadTickers,
+      loadMainTickers,
+      loadCmsSettings,
+      loadSiteSettings,
+      loadGlobalSettings,
+      loadBdSettings,
+      loadAuditLogs,
+      loadSecuritySettings,
+      loadSeoSettings,
+      loadAdmins,
+      loadPasswordResets,
+      loadPlatforms,
+      loadLinkHealth,
+      loadPendingWithdrawals,
+      loadWithdrawalMethods,
+    ],
   );
 
   const startLoginWork = useEffectEvent(() => {
@@ -65,7 +147,25 @@ export function AdminDashboard() {
       onClosePreview={() => frame.setPreviewImage(null)}
       onCloseConfirm={frame.closeConfirm}
     >
-      <ActiveView areas={{ session, frame, dashboard, members }} viewId={activeAdminTab} />
+      <ActiveView
+        areas={{
+          session,
+          frame,
+          dashboard,
+          members,
+          claims,
+          content: contentLists,
+          siteContent,
+          command,
+          push,
+          security,
+          seo,
+          admins,
+          platforms,
+          wallet,
+        }}
+        viewId={activeAdminTab}
+      />
     </AdminConsoleFrame>
   ) : (
     <AdminLoginScreen
@@ -74,7 +174,20 @@ export function AdminDashboard() {
       onSubmit={(event) => void session.handleAdminLogin(event)}
     />
   );
-  return content;
+  return (
+    <>
+      {content}
+      {isAdminLoggedIn && claims.payoutModal.isOpen && (
+        <PayoutApprovalModal
+          modal={claims.payoutModal}
+          isApproving={claims.isApproving}
+          onEdit={claims.editPayout}
+          onCancel={claims.closePayout}
+          onConfirm={() => void claims.confirmPayout()}
+        />
+      )}
+    </>
+  );
 }
 
 function ActiveView({ areas, viewId }: { areas: ConsoleAreas; viewId: string }) {

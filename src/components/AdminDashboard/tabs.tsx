@@ -21,12 +21,38 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import type { ReactNode } from "react";
+import { CashbackTab } from "./claims/CashbackTab";
+import type { ClaimsData } from "./claims/useClaimsData";
+import { CommandCenterTab } from "./command/CommandCenterTab";
+import type { CommandCenter } from "./command/useCommandCenter";
+import { ContentMasterTab } from "./content/ContentMasterTab";
+import { SiteContentTab } from "./content/SiteContentTab";
+import { SiteSettingsTab } from "./content/SiteSettingsTab";
+import { TickerEngineTab } from "./content/TickerEngineTab";
+import type { ContentLists } from "./content/useContentLists";
+import type { SiteContent } from "./content/useSiteContent";
+import { AdminAccountsTab } from "./admins/AdminAccountsTab";
+import { PasswordResetsTab } from "./admins/PasswordResetsTab";
+import type { AdminsData } from "./admins/useAdminsData";
 import type { DashboardData } from "./dashboard/useDashboardData";
 import { DashboardTab } from "./dashboard/DashboardTab";
 import type { ConsoleFrame } from "./frame/useConsoleFrame";
 import type { ConsoleSession } from "./frame/useConsoleSession";
 import { MembersTab } from "./members/MembersTab";
 import type { MembersData } from "./members/useMembersData";
+import { PushBroadcastTab } from "./push/PushBroadcastTab";
+import type { PushBroadcastState } from "./push/usePushBroadcast";
+import { AuditTrailTab } from "./security/AuditTrailTab";
+import { SecurityTab } from "./security/SecurityTab";
+import type { SecurityData } from "./security/useSecurityData";
+import { SeoTab } from "./seo/SeoTab";
+import type { SeoData } from "./seo/useSeoData";
+import { LinkHealthTab } from "./platforms/LinkHealthTab";
+import { PlatformsTab } from "./platforms/PlatformsTab";
+import type { PlatformsData } from "./platforms/usePlatformsData";
+import type { WalletData } from "./wallet/useWalletData";
+import { VaultTab } from "./wallet/VaultTab";
+import { WalletTab } from "./wallet/WalletTab";
 
 /** What every view may draw from: each area's hook. */
 export interface ConsoleAreas {
@@ -34,6 +60,16 @@ export interface ConsoleAreas {
   frame: ConsoleFrame;
   dashboard: DashboardData;
   members: MembersData;
+  claims: ClaimsData;
+  content: ContentLists;
+  siteContent: SiteContent;
+  command: CommandCenter;
+  push: PushBroadcastState;
+  security: SecurityData;
+  seo: SeoData;
+  admins: AdminsData;
+  platforms: PlatformsData;
+  wallet: WalletData;
 }
 
 export interface ConsoleTab {
@@ -52,32 +88,102 @@ export const ADMIN_TABS: readonly ConsoleTab[] = [
     icon: LayoutDashboard,
     render: ({ dashboard }) => <DashboardTab {...dashboard} />,
   },
-  { id: "command-center", label: "Command Center", icon: Command },
-  { id: "content", label: "Content Master", icon: Layers },
-  { id: "platforms", label: "Platforms", icon: Globe },
+  {
+    id: "command-center",
+    label: "Command Center",
+    icon: Command,
+    render: ({ command }) => <CommandCenterTab {...command} />,
+  },
+  {
+    id: "content",
+    label: "Content Master",
+    icon: Layers,
+    render: ({ content }) => <ContentMasterTab {...content} />,
+  },
+  {
+    id: "platforms",
+    label: "Platforms",
+    icon: Globe,
+    render: ({ platforms }) => <PlatformsTab data={platforms} />,
+  },
   {
     id: "users",
     label: "Total Users",
     icon: Users,
     render: ({ members }) => <MembersTab {...members} />,
   },
-  { id: "wallet", label: "Wallet & Vault", icon: Wallet },
-  { id: "cashback", label: "Cashback", icon: RefreshCw },
-  { id: "tickers", label: "Tickers", icon: RefreshCw },
-  { id: "seo", label: "SEO", icon: Search },
-  { id: "admins", label: "Admins", icon: Users },
+  {
+    id: "wallet",
+    label: "Wallet & Vault",
+    icon: Wallet,
+    render: ({ wallet, platforms }) => (
+      <WalletTab data={wallet} uploading={platforms.uploading} onForceScan={() => void platforms.forceScan()} />
+    ),
+  },
+  {
+    id: "cashback",
+    label: "Cashback",
+    icon: RefreshCw,
+    render: ({ claims, members, frame }) => (
+      <CashbackTab claims={claims} memberList={members.memberList} onPreview={frame.setPreviewImage} />
+    ),
+  },
+  {
+    id: "tickers",
+    label: "Tickers",
+    icon: RefreshCw,
+    render: ({ content }) => <TickerEngineTab {...content} />,
+  },
+  { id: "seo", label: "SEO", icon: Search, render: ({ seo }) => <SeoTab {...seo} /> },
+  { id: "admins", label: "Admins", icon: Users, render: ({ admins }) => <AdminAccountsTab {...admins} /> },
 ];
 
 /** Views without a main entry, listed under "More" without badges. */
 export const MORE_TABS: readonly ConsoleTab[] = [
-  { id: "health", label: "Link Health", icon: Activity },
-  { id: "vault", label: "Withdrawals Vault", icon: Vault },
-  { id: "audit", label: "Audit Trail", icon: ScrollText },
-  { id: "security", label: "Security", icon: ShieldCheck },
-  { id: "site-settings", label: "Site Settings", icon: Settings },
-  { id: "cms", label: "Site Content", icon: FileText },
-  { id: "push", label: "Push Broadcast", icon: Bell },
-  { id: "resets", label: "Password Resets", icon: KeyRound },
+  {
+    id: "health",
+    label: "Link Health",
+    icon: Activity,
+    render: ({ platforms, frame }) => (
+      <LinkHealthTab
+        linkHealth={platforms.linkHealth}
+        onFixLink={(platform) => {
+          platforms.editPlatform(platform);
+          frame.setActiveAdminTab("platforms");
+        }}
+        onForceScan={() => void platforms.forceScan()}
+      />
+    ),
+  },
+  { id: "vault", label: "Withdrawals Vault", icon: Vault, render: ({ wallet }) => <VaultTab data={wallet} /> },
+  { id: "audit", label: "Audit Trail", icon: ScrollText, render: ({ security }) => <AuditTrailTab {...security} /> },
+  {
+    id: "security",
+    label: "Security",
+    icon: ShieldCheck,
+    render: ({ security, claims }) => (
+      <SecurityTab {...security} fraudReport={claims.fraudReport} loadFraudReport={claims.loadFraudReport} />
+    ),
+  },
+  {
+    id: "site-settings",
+    label: "Site Settings",
+    icon: Settings,
+    render: ({ siteContent }) => <SiteSettingsTab {...siteContent} />,
+  },
+  {
+    id: "cms",
+    label: "Site Content",
+    icon: FileText,
+    render: ({ siteContent }) => <SiteContentTab {...siteContent} />,
+  },
+  { id: "push", label: "Push Broadcast", icon: Bell, render: ({ push }) => <PushBroadcastTab {...push} /> },
+  {
+    id: "resets",
+    label: "Password Resets",
+    icon: KeyRound,
+    render: ({ admins }) => <PasswordResetsTab {...admins} />,
+  },
 ];
 
 export function findTab(id: string): ConsoleTab | undefined {

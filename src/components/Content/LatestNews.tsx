@@ -1,3 +1,14 @@
+import { lazy, Suspense } from "react";
+import { LatestNewsSkeleton } from "./LatestNewsSkeleton";
+
+// Below the fold of "/": the teaser and the news text rules load as their own chunk.
+const LatestNewsFeed = lazy(() => import("./LatestNewsFeed").then((module) => ({ default: module.LatestNewsFeed })));
+
+/** The home view's teaser of the five latest news posts. */
 export function LatestNews() {
-  return <section className="mx-4 my-4 rounded-2xl bg-white p-4 text-sm">Latest news</section>;
+  return (
+    <Suspense fallback={<LatestNewsSkeleton />}>
+      <LatestNewsFeed />
+    </Suspense>
+  );
 }

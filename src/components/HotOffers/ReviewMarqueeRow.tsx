@@ -29,15 +29,15 @@ export function ReviewMarqueeRow({ reviews, direction = 1 }: ReviewMarqueeRowPro
             className="w-60 shrink-0 rounded-2xl border border-slate-100 bg-white p-3 shadow-[0_6px_18px_-12px_rgba(15,23,42,0.35)]"
           >
             <p className="flex items-center justify-between">
-              <span className="text-[10px] font-black tracking-wide text-orange-500 uppercase">{review.user}</span>
-              <span className="flex gap-0.5" aria-label="5 stars">
+              <span className="text-[10px] font-black tracking-wide text-orange-700 uppercase">{review.user}</span>
+              <span role="img" className="flex gap-0.5" aria-label="5 stars">
                 {[0, 1, 2, 3, 4].map((star) => (
                   <Star key={star} size={9} aria-hidden="true" className="fill-amber-400 text-amber-400" />
                 ))}
               </span>
             </p>
             <p className="mt-1.5 text-[11px] leading-snug text-slate-600 italic">“{review.text}”</p>
-            <p className="mt-1.5 text-[9px] font-bold tracking-widest text-slate-400 uppercase">{review.location}</p>
+            <p className="mt-1.5 text-[9px] font-bold tracking-widest text-slate-500 uppercase">{review.location}</p>
           </li>
         ))}
       </m.ul>

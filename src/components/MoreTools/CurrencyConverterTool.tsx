@@ -47,7 +47,7 @@ export function CurrencyConverterTool({ onBack }: CurrencyConverterToolProps) {
             <p aria-live="polite" className="mt-1 text-3xl font-black text-cyan-600 tabular-nums">
               {convertAmount(amount, from, to)} {to}
             </p>
-            <p className="mt-1 text-[10px] text-slate-400">Live rates updated via Global API</p>
+            <p className="mt-1 text-[10px] text-slate-500">Live rates updated via Global API</p>
           </div>
         </div>
       </div>

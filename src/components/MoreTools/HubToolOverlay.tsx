@@ -28,13 +28,13 @@ export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: 
           key="hub-tool-layer"
           role="dialog"
           aria-label="Tarvex Tools"
-          className="fixed inset-0 z-[100] overflow-y-auto bg-[#05070d]/95 [--tool-bar-top:3rem]"
+          className="column-layer z-[100] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:3rem]"
           initial={{ x: "100%" }}
           animate={{ x: 0 }}
           exit={{ x: "100%" }}
           transition={{ type: "tween", duration: 0.2 }}
         >
-          <div className="mx-auto min-h-screen w-full max-w-md bg-slate-50 pb-24">
+          <div className="min-h-full pb-24">
             <div className="sticky top-0 z-20 flex h-12 items-center justify-between bg-slate-900 px-4 text-white">
               <span className="text-sm font-black tracking-wider uppercase">Tarvex Tools</span>
               <button

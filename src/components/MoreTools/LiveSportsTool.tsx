@@ -89,7 +89,7 @@ export function LiveSportsTool({ onBack }: LiveSportsToolProps) {
         ) : (
           <OddsPanel {...odds} sportName={sportName} />
         )}
-        <p className="text-center text-[10px] font-bold tracking-widest text-slate-400 uppercase">
+        <p className="text-center text-[10px] font-bold tracking-widest text-slate-500 uppercase">
           {sportsTab === "scores" ? "Powered by Global Sports API v4.0" : "Real-time odds via The Odds API"}
         </p>
       </div>
@@ -103,7 +103,7 @@ function ScoreList({ scores }: { scores: MatchScore[] }) {
       {scores.map((match) => (
         <li key={match.teams} className="rounded-2xl bg-white p-4 shadow-sm ring-1 ring-slate-100">
           <div className="flex items-center justify-between gap-2">
-            <span className="text-[10px] font-black tracking-widest text-slate-400 uppercase">{match.label}</span>
+            <span className="text-[10px] font-black tracking-widest text-slate-500 uppercase">{match.label}</span>
             <span
               className={joinClassNames(
                 "rounded-full px-2 py-0.5 text-[10px] font-black",
@@ -159,7 +159,7 @@ function OddsPanel({ oddsMarkets, isOddsLoading, oddsError, retry, sportName }: 
     );
   }
   if (oddsMarkets.length === 0) {
-    return <p className="py-10 text-center text-sm font-bold text-slate-400">No active markets found</p>;
+    return <p className="py-10 text-center text-sm font-bold text-slate-500">No active markets found</p>;
   }
   return (
     <ul role="list" className="space-y-3">
@@ -174,7 +174,7 @@ function MarketCard({ market, sportName }: { market: OddsMarket; sportName: stri
   const { home, away } = splitTeams(market.teams);
   return (
     <li className="rounded-2xl bg-white p-4 shadow-sm ring-1 ring-slate-100">
-      <div className="flex items-center justify-between text-[10px] font-black tracking-widest text-slate-400 uppercase">
+      <div className="flex items-center justify-between text-[10px] font-black tracking-widest text-slate-500 uppercase">
         <span className="flex items-center gap-1">
           <Radio size={12} aria-hidden="true" className="text-indigo-500" />
           {sportName}

@@ -36,7 +36,7 @@ export function MirrorLinksPanel({ platforms, onBack }: MirrorLinksPanelProps) {
           </p>
         </div>
         {mirrored.length === 0 ? (
-          <p className="rounded-2xl bg-white p-6 text-center text-sm font-bold text-slate-400 ring-1 ring-slate-100">
+          <p className="rounded-2xl bg-white p-6 text-center text-sm font-bold text-slate-500 ring-1 ring-slate-100">
             No active mirror links at the moment.
           </p>
         ) : (

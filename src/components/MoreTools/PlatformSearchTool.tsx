@@ -46,7 +46,7 @@ export function PlatformSearchTool({ platforms, onBack }: PlatformSearchToolProp
         {query === "" ? "Partnered Platforms" : `Found ${matches.length} Results`}
       </h3>
       {matches.length === 0 ? (
-        <p className="py-8 text-center text-sm font-bold text-slate-400">No platforms found</p>
+        <p className="py-8 text-center text-sm font-bold text-slate-500">No platforms found</p>
       ) : (
         <ul role="list" className="space-y-2">
           {matches.map((platform) => (

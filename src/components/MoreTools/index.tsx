@@ -135,7 +135,7 @@ export function MoreTools({ platforms, settings, onBack }: MoreToolsProps) {
         </div>
         <footer className="flex flex-col items-center gap-2 pt-2">
           <hr className="w-12 border-slate-200" />
-          <p className="text-[10px] text-slate-400">Tarvex Partnership v4.0</p>
+          <p className="text-[10px] text-slate-500">Tarvex Partnership v4.0</p>
         </footer>
       </div>
       <HubToolOverlay

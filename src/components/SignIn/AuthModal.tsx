@@ -1,7 +1,8 @@
 import { KeyRound, Loader2, Phone, ShieldCheck, X } from "lucide-react";
 import * as m from "motion/react-m";
-import { useEffect, useId, useRef, type KeyboardEvent } from "react";
+import { useEffect, useId, useRef } from "react";
 import type { MemberProfile } from "../../types";
+import { keepFocusInside } from "../keepFocusInside";
 import { AuthMessage, AuthModeFields } from "./AuthFields";
 import { DIALOG_FLOW } from "./flows";
 import { useSignInForm } from "./useSignInForm";
@@ -14,22 +15,6 @@ export interface AuthModalProps {
 
 const DIALOG_MESSAGE_ENTRY = { opacity: 0, scale: 0.95 };
 const DIALOG_MESSAGE_CLASS = "text-xs font-semibold";
-
-/** Tab and Shift+Tab cycle within the dialog instead of reaching the page behind it. */
-function keepFocusInside(event: KeyboardEvent<HTMLDivElement>) {
-  if (event.key !== "Tab") return;
-  const focusable = [...event.currentTarget.querySelectorAll<HTMLElement>("button:not(:disabled), input")];
-  const first = focusable[0];
-  const last = focusable.at(-1);
-  if (!first || !last) return;
-  if (event.shiftKey && document.activeElement === first) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && document.activeElement === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 /** The header's sign-in dialog: one submission signs in or creates the account. */
 export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {

@@ -6,23 +6,7 @@ import type { LoaderName } from "./loads";
 const nothing = () => {};
 
 export const pendingLoaders = {
-  loadPlatforms: nothing,
-  loadPendingWithdrawals: nothing,
   loadPasswordResets: nothing,
-  loadCashbackClaims: nothing,
-  loadLossBackClaims: nothing,
-  loadCmsSettings: nothing,
-  loadSiteSettings: nothing,
-  loadLinkHealth: nothing,
-  loadAdmins: nothing,
-  loadSeoSettings: nothing,
-  loadWithdrawalMethods: nothing,
-  loadBanners: nothing,
-  loadTickers: nothing,
-  loadMainTickers: nothing,
-  loadFraudReport: nothing,
   loadAuditLogs: nothing,
   loadSecuritySettings: nothing,
-  loadGlobalSettings: nothing,
-  loadBdSettings: nothing,
 } satisfies Partial<Record<LoaderName, () => void>>;

@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import { build, inspectDatabase, signInMember, signInOperator, tempDatabasePath } from "../test/helper";
+
+async function operatorApp() {
+  const databasePath = tempDatabasePath();
+  const app = await build({ databasePath });
+  const cookie = await signInOperator(app);
+  const send = (method: "GET" | "POST" | "DELETE", url: string, payload?: object) =>
+    app.inject({ method, url, headers: { cookie }, ...(payload ? { payload } : {}) });
+  return { app, send, db: inspectDatabase(databasePath) };
+}
+
+interface QueueEntry {
+  id: number;
+  status: string;
+  details?: string;
+  amount: number;
+}
+
+describe("withdrawal decisions", () => {
+  it("answers the account as details and pays a pending request as the session's operator", async () => {
+    const { app, send, db } = await operatorApp();
+    const queue = (await send("GET", "/api/admin/withdrawals")).json<QueueEntry[]>();
+    const pending = queue.find((entry) => entry.status === "pending");
+    expect(pending).toMatchObject({ details: "01700000001", amount: 500 });
+
+    const approved = await send("POST", `/api/admin/withdrawals/${pending?.id}/approve`, {
+      paid_amount: "480",
+      currency: "BDT",
+      remarks: "TX 77",
+      admin_user: "somebody-else",
+    });
+    expect(approved.statusCode).toBe(200);
+    expect(db.prepare("SELECT decided_by FROM withdrawals WHERE id = ?").pluck().get(pending?.id)).toBe("test-admin");
+    expect(db.prepare("SELECT admin_name, action FROM audit_logs").all()).toEqual([
+      { admin_name: "test-admin", action: "WITHDRAWAL_APPROVED" },
+    ]);
+
+    const member = await signInMember(app);
+    const own = (await app.inject({ url: "/api/user/withdrawals", headers: { cookie: member } })).json<object[]>();
+    expect(own).toContainEqual(
+      expect.objectContaining({ id: pending?.id, status: "paid", paid_amount: "480", remarks: "TX 77" }),
+    );
+
+    for (const action of ["approve", "reject"]) {
+      const again = await send("POST", `/api/admin/withdrawals/${pending?.id}/${action}`, { remarks: "late" });
+      expect(again.statusCode).toBe(409);
+    }
+  });
+
+  it.each([
+    ["approve", { paid_amount: "abc" }, 400],
+    ["approve", { paid_amount: "10", currency: "EUR" }, 400],
+    ["reject", {}, 400],
+    ["reject", { remarks: "" }, 400],
+  ])("%s with %o is refused", async (action, body, status) => {
+    const { send } = await operatorApp();
+    const queue = (await send("GET", "/api/admin/withdrawals")).json<QueueEntry[]>();
+    const pending = queue.find((entry) => entry.status === "pending");
+    expect((await send("POST", `/api/admin/withdrawals/${pending?.id}/${action}`, body)).statusCode).toBe(status);
+  });
+
+  it("approves an untouched row as requested and rejects with the remark", async () => {
+    const { send, db } = await operatorApp();
+    const [pending] = (await send("GET", "/api/admin/withdrawals"))
+      .json<QueueEntry[]>()
+      .filter((entry) => entry.status === "pending");
+    expect((await send("POST", `/api/admin/withdrawals/${pending?.id}/approve`, { paid_amount: "" })).statusCode).toBe(
+      200,
+    );
+    expect(db.prepare("SELECT paid_amount FROM withdrawals WHERE id = ?").pluck().get(pending?.id)).toBe(500);
+    expect((await send("POST", "/api/admin/withdrawals/9999/reject", { remarks: "x" })).statusCode).toBe(404);
+  });
+});
+
+describe("manual credit", () => {
+  it("adds to the member's Taka balance and keeps an audit entry", async () => {
+    const { app, send, db } = await operatorApp();
+    const credited = await send("POST", "/api/admin/wallet/credit", {
+      username: "demo",
+      amount: "150.50",
+      reason: "Goodwill",
+      admin_user: "forged",
+    });
+    expect(credited.json()).toEqual({ success: true, balance: 2650.5 });
+    expect(db.prepare("SELECT admin_name, action, details FROM audit_logs").get()).toEqual({
+      admin_name: "test-admin",
+      action: "WALLET_CREDIT",
+      details: "Credited ৳150.5 to demo: Goodwill",
+    });
+    const member = await signInMember(app);
+    const me = (await app.inject({ url: "/api/auth/me", headers: { cookie: member } })).json<{
+      user?: { mainBalance?: number };
+      mainBalance?: number;
+    }>();
+    expect(me.user?.mainBalance ?? me.mainBalance).toBe(2650.5);
+  });
+
+  it.each([
+    [{ amount: "0" }, 400],
+    [{ amount: "-5" }, 400],
+    [{ amount: "1e3" }, 400],
+    [{ amount: "12.345" }, 400],
+    [{ amount: "" }, 400],
+    [{ reason: "" }, 400],
+    [{ username: "nobody" }, 404],
+  ])("refuses %o", async (change, status) => {
+    const { send } = await operatorApp();
+    const response = await send("POST", "/api/admin/wallet/credit", {
+      username: "demo",
+      amount: "10",
+      reason: "Test",
+      ...change,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toHaveProperty("error");
+  });
+});
+
+describe("withdrawal methods", () => {
+  it("lists publicly, and only operators add and delete", async () => {
+    const { app, send } = await operatorApp();
+    expect(
+      (await app.inject({ method: "POST", url: "/api/admin/withdrawal-methods", payload: { name: "X" } })).statusCode,
+    ).toBe(401);
+    const added = await send("POST", "/api/admin/withdrawal-methods", {
+      name: "Rocket",
+      logo: "",
+      display_order: null,
+    });
+    expect(added.statusCode).toBe(201);
+    const { id } = added.json<{ id: number }>();
+    expect((await app.inject("/api/withdrawal-methods")).json()).toContainEqual({
+      id,
+      name: "Rocket",
+      logo: "",
+      display_order: 0,
+    });
+    expect((await send("POST", "/api/admin/withdrawal-methods", { name: "Y", logo: "javascript:x" })).statusCode).toBe(
+      400,
+    );
+    expect((await send("DELETE", `/api/admin/withdrawal-methods/${id}`)).statusCode).toBe(200);
+    expect((await send("DELETE", `/api/admin/withdrawal-methods/${id}`)).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,103 @@
+// Readers and writers of the console's content tools: banners, landing tickers,
+// main tickers, the settings maps, the region stores and the win feed.
+
+import { isRecord, numberOf, textOf } from "../../lib/guards";
+import type {
+  Banner,
+  MainTicker,
+  PushBroadcast,
+  RecordId,
+  SettingsMap,
+  SettingUpdate,
+  Ticker,
+  WinFeedEntry,
+} from "../../types";
+import type { RequestOptions } from "../../lib/api";
+import { adminRequest, UnreadableAnswerError } from "./request";
+
+function idOf(entry: Record<string, unknown>): RecordId | undefined {
+  return typeof entry.id === "number" || typeof entry.id === "string" ? entry.id : undefined;
+}
+
+/** A list answer's records with an id, each read by `read`; anything but a list is unreadable. */
+function listOf<T>(what: string, read: (entry: Record<string, unknown>, id: RecordId) => T) {
+  return (body: unknown): T[] => {
+    if (!Array.isArray(body)) throw new UnreadableAnswerError(what);
+    return body.flatMap((entry) => {
+      const id = isRecord(entry) ? idOf(entry) : undefined;
+      return isRecord(entry) && id !== undefined ? [read(entry, id)] : [];
+    });
+  };
+}
+
+export const parseBannerList = listOf<Banner>("banners", (entry, id) => ({
+  id,
+  image: textOf(entry.image) ?? "",
+  badge: textOf(entry.badge) ?? "",
+  title: textOf(entry.title) ?? "",
+  description: textOf(entry.description) ?? "",
+  icon: textOf(entry.icon) ?? "ShieldCheck",
+  display_order: numberOf(entry.display_order) ?? 0,
+  platform_type: textOf(entry.platform_type) ?? "both",
+}));
+
+export const parseTickerList = listOf<Ticker>("tickers", (entry, id) => ({
+  id,
+  text: textOf(entry.text) ?? "",
+  icon: textOf(entry.icon) ?? "Zap",
+  display_order: numberOf(entry.display_order) ?? 0,
+  platform_type: textOf(entry.platform_type) ?? "both",
+}));
+
+export const parseMainTickerList = listOf<MainTicker>("main tickers", (entry, id) => ({
+  id,
+  text: textOf(entry.text) ?? "",
+  caption: textOf(entry.caption) ?? null,
+  display_order: numberOf(entry.display_order) ?? 0,
+}));
+
+/** A flat settings map; members that are not text are dropped. */
+export function parseSettingsMap(body: unknown): SettingsMap {
+  if (!isRecord(body)) throw new UnreadableAnswerError("settings");
+  const map: SettingsMap = {};
+  for (const [key, value] of Object.entries(body)) if (typeof value === "string") map[key] = value;
+  return map;
+}
+
+/** A write whose answer body is not read. */
+const write = (path: string, method: NonNullable<RequestOptions["method"]>, body?: unknown) =>
+  adminRequest(path, () => null, { method, body });
+
+export const readBanners = () => adminRequest("/api/banners", parseBannerList);
+export const addBanner = (banner: Omit<Banner, "id">) => write("/api/admin/banners", "POST", banner);
+export const deleteBanner = (id: RecordId) => write(`/api/admin/banners/${id}`, "DELETE");
+
+export const readTickers = () => adminRequest("/api/tickers", parseTickerList);
+export const addTicker = (ticker: Omit<Ticker, "id">) => write("/api/admin/tickers", "POST", ticker);
+export const updateTicker = (ticker: Ticker) => write(`/api/admin/tickers/${ticker.id}`, "PUT", ticker);
+export const deleteTicker = (id: RecordId) => write(`/api/admin/tickers/${id}`, "DELETE");
+
+export const readMainTickers = () => adminRequest("/api/main-tickers", parseMainTickerList);
+export const addMainTicker = (ticker: Omit<MainTicker, "id"> & { id?: RecordId }) =>
+  write("/api/admin/main-tickers", "POST", ticker);
+export const updateMainTicker = (ticker: MainTicker) => write(`/api/admin/main-tickers/${ticker.id}`, "PUT", ticker);
+export const deleteMainTicker = (id: RecordId) => write(`/api/admin/main-tickers/${id}`, "DELETE");
+
+export const readCmsSettings = () => adminRequest("/api/cms/settings", parseSettingsMap);
+export const saveCmsSetting = (update: SettingUpdate) => write("/api/cms/settings", "POST", update);
+export const readSiteSettings = () => adminRequest("/api/settings", parseSettingsMap);
+export const saveSiteSetting = (update: SettingUpdate) => write("/api/settings/update", "POST", update);
+
+export type RegionStore = "/api/global/settings" | "/api/bd/settings";
+export const readRegionStore = (store: RegionStore) => adminRequest(store, parseSettingsMap);
+export const saveRegionStore = (store: RegionStore, settings: Record<string, string>) =>
+  write(store, "POST", { settings });
+
+export const pushWinEntry = (entry: WinFeedEntry) => write("/api/admin/win-feed", "POST", entry);
+
+/** An OK answer that says it reached nobody (`success: false`) counts as a refusal. */
+export function parseBroadcastResult(body: unknown): boolean {
+  return !(isRecord(body) && body.success === false);
+}
+export const sendBroadcast = (broadcast: PushBroadcast) =>
+  adminRequest("/api/notifications/send", parseBroadcastResult, { method: "POST", body: broadcast });

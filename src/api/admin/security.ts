@@ -1,0 +1,51 @@
+import { isRecord, textOf } from "../../lib/guards";
+import type { AuditEntry, SecuritySettings } from "../../types";
+import { adminRequest, adminResult, UnreadableAnswerError } from "./request";
+
+function idOf(value: unknown): number | string | undefined {
+  return typeof value === "number" || typeof value === "string" ? value : undefined;
+}
+
+/** A missing or mistyped text reads as empty: a row never breaks the table. */
+export function parseAuditLogs(body: unknown): AuditEntry[] {
+  if (!Array.isArray(body)) throw new UnreadableAnswerError("audit log");
+  return body.flatMap((entry): AuditEntry[] => {
+    const id = isRecord(entry) ? idOf(entry.id) : undefined;
+    if (!isRecord(entry) || id === undefined) return [];
+    return [
+      {
+        id,
+        admin_name: textOf(entry.admin_name) ?? "",
+        action: textOf(entry.action) ?? "",
+        details: textOf(entry.details) ?? "",
+        ip_address: textOf(entry.ip_address) ?? "",
+        created_at: textOf(entry.created_at) ?? "",
+      },
+    ];
+  });
+}
+
+export function parseSecuritySettings(body: unknown): SecuritySettings {
+  if (!isRecord(body) || typeof body.enabled !== "boolean" || typeof body.whitelist !== "string") {
+    throw new UnreadableAnswerError("security settings");
+  }
+  return { enabled: body.enabled, whitelist: body.whitelist };
+}
+
+export const readAuditLogs = () => adminRequest("/api/admin/audit-logs", parseAuditLogs);
+export const readSecuritySettings = () => adminRequest("/api/admin/security/settings", parseSecuritySettings);
+
+/** Saved, or refused with the backend's reason when it gave one. */
+export type SaveOutcome = { ok: true } | { ok: false; reason?: string };
+
+export function parseSaveOutcome(body: unknown, ok: boolean): SaveOutcome {
+  if (ok) return { ok: true };
+  const reason = isRecord(body) ? (textOf(body.error) ?? textOf(body.message)) : undefined;
+  return reason === undefined ? { ok: false } : { ok: false, reason };
+}
+
+export const saveSecuritySettings = (settings: SecuritySettings & { admin_user?: string }) =>
+  adminResult("/api/admin/security/settings", (body, ok) => parseSaveOutcome(body, ok), {
+    method: "POST",
+    body: settings,
+  });

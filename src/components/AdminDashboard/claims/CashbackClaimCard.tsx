@@ -1,0 +1,106 @@
+import { Check, TriangleAlert, X } from "lucide-react";
+import { currencySign, formatAsReceived, hasPaidAmount } from "../../../lib/money";
+import type { CashbackClaim } from "../../../types";
+import { Button } from "../ui/Button";
+import { CASHBACK_WARNING_SCORE, splitPaymentText, twoDecimals, type ClaimRisk } from "./rules";
+import { localDateTime, StatusChip } from "./StatusChip";
+
+function Tile({ label, value, tone }: { label: string; value: string; tone?: "money" }) {
+  return (
+    <div className="min-w-0 rounded-xl border border-white/5 bg-black/20 px-3 py-2">
+      <dt className="text-[9px] font-black tracking-widest text-slate-500 uppercase">{label}</dt>
+      <dd className={tone === "money" ? "truncate font-black text-emerald-400" : "truncate text-sm font-bold"}>
+        {value}
+      </dd>
+    </div>
+  );
+}
+
+export function CashbackClaimCard({
+  claim,
+  risk,
+  isRejecting,
+  onReject,
+  onApprove,
+}: {
+  claim: CashbackClaim;
+  risk: ClaimRisk;
+  isRejecting: boolean;
+  onReject: () => void;
+  onApprove: () => void;
+}) {
+  const payment = splitPaymentText(claim.payment_method);
+  const sign = currencySign(claim.currency);
+  const name = claim.username || "Guest";
+  return (
+    <article
+      aria-label={`Cashback claim of ${name}`}
+      className="space-y-4 rounded-2xl border border-white/10 bg-[#0f0b24] p-5"
+    >
+      <div className="flex items-start justify-between gap-3">
+        <div className="min-w-0">
+          <p className="flex items-center gap-2 font-black">
+            <span className="truncate">{name}</span>
+            {risk.score >= CASHBACK_WARNING_SCORE && (
+              <TriangleAlert
+                role="img"
+                aria-label="High risk"
+                className="h-4 w-4 shrink-0 animate-pulse text-red-500"
+              />
+            )}
+          </p>
+          <p className="text-xs text-slate-400">{localDateTime(claim.created_at)}</p>
+        </div>
+        <StatusChip status={claim.status} />
+      </div>
+      {risk.flags.length > 0 && (
+        <ul aria-label="Risk flags" className="flex flex-wrap gap-2">
+          {risk.flags.map((flag) => (
+            <li key={flag} className="rounded-full bg-red-500/15 px-2.5 py-1 text-[10px] font-black text-red-300">
+              ⚠️ {flag}
+            </li>
+          ))}
+        </ul>
+      )}
+      <dl className="grid grid-cols-2 gap-2">
+        <Tile label="Gaming ID" value={claim.player_id || "—"} />
+        <Tile label="Platform" value={payment.platform} />
+        <Tile label="User Phone" value={payment.phone} />
+        <Tile label="Method" value={payment.channel} />
+        <Tile label="Send Payment To" value={claim.payment_details || "—"} />
+        <Tile label="Deposit" value={`${sign}${twoDecimals(claim.deposit_amount)}`} />
+        <Tile label="10% Cashback" value={`${sign}${twoDecimals(claim.cashback_amount)}`} tone="money" />
+      </dl>
+      {claim.remarks && claim.status !== "pending" && (
+        <div
+          className={
+            claim.status === "approved"
+              ? "rounded-xl border border-emerald-500/20 bg-emerald-500/10 p-3 text-emerald-200"
+              : "rounded-xl border border-red-500/20 bg-red-500/10 p-3 text-red-200"
+          }
+        >
+          <p className="text-[9px] font-black tracking-widest uppercase opacity-70">Admin Remarks</p>
+          <p className="text-sm">{claim.remarks}</p>
+          {claim.status === "approved" && hasPaidAmount(claim.paid_amount) && (
+            <p className="mt-1 text-sm font-black">
+              Paid: {sign}
+              {formatAsReceived(claim.paid_amount)}
+            </p>
+          )}
+        </div>
+      )}
+      {claim.status === "pending" && (
+        <div className="grid grid-cols-2 gap-3">
+          <Button variant="ghost" onClick={onReject} disabled={isRejecting}>
+            <X aria-hidden="true" className="h-4 w-4" />
+            Reject
+          </Button>
+          <Button onClick={onApprove} disabled={isRejecting}>
+            <Check aria-hidden="true" className="h-4 w-4" />
+            Approve
+          </Button>
+        </div>
+      )}
+    </article>
+  );
+}

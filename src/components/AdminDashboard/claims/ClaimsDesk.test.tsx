@@ -1,0 +1,204 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deferred, json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
+import { AdminDashboard } from "..";
+
+vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
+const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
+vi.mock("sonner", () => ({ toast }));
+vi.stubGlobal(
+  "ResizeObserver",
+  class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  },
+);
+
+const CASHBACK = [
+  {
+    id: 11,
+    user_id: 7,
+    username: "rafi",
+    player_id: "G-1",
+    payment_method: "Alpha Bet | Method: Bkash | Ph: 0171",
+    payment_details: "0171",
+    deposit_amount: 1500,
+    cashback_amount: 150,
+    currency: "BDT",
+    status: "pending",
+  },
+  { id: 12, user_id: 8, username: "nadia", player_id: "G-2", cashback_amount: 0, currency: "USD", status: "pending" },
+];
+const LOSS_BACK = [
+  {
+    id: 11,
+    user_id: 7,
+    username: "rafi",
+    gaming_id: "G-1",
+    platform_name: "Alpha Bet",
+    payment_info: "Nagad",
+    status: "pending",
+  },
+];
+const REPORT = {
+  crossAccountGamingIDs: [{ player_id: "G-1", usernames: "rafi, x" }],
+  duplicateIPs: [{ last_ip: "203.0.113.7" }],
+};
+
+function backend(overrides: Record<string, Answer | Answer[]> = {}) {
+  return stubFetch({
+    "GET /api/admin/cashback/claims": json(CASHBACK),
+    "GET /api/admin/loss-back/claims": json(LOSS_BACK),
+    "GET /api/admin/fraud/suspicious": json(REPORT),
+    "GET /api/admin/users": json([{ id: 7, last_ip: "203.0.113.7" }]),
+    ...overrides,
+  });
+}
+
+async function openDesk() {
+  localStorage.setItem("admin_logged_in", "true");
+  localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "ops", role: "admin" }));
+  render(<AdminDashboard />);
+  const user = userEvent.setup();
+  await user.click(
+    within(screen.getAllByRole("navigation", { name: "Console" })[0]!).getByRole("button", { name: /^Cashback/ }),
+  );
+  await screen.findByRole("article", { name: "Cashback claim of rafi" });
+  return user;
+}
+
+const card = (name: string) => screen.getByRole("article", { name });
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("claims desk", () => {
+  it("marks risk from the report and the member list on both kinds of card", async () => {
+    backend();
+    await openDesk();
+    const rafi = card("Cashback claim of rafi");
+    expect(
+      within(rafi)
+        .getAllByRole("listitem")
+        .map((flag) => flag.textContent),
+    ).toEqual(["⚠️ Cross-Account ID Found", "⚠️ Shared IP Detected"]);
+    expect(within(rafi).queryByRole("img", { name: "High risk" })).not.toBeInTheDocument();
+    expect(within(rafi).getByText("৳1500.00")).toBeInTheDocument();
+    expect(within(card("Cashback claim of nadia")).queryByRole("list")).not.toBeInTheDocument();
+    expect(
+      within(card("Cashback claim of nadia")).getByText("$0.00", { selector: "dd:not(.text-emerald-400)" }),
+    ).toBeInTheDocument();
+    expect(within(card("Loss-back claim of rafi")).getByText("Risk Score: 55%")).toBeInTheDocument();
+  });
+
+  it("sends the edited decision once, however often Confirm Payout is pressed, then closes and reloads", async () => {
+    const approval = deferred();
+    const net = backend({ "POST /api/admin/cashback/claims/11/approve": approval.answer });
+    const user = await openDesk();
+    await user.click(within(card("Cashback claim of nadia")).getByRole("button", { name: "Approve" }));
+    const dialog = screen.getByRole("dialog", { name: "Approve Payout" });
+    expect(within(dialog).getByLabelText("Paid Amount")).toHaveValue("");
+    expect(within(dialog).getByLabelText("Currency")).toHaveValue("USD");
+    await user.type(within(dialog).getByLabelText("Paid Amount"), "9");
+    await user.click(within(dialog).getByRole("button", { name: "Cancel" }));
+
+    // The next Approve starts afresh from its own claim.
+    await user.click(within(card("Cashback claim of rafi")).getByRole("button", { name: "Approve" }));
+    const fresh = screen.getByRole("dialog", { name: "Approve Payout" });
+    expect(within(fresh).getByText("rafi • G-1")).toBeInTheDocument();
+    expect(within(fresh).getByLabelText("Paid Amount")).toHaveValue("150");
+    expect(within(fresh).getByLabelText("Currency")).toHaveValue("BDT");
+    await user.clear(within(fresh).getByLabelText("Paid Amount"));
+    await user.type(within(fresh).getByLabelText("Paid Amount"), "140");
+    await user.type(within(fresh).getByLabelText("Admin Remarks (Player will see this)"), "Sent");
+    const confirm = within(fresh).getByRole("button", { name: "Confirm Payout" });
+    await user.click(confirm);
+    expect(confirm).toBeDisabled();
+    await user.click(confirm);
+    expect(net.keys().filter((key) => key.startsWith("POST"))).toEqual(["POST /api/admin/cashback/claims/11/approve"]);
+    expect(JSON.parse(net.bodyOf("POST /api/admin/cashback/claims/11/approve") ?? "")).toEqual({
+      username: "rafi",
+      player_id: "G-1",
+      platform_name: "Alpha Bet",
+      cashback_amount: 150,
+      paid_amount: "140",
+      remarks: "Sent",
+      currency: "BDT",
+    });
+
+    approval.release(new Response('{"success":true}', { status: 200 }));
+    await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Cashback Claim Approved"));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(net.keys().filter((key) => key === "GET /api/admin/cashback/claims")).toHaveLength(2);
+  });
+
+  it.each([
+    ["cashback", "Cashback claim of rafi", "/api/admin/cashback/claims/11/approve", "Failed to approve claim"],
+    ["loss-back", "Loss-back claim of rafi", "/api/admin/loss-back/claims/11/approve", "Failed to approve loss-back"],
+  ])("keeps the %s dialog and its entries open after a failed approval", async (_kind, name, path, text) => {
+    backend({ [`POST ${path}`]: [json({ error: "Only a pending claim can be decided" }, 409), noConnection()] });
+    const user = await openDesk();
+    await user.click(within(card(name)).getByRole("button", { name: "Approve" }));
+    const dialog = screen.getByRole("dialog", { name: "Approve Payout" });
+    await user.type(within(dialog).getByLabelText("Admin Remarks (Player will see this)"), "Paid");
+    for (const attempt of [1, 2]) {
+      await user.click(within(dialog).getByRole("button", { name: "Confirm Payout" }));
+      await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(attempt));
+    }
+    expect(toast.error).toHaveBeenLastCalledWith(text);
+    expect(console.error).toHaveBeenCalledWith(`${text}:`, expect.any(Error));
+    expect(within(dialog).getByLabelText("Admin Remarks (Player will see this)")).toHaveValue("Paid");
+    expect(within(dialog).getByRole("button", { name: "Confirm Payout" })).toBeEnabled();
+  });
+
+  it("rejects a loss-back claim without a body, once while under way, and writes a failure to the console only", async () => {
+    const rejection = deferred();
+    const net = backend({ "POST /api/admin/lossback/claims/11/reject": rejection.answer });
+    const user = await openDesk();
+    const reject = within(card("Loss-back claim of rafi")).getByRole("button", { name: "Reject" });
+    await user.click(reject);
+    expect(reject).toBeDisabled();
+    const call = net.calls.find((entry) => entry.key === "POST /api/admin/lossback/claims/11/reject");
+    expect(call?.rawBody).toBeUndefined();
+    rejection.release(new Response('{"error":"gone"}', { status: 404 }));
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith("Failed to reject loss-back:", expect.any(Error)),
+    );
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(within(card("Loss-back claim of rafi")).getByRole("button", { name: "Reject" })).toBeEnabled();
+    expect(net.keys().filter((key) => key === "GET /api/admin/loss-back/claims")).toHaveLength(1);
+  });
+
+  it("shows approved payouts in the claim's own currency, in the board and the history", async () => {
+    backend({
+      "GET /api/admin/cashback/claims": json([
+        { ...CASHBACK[0], status: "approved", remarks: "Sent", paid_amount: 140, created_at: "2027-01-02T10:00:00Z" },
+      ]),
+      "GET /api/admin/loss-back/claims": json([
+        { ...LOSS_BACK[0], status: "approved", currency: "USD", created_at: "2027-01-03T10:00:00Z" },
+      ]),
+    });
+    localStorage.setItem("admin_logged_in", "true");
+    localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "ops", role: "admin" }));
+    render(<AdminDashboard />);
+    const user = userEvent.setup();
+    await user.click(
+      within(screen.getAllByRole("navigation", { name: "Console" })[0]!).getByRole("button", { name: /^Cashback/ }),
+    );
+    expect(await screen.findByText("No pending claims")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "approved" }));
+    expect(within(card("Cashback claim of rafi")).getByText("Paid: ৳140")).toBeInTheDocument();
+    expect(within(card("Loss-back claim of rafi")).getByText("Paid: $0")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Payout History" }));
+    const rows = screen.getAllByRole("row").slice(1);
+    expect(rows.map((row) => within(row).getAllByRole("cell")[4]?.textContent)).toEqual(["$0", "৳140"]);
+    await user.type(screen.getByRole("searchbox", { name: "Search claims" }), "nobody");
+    expect(screen.getAllByRole("row")).toHaveLength(1);
+    expect(screen.queryByText("No payout history found")).not.toBeInTheDocument();
+  });
+});

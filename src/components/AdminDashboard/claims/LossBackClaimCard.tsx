@@ -1,0 +1,100 @@
+import { Check, Eye, ImageOff, TriangleAlert, X } from "lucide-react";
+import { currencySign, formatAsReceived } from "../../../lib/money";
+import { safeImageSrc } from "../../../lib/safeUrl";
+import { joinClassNames } from "../../../lib/classNames";
+import type { LossBackClaim } from "../../../types";
+import { Button } from "../ui/Button";
+import { LOSSBACK_HIGH_RISK_SCORE, type ClaimRisk } from "./rules";
+import { StatusChip } from "./StatusChip";
+
+export function LossBackClaimCard({
+  claim,
+  risk,
+  isRejecting,
+  onPreview,
+  onReject,
+  onApprove,
+}: {
+  claim: LossBackClaim;
+  risk: ClaimRisk;
+  isRejecting: boolean;
+  onPreview: (image: string) => void;
+  onReject: () => void;
+  onApprove: () => void;
+}) {
+  const name = claim.username || "Guest User";
+  const highRisk = risk.score >= LOSSBACK_HIGH_RISK_SCORE;
+  const proof = claim.proof_image ?? "";
+  const proofSrc = safeImageSrc(proof);
+  return (
+    <article
+      aria-label={`Loss-back claim of ${name}`}
+      className="relative flex gap-4 rounded-2xl border border-white/10 bg-[#0f0b24] p-5"
+    >
+      {risk.score > 0 && (
+        <span
+          className={joinClassNames(
+            "absolute top-0 right-0 rounded-tr-2xl rounded-bl-xl px-3 py-1 text-[10px] font-black",
+            highRisk ? "bg-red-500 text-white" : "bg-amber-500 text-black",
+          )}
+        >
+          Risk Score: {risk.score}%
+        </span>
+      )}
+      <button
+        type="button"
+        aria-label="View proof"
+        onClick={() => onPreview(proof)}
+        className="group relative h-20 w-20 shrink-0 overflow-hidden rounded-xl border border-white/10 bg-black/30"
+      >
+        {proofSrc ? (
+          <img src={proofSrc} alt="Proof" className="h-full w-full object-cover" />
+        ) : (
+          <ImageOff aria-hidden="true" className="m-auto h-6 w-6 text-slate-600" />
+        )}
+        <span className="absolute inset-0 flex items-center justify-center bg-black/60 opacity-0 transition-opacity group-hover:opacity-100">
+          <Eye aria-hidden="true" className="h-5 w-5" />
+        </span>
+      </button>
+      <div className="min-w-0 flex-1 space-y-3">
+        <div className="flex items-start justify-between gap-3 pt-4">
+          <div className="min-w-0 space-y-0.5">
+            <p className="flex items-center gap-2 font-black">
+              <span className="truncate">{name}</span>
+              {highRisk && (
+                <TriangleAlert role="img" aria-label="High risk" className="h-4 w-4 shrink-0 text-red-500" />
+              )}
+            </p>
+            <p className="truncate text-xs text-slate-400">
+              {claim.platform_name} • ID: {claim.gaming_id}
+            </p>
+            <p className="truncate text-xs text-slate-400">Payment: {claim.payment_info}</p>
+          </div>
+          <StatusChip status={claim.status} />
+        </div>
+        {claim.status === "approved" && (
+          <div className="rounded-xl border border-emerald-500/20 bg-emerald-500/10 p-3 text-emerald-200">
+            <p className="text-[9px] font-black tracking-widest uppercase opacity-70">Payment Confirmation</p>
+            <p className="text-sm font-black">
+              Paid: {currencySign(claim.currency)}
+              {formatAsReceived(claim.paid_amount) || "0"}
+            </p>
+            <p className="text-sm">{claim.remarks || "No remarks"}</p>
+          </div>
+        )}
+        {claim.status === "pending" && (
+          <div className="grid grid-cols-2 gap-3">
+            <Button variant="ghost" onClick={onReject} disabled={isRejecting}>
+              <X aria-hidden="true" className="h-4 w-4" />
+              Reject
+            </Button>
+            <Button onClick={onApprove} disabled={isRejecting}>
+              <Check aria-hidden="true" className="h-4 w-4" />
+              Approve
+            </Button>
+          </div>
+        )}
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,217 @@
+import { Layers, Pencil, Trash2, Zap } from "lucide-react";
+import { safeImageSrc } from "../../../lib/safeUrl";
+import type { Banner } from "../../../types";
+import { Button, IconButton } from "../ui/Button";
+import { Card } from "../ui/Card";
+import { PlainInput } from "./PlainInput";
+import type { ContentLists } from "./useContentLists";
+import { ViewHeading } from "./ViewHeading";
+
+function BannerCard({ banner, onDelete }: { banner: Banner; onDelete: () => void }) {
+  const image = safeImageSrc(banner.image);
+  return (
+    <article className="relative flex min-h-36 flex-col justify-end overflow-hidden rounded-2xl border border-white/10 bg-black/40 p-4">
+      {image && (
+        <img src={image} alt="" loading="lazy" className="absolute inset-0 h-full w-full object-cover opacity-30" />
+      )}
+      <div className="relative space-y-1">
+        {banner.badge && (
+          <span className="inline-block rounded-md bg-red-500 px-2 py-0.5 text-[10px] font-black text-white">
+            {banner.badge}
+          </span>
+        )}
+        <h3 className="font-black">{banner.title}</h3>
+        <p className="truncate text-xs text-slate-300">{banner.description}</p>
+      </div>
+      <IconButton label="Delete banner" onClick={onDelete} className="absolute top-3 right-3 h-8 w-8 text-red-300">
+        <Trash2 aria-hidden="true" className="h-4 w-4" />
+      </IconButton>
+    </article>
+  );
+}
+
+function BannersCard({ bannerList, bannerDraft, setBannerDraft, addBanner, deleteBanner }: ContentLists) {
+  const field = (key: "image" | "badge" | "title" | "description", placeholder: string) => (
+    <PlainInput
+      placeholder={placeholder}
+      value={bannerDraft[key] ?? ""}
+      onChange={(event) => setBannerDraft({ ...bannerDraft, [key]: event.target.value })}
+    />
+  );
+  return (
+    <Card title="Banners Control">
+      <div className="grid gap-3 md:grid-cols-2">
+        {field("image", "Image URL")}
+        {field("badge", "Badge Text (e.g. HOT)")}
+        {field("title", "Title")}
+        {field("description", "Description")}
+      </div>
+      <Button className="mt-3" onClick={addBanner}>
+        Add Banner
+      </Button>
+      <div className="mt-5 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+        {bannerList.map((banner) => (
+          <BannerCard key={banner.id} banner={banner} onDelete={() => deleteBanner(banner.id)} />
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+function TickersCard({
+  tickerList,
+  tickerDraft,
+  setTickerDraft,
+  editingTicker,
+  setEditingTicker,
+  addTicker,
+  updateTicker,
+  deleteTicker,
+}: ContentLists) {
+  return (
+    <Card title="Tickers Control">
+      <div className="flex flex-col gap-3 sm:flex-row">
+        <PlainInput
+          placeholder="Ticker Text Message..."
+          value={tickerDraft.text}
+          onChange={(event) => setTickerDraft({ ...tickerDraft, text: event.target.value })}
+        />
+        <Button onClick={addTicker} className="shrink-0">
+          Add Ticker
+        </Button>
+      </div>
+      <ul aria-label="Landing tickers" className="mt-4 space-y-2">
+        {tickerList.map((ticker) => {
+          const isEditing = editingTicker?.id === ticker.id;
+          return (
+            <li key={ticker.id} className="flex items-center gap-3 rounded-xl bg-white/5 p-3">
+              <Zap aria-hidden="true" className="h-4 w-4 shrink-0 text-amber-400" />
+              {isEditing ? (
+                <div className="flex min-w-0 flex-1 flex-wrap gap-2">
+                  <PlainInput
+                    placeholder="Ticker text"
+                    className="min-w-0 flex-1 py-2"
+                    value={editingTicker.text}
+                    onChange={(event) => setEditingTicker({ ...editingTicker, text: event.target.value })}
+                  />
+                  <Button onClick={updateTicker}>Save</Button>
+                  <Button variant="ghost" onClick={() => setEditingTicker(null)}>
+                    Cancel
+                  </Button>
+                </div>
+              ) : (
+                <span className="min-w-0 flex-1 text-sm break-words">{ticker.text}</span>
+              )}
+              {!isEditing && (
+                <IconButton label="Edit ticker" onClick={() => setEditingTicker(ticker)}>
+                  <Pencil aria-hidden="true" className="h-4 w-4" />
+                </IconButton>
+              )}
+              <IconButton label="Delete ticker" onClick={() => deleteTicker(ticker.id)} className="text-red-300">
+                <Trash2 aria-hidden="true" className="h-4 w-4" />
+              </IconButton>
+            </li>
+          );
+        })}
+      </ul>
+    </Card>
+  );
+}
+
+function MainTickersCard({
+  mainTickerList,
+  mainTickerDraft,
+  setMainTickerDraft,
+  editingMainTicker,
+  setEditingMainTicker,
+  addMainTicker,
+  updateMainTicker,
+  deleteMainTicker,
+}: ContentLists) {
+  return (
+    <Card title="Main Ticker Control (Blue Bar)">
+      <p className="-mt-2 mb-4 text-xs text-slate-400">
+        Controls the animated blue bar below the header — fades between messages
+      </p>
+      <div className="grid gap-3 md:grid-cols-[2fr_1fr_auto]">
+        <PlainInput
+          placeholder="Main Ticker Message..."
+          value={mainTickerDraft.text}
+          onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, text: event.target.value })}
+        />
+        <PlainInput
+          placeholder="Caption (e.g. Trusted Gateway)"
+          value={mainTickerDraft.caption}
+          onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, caption: event.target.value })}
+        />
+        <Button onClick={addMainTicker}>Add Ticker</Button>
+      </div>
+      {mainTickerList.length === 0 ? (
+        <p className="mt-4 text-sm text-slate-400">No main tickers found</p>
+      ) : (
+        <ul aria-label="Main tickers" className="mt-4 space-y-2">
+          {mainTickerList.map((ticker) => {
+            const isEditing = editingMainTicker?.id === ticker.id;
+            return (
+              <li key={ticker.id} className="flex items-center gap-3 rounded-xl bg-white/5 p-3">
+                <span aria-hidden="true" className="h-2 w-2 shrink-0 rounded-full bg-emerald-400" />
+                {isEditing ? (
+                  <div className="flex min-w-0 flex-1 flex-wrap gap-2">
+                    <PlainInput
+                      placeholder="Ticker text..."
+                      className="min-w-0 flex-1 py-2"
+                      value={editingMainTicker.text}
+                      onChange={(event) => setEditingMainTicker({ ...editingMainTicker, text: event.target.value })}
+                    />
+                    <PlainInput
+                      placeholder="Caption (optional)"
+                      className="min-w-0 flex-1 py-2"
+                      value={editingMainTicker.caption ?? ""}
+                      onChange={(event) => setEditingMainTicker({ ...editingMainTicker, caption: event.target.value })}
+                    />
+                    <Button onClick={updateMainTicker}>Update</Button>
+                    <Button variant="ghost" onClick={() => setEditingMainTicker(null)}>
+                      Cancel
+                    </Button>
+                  </div>
+                ) : (
+                  <span className="flex min-w-0 flex-1 flex-wrap items-center gap-2 text-sm">
+                    <span className="break-words">{ticker.text}</span>
+                    {ticker.caption && (
+                      <span className="rounded-md bg-emerald-500/15 px-2 py-0.5 text-[10px] font-bold text-emerald-300">
+                        {ticker.caption}
+                      </span>
+                    )}
+                  </span>
+                )}
+                {!isEditing && (
+                  <IconButton label="Edit main ticker" onClick={() => setEditingMainTicker(ticker)}>
+                    <Pencil aria-hidden="true" className="h-4 w-4" />
+                  </IconButton>
+                )}
+                <IconButton
+                  label="Delete main ticker"
+                  onClick={() => deleteMainTicker(ticker.id)}
+                  className="text-red-300"
+                >
+                  <Trash2 aria-hidden="true" className="h-4 w-4" />
+                </IconButton>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </Card>
+  );
+}
+
+export function ContentMasterTab(content: ContentLists) {
+  return (
+    <div className="space-y-6">
+      <ViewHeading icon={Layers} title="Content Master" line="Dynamic Banners & Tickers" />
+      <BannersCard {...content} />
+      <TickersCard {...content} />
+      <MainTickersCard {...content} />
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { Pencil, Radio, Send, Trash2 } from "lucide-react";
+import { Button, IconButton } from "../ui/Button";
+import { Card } from "../ui/Card";
+import { Field } from "../ui/Field";
+import { TextAreaField } from "../ui/TextAreaField";
+import { displayOrderOf, draftOfMainTicker, EMPTY_MAIN_TICKER_DRAFT } from "./rules";
+import type { ContentLists } from "./useContentLists";
+import { ViewHeading } from "./ViewHeading";
+
+export function TickerEngineTab({
+  mainTickerList,
+  mainTickerDraft,
+  setMainTickerDraft,
+  editingMainTicker,
+  setEditingMainTicker,
+  saveMainTicker,
+  terminateMainTicker,
+}: ContentLists) {
+  const isEditing = editingMainTicker !== null;
+  return (
+    <div className="space-y-6">
+      <ViewHeading
+        icon={Radio}
+        title="Ticker Engine Control"
+        line="Manage the animated blue primary bar — fades between multiple custom messages"
+      />
+      <div className="grid gap-6 lg:grid-cols-3">
+        <Card title={isEditing ? "Update Message" : "New Broadcast"} className="space-y-4">
+          <TextAreaField
+            label="Primary Ticker Text"
+            placeholder="Primary Ticker Text..."
+            rows={3}
+            value={mainTickerDraft.text}
+            onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, text: event.target.value })}
+          />
+          <Field
+            label="Sub-Caption"
+            placeholder="Sub-Caption (Emerald Color)"
+            value={mainTickerDraft.caption}
+            onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, caption: event.target.value })}
+          />
+          <Field
+            label="Display Order"
+            type="number"
+            placeholder="Display Order"
+            value={mainTickerDraft.display_order}
+            onChange={(event) =>
+              setMainTickerDraft({ ...mainTickerDraft, display_order: displayOrderOf(event.target.value) })
+            }
+          />
+          <div className="flex gap-2">
+            <Button onClick={saveMainTicker} className="flex-1">
+              <Send aria-hidden="true" className="h-4 w-4" />
+              {isEditing ? "Sync Changes" : "Broadast"}
+            </Button>
+            {isEditing && (
+              <Button
+                variant="ghost"
+                onClick={() => {
+                  setEditingMainTicker(null);
+                  setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
+                }}
+              >
+                Cancel
+              </Button>
+            )}
+          </div>
+        </Card>
+        <div className="space-y-3 lg:col-span-2">
+          {mainTickerList.length === 0 ? (
+            <Card>
+              <p className="text-sm text-slate-400">No active ticker broadcasting</p>
+            </Card>
+          ) : (
+            mainTickerList.map((ticker) => (
+              <article
+                key={ticker.id}
+                className="group flex items-center gap-4 rounded-2xl border border-white/10 bg-[#0f0b24] p-4"
+              >
+                <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-blue-500/20 font-black text-blue-200">
+                  {ticker.display_order ?? 0}
+                </span>
+                <div className="min-w-0 flex-1">
+                  <h3 className="font-bold break-words">{ticker.text}</h3>
+                  {ticker.caption && <p className="text-xs text-emerald-400">{ticker.caption}</p>}
+                </div>
+                <div className="flex gap-2 opacity-100 transition-opacity lg:opacity-0 lg:group-focus-within:opacity-100 lg:group-hover:opacity-100">
+                  <IconButton
+                    label="Edit broadcast"
+                    onClick={() => {
+                      setEditingMainTicker(ticker);
+                      setMainTickerDraft(draftOfMainTicker(ticker));
+                    }}
+                  >
+                    <Pencil aria-hidden="true" className="h-4 w-4" />
+                  </IconButton>
+                  <IconButton
+                    label="Terminate broadcast"
+                    onClick={() => terminateMainTicker(ticker.id)}
+                    className="text-red-300"
+                  >
+                    <Trash2 aria-hidden="true" className="h-4 w-4" />
+                  </IconButton>
+                </div>
+              </article>
+            ))
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

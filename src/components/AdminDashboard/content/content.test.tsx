@@ -1,0 +1,269 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deferred, json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
+import { AdminDashboard } from "..";
+
+vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
+const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
+vi.mock("sonner", () => ({ toast }));
+vi.stubGlobal(
+  "ResizeObserver",
+  class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  },
+);
+
+const MAIN_TICKERS = [{ id: 4, text: "Stored message", caption: null, display_order: 3 }];
+
+function backend(overrides: Record<string, Answer | Answer[]> = {}) {
+  return stubFetch({
+    "GET /api/admin/stats": json({}),
+    "GET /api/main-tickers": json(MAIN_TICKERS),
+    "GET /api/tickers": json([{ id: 1, text: "Landing one", icon: "Zap", display_order: 0, platform_type: "both" }]),
+    "GET /api/banners": json([]),
+    "GET /api/cms/settings": json({ top_banner: "Top", telegram_link: "https://t.me/a", hero_image: "h" }),
+    "GET /api/settings": json({}),
+    ...overrides,
+  });
+}
+
+const HEADINGS: Record<string, string> = {
+  "Content Master": "Content Master",
+  Tickers: "Ticker Engine Control",
+  "Site Content": "Global Site Content",
+  "Site Settings": "Landing Page CMS",
+  "Push Broadcast": "Broadcast Push Notification",
+  "Command Center": "Master Command Center",
+};
+
+/** Opens a view through the navigation and waits for it to replace the last one. */
+async function switchTo(user: ReturnType<typeof userEvent.setup>, name: string) {
+  await user.click(screen.getAllByRole("button", { name })[0] as HTMLElement);
+  await screen.findByRole("heading", { name: HEADINGS[name] });
+}
+
+async function openView(name: string) {
+  localStorage.setItem("admin_logged_in", "true");
+  localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "ops", role: "admin" }));
+  const user = userEvent.setup();
+  render(<AdminDashboard />);
+  await switchTo(user, name);
+  return user;
+}
+
+const bodyOf = (net: ReturnType<typeof stubFetch>, key: string) => JSON.parse(net.bodyOf(key) ?? "null") as unknown;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.spyOn(window, "confirm").mockReturnValue(true);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("banners and tickers", () => {
+  it("sends a new banner with its fixed fields only once image and title are filled", async () => {
+    const net = backend({ "POST /api/admin/banners": json({ success: true }) });
+    const user = await openView("Content Master");
+    await user.type(screen.getByRole("textbox", { name: "Image URL" }), "/b.png");
+    await user.click(screen.getByRole("button", { name: "Add Banner" }));
+    expect(net.keys()).not.toContain("POST /api/admin/banners");
+    await user.type(screen.getByRole("textbox", { name: "Title" }), "Promo");
+    await user.click(screen.getByRole("button", { name: "Add Banner" }));
+    expect(bodyOf(net, "POST /api/admin/banners")).toEqual({
+      image: "/b.png",
+      badge: "",
+      title: "Promo",
+      description: "",
+      icon: "ShieldCheck",
+      display_order: 0,
+      platform_type: "both",
+    });
+    expect(toast.success).toHaveBeenCalledWith("Banner added successfully");
+    expect(screen.getByRole("textbox", { name: "Title" })).toHaveValue("");
+  });
+
+  it.each([
+    ["a failed request shows the error toast", noConnection(), "Failed to update ticker"],
+    ["a refusal shows nothing", json({ error: "no" }, 400), null],
+  ])("saving an edited landing ticker: %s and keeps the edit", async (_case, answer, errorText) => {
+    const net = backend({ "PUT /api/admin/tickers/1": answer });
+    const user = await openView("Content Master");
+    await user.click(await screen.findByRole("button", { name: "Edit ticker" }));
+    await user.clear(screen.getByRole("textbox", { name: "Ticker text" }));
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    expect(bodyOf(net, "PUT /api/admin/tickers/1")).toEqual({
+      id: 1,
+      text: "",
+      icon: "Zap",
+      display_order: 0,
+      platform_type: "both",
+    });
+    if (errorText) expect(toast.error).toHaveBeenCalledWith(errorText);
+    else expect(toast.error).not.toHaveBeenCalled();
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(screen.getByRole("textbox", { name: "Ticker text" })).toBeInTheDocument();
+  });
+
+  it("shares one main-ticker draft and edit between the two views", async () => {
+    const net = backend({ "POST /api/admin/main-tickers": json({ success: true }) });
+    const user = await openView("Tickers");
+    await user.click(screen.getByRole("button", { name: "Broadast" }));
+    expect(toast.error).toHaveBeenCalledWith("Main text is required");
+    expect(net.keys()).not.toContain("POST /api/admin/main-tickers");
+
+    await user.type(screen.getByRole("spinbutton", { name: "Display Order" }), "7");
+    await switchTo(user, "Content Master");
+    await user.type(screen.getByRole("textbox", { name: "Main Ticker Message..." }), "Shared");
+    await user.click(await screen.findByRole("button", { name: "Edit main ticker" }));
+    expect(screen.getByRole("textbox", { name: "Caption (optional)" })).toHaveValue("");
+
+    await switchTo(user, "Tickers");
+    expect(screen.getByRole("heading", { name: "Update Message" })).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Primary Ticker Text" })).toHaveValue("Shared");
+    await user.click(screen.getByRole("button", { name: "Sync Changes" }));
+    expect(bodyOf(net, "POST /api/admin/main-tickers")).toEqual({
+      text: "Shared",
+      caption: "",
+      display_order: 7,
+      id: 4,
+    });
+    expect(toast.success).toHaveBeenCalledWith("Ticker Updated");
+    expect(await screen.findByRole("heading", { name: "New Broadcast" })).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Primary Ticker Text" })).toHaveValue("");
+  });
+});
+
+describe("one-key saves", () => {
+  it("sends only the saved key and shows the stored values of the others after the reload", async () => {
+    const net = backend({
+      "GET /api/cms/settings": [
+        json({ top_banner: "Top", telegram_link: "https://t.me/a" }),
+        json({ top_banner: "Top", telegram_link: "https://t.me/new" }),
+      ],
+      "POST /api/cms/settings": json({ success: true }),
+    });
+    const user = await openView("Site Content");
+    const top = screen.getByRole("textbox", { name: "Top Banner Text" });
+    const telegram = screen.getByRole("textbox", { name: "Telegram Link" });
+    await user.type(top, " edited");
+    await user.clear(telegram);
+    await user.type(telegram, "https://t.me/new");
+    await user.click(screen.getByRole("button", { name: "Save Changes: Telegram Link" }));
+    expect(bodyOf(net, "POST /api/cms/settings")).toEqual({ key: "telegram_link", value: "https://t.me/new" });
+    await vi.waitFor(() => expect(top).toHaveValue("Top"));
+    expect(telegram).toHaveValue("https://t.me/new");
+    expect(toast.success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a refusal", json({ error: "value must be text" }, 400)],
+    ["no connection", noConnection()],
+  ])("a failed save (%s) shows an error toast and keeps the typed text", async (_case, answer) => {
+    const net = backend({ "POST /api/settings/update": answer });
+    const user = await openView("Site Settings");
+    const players = screen.getByRole("spinbutton", { name: "Base Player Count" });
+    expect(players).toHaveValue(840250);
+    await user.click(screen.getByRole("button", { name: "Save: Base Player Count" }));
+    expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_base_players" });
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Failed to update site setting"));
+    await user.type(screen.getByRole("textbox", { name: "Header Ticker Text" }), "Hello");
+    await user.click(screen.getByRole("button", { name: "Save Changes: Header Ticker Text" }));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole("textbox", { name: "Header Ticker Text" })).toHaveValue("Hello");
+    expect(net.keys().filter((key) => key === "GET /api/settings")).toHaveLength(1);
+  });
+
+  it("saves an uploaded banner at once, prefixing only a relative address", async () => {
+    const net = backend({
+      "POST /api/upload": json({ imageUrl: "uploads/x.png" }),
+      "POST /api/settings/update": json({ success: true }),
+    });
+    const user = await openView("Site Settings");
+    await user.upload(screen.getByLabelText("Upload main banner"), new File(["x"], "x.png", { type: "image/png" }));
+    await vi.waitFor(() =>
+      expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "main_banner_url", value: "/uploads/x.png" }),
+    );
+  });
+});
+
+describe("win feed and broadcast", () => {
+  it("pushes a win with the texts as typed and clears the form on an OK answer", async () => {
+    const net = backend({ "POST /api/admin/win-feed": [json({ error: "no" }, 400), json({ success: true })] });
+    const user = await openView("Site Content");
+    const name = screen.getByRole("textbox", { name: "Winner Username" });
+    await user.type(name, "rafi");
+    await user.click(screen.getByRole("button", { name: "Push to Live Feed" }));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Push win failed"));
+    expect(name).toHaveValue("rafi");
+    await user.click(screen.getByRole("button", { name: "Push to Live Feed" }));
+    expect(bodyOf(net, "POST /api/admin/win-feed")).toEqual({ username: "rafi", amount: "" });
+    await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Win pushed to feed"));
+    expect(name).toHaveValue("");
+  });
+
+  it.each([
+    ["a refusal (nobody reached)", json({ success: false, sent: 0, failed: 1 }, 502)],
+    ["an OK answer that reached nobody", json({ success: false, sent: 0, failed: 0 })],
+    ["no connection", noConnection()],
+  ])("%s keeps the form and shows the error toast", async (_case, answer) => {
+    backend({ "POST /api/notifications/send": answer });
+    const user = await openView("Push Broadcast");
+    await user.type(screen.getByRole("textbox", { name: "Notification Title" }), "Hi");
+    await user.type(screen.getByRole("textbox", { name: "Notification Message" }), "Body");
+    await user.click(screen.getByRole("button", { name: "Send to All Subscribers" }));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Broadcast failed"));
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Send to All Subscribers" })).toBeEnabled();
+    expect(screen.getByRole("textbox", { name: "Notification Title" })).toHaveValue("Hi");
+  });
+
+  it("is busy while the broadcast runs and clears the form after it reached someone", async () => {
+    const pending = deferred();
+    const net = backend({ "POST /api/notifications/send": pending.answer });
+    const user = await openView("Push Broadcast");
+    await user.type(screen.getByRole("textbox", { name: "Notification Title" }), "Hi");
+    await user.type(screen.getByRole("textbox", { name: "Notification Message" }), "Body");
+    await user.click(screen.getByRole("button", { name: "Send to All Subscribers" }));
+    expect(screen.getByRole("button", { name: "Broadcasting..." })).toBeDisabled();
+    expect(bodyOf(net, "POST /api/notifications/send")).toEqual({ title: "Hi", body: "Body", url: "" });
+    pending.release(json({ success: true, sent: 1, failed: 0 })());
+    expect(await screen.findByRole("button", { name: "Send to All Subscribers" })).toBeDisabled();
+    expect(toast.success).toHaveBeenCalledWith("Notification broadcasted!");
+  });
+});
+
+describe("command centre", () => {
+  it("fills each form from its store at every opening and saves the region's five keys", async () => {
+    const net = backend({
+      "GET /api/global/settings": json({ global_hero_headline: "Stored headline", global_show_trust_badges: "false" }),
+      "GET /api/bd/settings": json({}),
+      "POST /api/bd/settings": json({ success: true }),
+    });
+    const user = await openView("Command Center");
+    const card = (title: string) => screen.getByRole("heading", { name: title }).closest("section") as HTMLElement;
+    const global = card("Global Experience");
+    expect(await within(global).findByDisplayValue("Stored headline")).toBeInTheDocument();
+    expect(within(global).getByRole("switch", { name: "Show Trust Badges" })).not.toBeChecked();
+    const bd = card("Bangladesh Sub-Region");
+    await user.click(within(bd).getByRole("switch", { name: "Show BD Trust Badges" }));
+    await user.click(within(bd).getByRole("button", { name: "Update BD" }));
+    expect(bodyOf(net, "POST /api/bd/settings")).toEqual({
+      settings: {
+        bd_hero_headline_bn: "বাংলাদেশে এই প্রথম! প্রতিটি ডিপোজিটে পান ১০% ক্যাশব্যাক—আজীবন!",
+        bd_hero_headline_en: "Get 10% Lifetime Deposit Back on All Bangladeshi Platforms.",
+        bd_whatsapp_support: "",
+        bd_telegram_support: "",
+        bd_show_trust_badges: "false",
+      },
+    });
+    await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("BD Settings Saved Successfully"));
+    await switchTo(user, "Tickers");
+    await switchTo(user, "Command Center");
+    expect(net.keys().filter((key) => key === "GET /api/global/settings")).toHaveLength(2);
+  });
+});

@@ -1,0 +1,235 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deferred, json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
+import { AdminDashboard } from ".";
+
+vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
+const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
+vi.mock("sonner", () => ({ toast }));
+vi.stubGlobal(
+  "ResizeObserver",
+  class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  },
+);
+
+const PLATFORMS = [
+  { id: 1, name: "Alpha Bet", link: "https://a.example", status: "active", cashback_percent: 10, countries: ["BD"] },
+  { id: 2, name: "Beta Win", link: "https://b.example", status: "inactive", cashback_percent: 12, countries: "BD,IN" },
+];
+const HEALTH = { total: 2, active: 1, usingMirrors: 0, deadPlatforms: [PLATFORMS[1]] };
+const WITHDRAWALS = [
+  { id: 31, username: "rafi", method: "Bkash", details: "0171", amount: 1500, currency: "BDT", status: "pending" },
+  { id: 32, username: "nadia", method: "USDT", details: "TQ7", amount: 40, currency: "USD", status: "pending" },
+  { id: 33, username: "old", method: "Nagad", details: "0199", amount: 10, currency: "BDT", status: "paid" },
+];
+
+function backend(overrides: Record<string, Answer | Answer[]> = {}) {
+  return stubFetch({
+    "GET /api/admin/stats": json({}),
+    "GET /api/admin/users": json([]),
+    "GET /api/admin/notifications": json({}),
+    "GET /api/admin/system-status": json({}),
+    "GET /api/admin/financial-stats": json({}),
+    "GET /api/platforms": json(PLATFORMS),
+    "GET /api/admin/link-health": json(HEALTH),
+    "GET /api/admin/withdrawals": json(WITHDRAWALS),
+    "GET /api/withdrawal-methods": json([{ id: 5, name: "Rocket", logo: "", display_order: 2 }]),
+    "GET /api/platforms/1/mirrors": json([{ id: 9, url: "https://a2.example", status: "paused" }]),
+    "GET /api/platforms/2/mirrors": json([]),
+    ...overrides,
+  });
+}
+
+async function openView(label: string) {
+  const user = userEvent.setup({ delay: null });
+  render(<AdminDashboard />);
+  await user.click(screen.getAllByRole("button", { name: label })[0] as HTMLElement);
+  return user;
+}
+
+const bodyOf = (net: ReturnType<typeof backend>, key: string) =>
+  net.calls.filter((call) => call.key === key).map((call) => JSON.parse(call.rawBody ?? "null") as unknown);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  localStorage.setItem("admin_logged_in", "true");
+  localStorage.setItem("admin_user", JSON.stringify({ username: "ops", role: "admin" }));
+});
+afterEach(() => {
+  localStorage.clear();
+  vi.unstubAllGlobals();
+  vi.spyOn(console, "error").mockRestore();
+});
+
+// Whole desk journeys through the frame; they take a while on a busy machine.
+describe("platforms desk", { timeout: 20_000 }, () => {
+  it("adds with the placeholder logo, edits a text-countries record and rebinds the mirror form", async () => {
+    const net = backend({ "POST /api/platforms": json({}, 201), "PUT /api/platforms/2": json({}) });
+    const user = await openView("Platforms");
+    await user.type(await screen.findByRole("textbox", { name: "Platform Name" }), "Lucky Star");
+    await user.clear(screen.getByRole("spinbutton", { name: "Win Rate %" }));
+    await user.click(screen.getByRole("button", { name: "Sync Globally" }));
+    expect(bodyOf(net, "POST /api/platforms")).toEqual([
+      expect.objectContaining({ name: "Lucky Star", logo: "/api/placeholder/seed/Lucky Star/100/100", win_rate: null }),
+    ]);
+    expect(await screen.findByRole("textbox", { name: "Platform Name" })).toHaveValue("");
+
+    await user.click(await screen.findByRole("button", { name: "Edit Alpha Bet" }));
+    await user.type(await screen.findByRole("textbox", { name: "Add Mirror URL" }), "https://typed-for-alpha.example");
+    expect(await screen.findByRole("button", { name: "Mirror status: paused" })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Edit Beta Win" }));
+    expect(screen.getByRole("heading", { name: "Mirror Links for Beta Win" })).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Add Mirror URL" })).toHaveValue("");
+    await user.click(screen.getByRole("button", { name: "Add" }));
+    expect(net.keys().filter((key) => key.startsWith("POST /api/platforms/"))).toEqual([]);
+
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    expect(bodyOf(net, "PUT /api/platforms/2")).toEqual([
+      expect.objectContaining({ id: 2, status: "inactive", countries: ["BD", "IN"] }),
+    ]);
+  });
+
+  it("toggles an unknown mirror status to active and confirms before deleting a platform", async () => {
+    const net = backend({ "POST /api/mirrors/9/status": json({}), "DELETE /api/platforms/1": json({}) });
+    const user = await openView("Platforms");
+    await user.click(await screen.findByRole("button", { name: "Edit Alpha Bet" }));
+    await user.click(await screen.findByRole("button", { name: "Mirror status: paused" }));
+    expect(bodyOf(net, "POST /api/mirrors/9/status")).toEqual([{ status: "active" }]);
+
+    await user.click(screen.getByRole("button", { name: "Delete Alpha Bet" }));
+    const dialog = screen.getByRole("alertdialog", { name: "Delete Platform" });
+    await user.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    expect(net.keys()).not.toContain("DELETE /api/platforms/1");
+    await user.click(screen.getByRole("button", { name: "Delete Alpha Bet" }));
+    await user.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "Confirm" }));
+    expect(net.keys()).toContain("DELETE /api/platforms/1");
+  });
+
+  it("filters the list while the heading counts every platform", async () => {
+    backend();
+    const user = await openView("Platforms");
+    await user.click(await screen.findByRole("button", { name: "inactive" }));
+    const list = screen.getByRole("list", { name: "Platforms" });
+    expect(within(list).getAllByRole("listitem")).toHaveLength(1);
+    expect(screen.getByRole("heading", { name: "Active Platforms (2)" })).toBeInTheDocument();
+  });
+});
+
+describe("link health", { timeout: 20_000 }, () => {
+  it.each([
+    ["answers", json(HEALTH), "success", "Manual scan triggered"],
+    ["cannot be reached", noConnection(), "error", "Manual scan failed"],
+  ] as const)("Force Scan reports by the answer when the backend %s", async (_case, scan, kind, text) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    backend({ "GET /api/admin/link-health": [json(HEALTH), scan] });
+    const user = await openView("Link Health");
+    expect(await screen.findByText("Critical Alert: Dead Platforms")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Force Scan" }));
+    await vi.waitFor(() => expect(toast[kind]).toHaveBeenCalledWith(text));
+    expect(toast[kind === "success" ? "error" : "success"]).not.toHaveBeenCalled();
+  });
+
+  it("Fix Link opens the dead platform in the editor with its mirror links", async () => {
+    const net = backend();
+    const user = await openView("Link Health");
+    await user.click(await screen.findByRole("button", { name: "Fix Link" }));
+    expect(await screen.findByRole("heading", { name: "Edit Platform" })).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Platform Name" })).toHaveValue("Beta Win");
+    expect(net.keys()).toContain("GET /api/platforms/2/mirrors");
+  });
+});
+
+describe("vault", { timeout: 20_000 }, () => {
+  it("lists pending requests only, starts each row at its own currency and pays once per press", async () => {
+    const approval = deferred();
+    const net = backend({ "POST /api/admin/withdrawals/32/approve": approval.answer });
+    const user = await openView("Withdrawals Vault");
+    expect(await screen.findByText("Global Payout Queue: 2 Pending")).toBeInTheDocument();
+    const usdCard = screen.getByRole("listitem", { name: "Withdrawal of nadia" });
+    expect(within(usdCard).getByText("Requested: $40")).toBeInTheDocument();
+    expect(
+      within(screen.getByRole("listitem", { name: "Withdrawal of rafi" })).getByText("Requested: ৳1,500"),
+    ).toBeInTheDocument();
+    expect(within(usdCard).getByRole("combobox", { name: "Currency" })).toHaveValue("USD");
+
+    const approve = within(usdCard).getByRole("button", { name: "Approve withdrawal" });
+    await user.click(approve);
+    expect(approve).toBeDisabled();
+    await user.click(approve);
+    expect(bodyOf(net, "POST /api/admin/withdrawals/32/approve")).toEqual([
+      { paid_amount: "", currency: "USD", remarks: "", admin_user: "ops" },
+    ]);
+    approval.release(new Response(JSON.stringify({ success: true }), { status: 200 }));
+    await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Withdrawal Approved"));
+  });
+
+  it("refuses a rejection without a remark and sends nothing", async () => {
+    const net = backend();
+    const user = await openView("Withdrawals Vault");
+    const card = await screen.findByRole("listitem", { name: "Withdrawal of rafi" });
+    await user.click(within(card).getByRole("button", { name: "Reject withdrawal" }));
+    expect(toast.error).toHaveBeenCalledWith("Please provide a reason for rejection in the Remarks field.");
+    expect(net.keys().some((key) => key.includes("/reject"))).toBe(false);
+  });
+
+  it("shows an empty vault when the answer is not a list", async () => {
+    backend({ "GET /api/admin/withdrawals": json({ error: "odd" }) });
+    await openView("Withdrawals Vault");
+    expect(await screen.findByText("Vault is Currently Empty")).toBeInTheDocument();
+    expect(screen.getByText("Global Payout Queue: 0 Pending")).toBeInTheDocument();
+  });
+});
+
+describe("wallet", { timeout: 20_000 }, () => {
+  it("credits in Taka, empties the form and reloads the members; a refusal keeps the entries", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const net = backend({
+      "POST /api/admin/wallet/credit": [json({ error: "Member not found" }, 404), json({ success: true })],
+    });
+    const user = await openView("Wallet & Vault");
+    await user.click(await screen.findByRole("button", { name: "Credit Account" }));
+    expect(toast.error).toHaveBeenCalledWith("Username, Amount, and Reason are all required");
+    await user.type(screen.getByRole("textbox", { name: "Username" }), "demo");
+    await user.type(screen.getByRole("spinbutton", { name: "Amount (৳)" }), "150.5");
+    await user.type(screen.getByRole("textbox", { name: "Reason" }), "Goodwill");
+    await user.click(screen.getByRole("button", { name: "Credit Account" }));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Credit failed"));
+    expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("demo");
+
+    const usersBefore = net.keys().filter((key) => key === "GET /api/admin/users").length;
+    // The button stays disabled until the refused request has settled.
+    await vi.waitFor(() => expect(screen.getByRole("button", { name: "Credit Account" })).toBeEnabled());
+    await user.click(screen.getByRole("button", { name: "Credit Account" }));
+    await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Credit successful"));
+    expect(bodyOf(net, "POST /api/admin/wallet/credit").at(-1)).toEqual({
+      username: "demo",
+      amount: "150.5",
+      reason: "Goodwill",
+      admin_user: "ops",
+    });
+    expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("");
+    expect(net.keys().filter((key) => key === "GET /api/admin/users").length).toBe(usersBefore + 1);
+  });
+
+  it("adds a method only with a name, sending a cleared order as null", async () => {
+    const net = backend({ "POST /api/admin/withdrawal-methods": json({}, 201) });
+    const user = await openView("Wallet & Vault");
+    expect(await screen.findByText("Order: 2")).toBeInTheDocument();
+    const add = within(screen.getByRole("button", { name: "Upload Logo" }).parentElement as HTMLElement).getByRole(
+      "button",
+      { name: "Add" },
+    );
+    await user.click(add);
+    expect(bodyOf(net, "POST /api/admin/withdrawal-methods")).toEqual([]);
+    await user.type(screen.getByRole("textbox", { name: "Method Name" }), "Upay");
+    await user.clear(screen.getByRole("spinbutton", { name: "Order" }));
+    await user.click(add);
+    expect(bodyOf(net, "POST /api/admin/withdrawal-methods")).toEqual([
+      { name: "Upay", logo: "", display_order: null },
+    ]);
+  });
+});

@@ -1,0 +1,23 @@
+export type ChipTone = "green" | "red" | "indigo";
+
+/** The action code with its first underscore as a space; APPROVED wins over REJECTED. */
+export function actionChip(action: string): { label: string; tone: ChipTone } {
+  const label = action.replace("_", " ").toUpperCase();
+  const tone = action.includes("APPROVED") ? "green" : action.includes("REJECTED") ? "red" : "indigo";
+  return { label, tone };
+}
+
+/** One chip per comma-separated piece, untrimmed, in order; an empty text gives none. */
+export function nameChips(names: string): string[] {
+  return names === "" ? [] : names.split(",");
+}
+
+export function auditActor(adminName: string): string {
+  return (adminName || "System").toUpperCase();
+}
+
+/** The browser's local date and time; a text that is not a date shows as it came. */
+export function localDateTime(text: string): string {
+  const date = new Date(text);
+  return text === "" || Number.isNaN(date.getTime()) ? text : date.toLocaleString();
+}
