@@ -12,7 +12,14 @@ export interface StartupData {
   isLoading: boolean;
 }
 
-const EMPTY: StartupData = { platforms: [], cmsSettings: {}, siteSettings: {}, seoSettings: {}, faqs: [], isLoading: true };
+const EMPTY: StartupData = {
+  platforms: [],
+  cmsSettings: {},
+  siteSettings: {},
+  seoSettings: {},
+  faqs: [],
+  isLoading: true,
+};
 
 /**
  * The platform list first, then the three settings maps together. A failure
