@@ -17,7 +17,10 @@ export function Table({ columns, children }: { columns: readonly TableColumn[]; 
                 <th
                   key={label}
                   scope="col"
-                  className={joinClassNames("px-4 py-3 font-black", typeof column !== "string" && "text-right")}
+                  className={joinClassNames(
+                    "px-4 py-3 font-black whitespace-nowrap",
+                    typeof column !== "string" && "text-right",
+                  )}
                 >
                   {label}
                 </th>
