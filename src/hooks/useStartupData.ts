@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { readCmsSettings, readPlatforms, readSeoHead, readSiteSettings } from "../api/catalog";
 import type { FaqItem } from "../lib/schema";
 import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
@@ -30,8 +30,9 @@ export function useStartupData(): StartupData {
 
   useEffect(() => {
     let active = true;
+    // A transition: the whole first view is drawn in slices the browser can paint and answer input between.
     const settle = (change: Partial<StartupData>) => {
-      if (active) setData((current) => ({ ...current, ...change }));
+      if (active) startTransition(() => setData((current) => ({ ...current, ...change })));
     };
 
     async function loadInitialData() {
