@@ -17,17 +17,20 @@ export interface Faults {
 
 interface Backend {
   url: string;
+  /** The backend's database file, for journeys that store what no public route accepts. */
+  databasePath: string;
 }
 
-async function startBackend(): Promise<{ url: string; process: ChildProcess; folder: string }> {
+async function startBackend(): Promise<Backend & { process: ChildProcess; folder: string }> {
   const folder = mkdtempSync(join(tmpdir(), "rarivoru-e2e-"));
+  const databasePath = join(folder, "e2e.db");
   const child = spawn(process.execPath, ["--import", "tsx", "server/index.ts"], {
     env: {
       ...process.env,
       NODE_ENV: "production",
       HOST: "127.0.0.1",
       PORT: "0",
-      DATABASE_PATH: join(folder, "e2e.db"),
+      DATABASE_PATH: databasePath,
       FAULTS: "1",
       ADMIN_USERNAME,
       ADMIN_PASSWORD,
@@ -53,7 +56,7 @@ async function startBackend(): Promise<{ url: string; process: ChildProcess; fol
       reject(new Error(`backend exited with ${code}:\n${output}`));
     });
   });
-  return { url, process: child, folder };
+  return { url, databasePath, process: child, folder };
 }
 
 export const test = base.extend<{ faults: Faults; skipWelcome: boolean }, { backend: Backend }>({
@@ -61,7 +64,7 @@ export const test = base.extend<{ faults: Faults; skipWelcome: boolean }, { back
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const started = await startBackend();
-      await use({ url: started.url });
+      await use({ url: started.url, databasePath: started.databasePath });
       started.process.kill();
       rmSync(started.folder, { recursive: true, force: true });
     },

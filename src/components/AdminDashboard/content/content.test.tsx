@@ -207,16 +207,20 @@ describe("win feed and broadcast", () => {
   });
 
   it.each([
-    ["a refusal (nobody reached)", json({ success: false, sent: 0, failed: 1 }, 502)],
-    ["an OK answer that reached nobody", json({ success: false, sent: 0, failed: 0 })],
-    ["no connection", noConnection()],
-  ])("%s keeps the form and shows the error toast", async (_case, answer) => {
+    [
+      "a refusal (nobody reached)",
+      json({ error: "No subscriber could be reached", sent: 0, failed: 1, removed: 0 }, 502),
+      [{ description: "No subscriber could be reached" }],
+    ],
+    ["an OK answer that reached nobody", json({ success: false }), [{ description: undefined }]],
+    ["no connection", noConnection(), []],
+  ])("%s keeps the form and shows the error toast", async (_case, answer, details) => {
     backend({ "POST /api/notifications/send": answer });
     const user = await openView("Push Broadcast");
     await user.type(screen.getByRole("textbox", { name: "Notification Title" }), "Hi");
     await user.type(screen.getByRole("textbox", { name: "Notification Message" }), "Body");
     await user.click(screen.getByRole("button", { name: "Send to All Subscribers" }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Broadcast failed"));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Broadcast failed", ...details));
     expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Send to All Subscribers" })).toBeEnabled();
     expect(screen.getByRole("textbox", { name: "Notification Title" })).toHaveValue("Hi");
@@ -231,9 +235,9 @@ describe("win feed and broadcast", () => {
     await user.click(screen.getByRole("button", { name: "Send to All Subscribers" }));
     expect(screen.getByRole("button", { name: "Broadcasting..." })).toBeDisabled();
     expect(bodyOf(net, "POST /api/notifications/send")).toEqual({ title: "Hi", body: "Body", url: "" });
-    pending.release(json({ success: true, sent: 1, failed: 0 })());
+    pending.release(json({ success: true, sent: 1, failed: 0, removed: 0 })());
     expect(await screen.findByRole("button", { name: "Send to All Subscribers" })).toBeDisabled();
-    expect(toast.success).toHaveBeenCalledWith("Notification broadcasted!");
+    expect(toast.success).toHaveBeenCalledWith("Notification broadcasted!", { description: "Sent to 1 subscriber" });
   });
 });
 
