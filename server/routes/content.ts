@@ -10,7 +10,8 @@ import { addMainTicker, deleteMainTicker, updateMainTicker, type MainTickerInput
 import { readSettings, writeSettings, type SettingsScope } from "../db/settings";
 import { deleteTicker, insertFullTicker, updateTicker, type TickerInput } from "../db/tickers";
 import { insertWinFeedEntry } from "../db/winFeed";
-import { REGION_KEYS, SETTING_KEY, readWinAmount, type Region } from "./contentRules";
+import { amountOf, amountRefusal } from "../claims";
+import { REGION_KEYS, SETTING_KEY, type Region } from "./contentRules";
 
 const idParams = {
   type: "object",
@@ -224,8 +225,8 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
     async (request, reply) => {
       const username = request.body.username.trim();
       if (username === "") return reply.code(400).send({ error: "Winner username is required" });
-      const amount = readWinAmount(request.body.amount);
-      if (amount === null) return reply.code(400).send({ error: "Amount must be a number of at least 0" });
+      const amount = amountOf(request.body.amount);
+      if (amount === null) return reply.code(400).send({ error: amountRefusal("Amount", 0) });
       insertWinFeedEntry(db, { username, amount, createdAt: now().toISOString() });
       activity.publish({ type: "win", username });
       audit(request, "win_pushed", `${username} $${amount}`);

@@ -19,9 +19,3 @@ export const REGION_KEYS: Record<Region, readonly string[]> = {
 };
 
 export const SETTING_KEY = /^[a-z0-9_]{1,64}$/;
-
-/** A win amount as typed: a number of at least 0, as text or number; null otherwise. */
-export function readWinAmount(value: string | number): number | null {
-  const amount = typeof value === "number" ? value : value.trim() === "" ? Number.NaN : Number(value);
-  return Number.isFinite(amount) && amount >= 0 ? amount : null;
-}
