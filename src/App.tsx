@@ -35,7 +35,9 @@ const ToolOverlay = lazyScreen(() => import("./components/ToolOverlay").then((mo
 const UserProfile = lazyScreen(() => import("./components/UserProfile").then((module) => module.UserProfile));
 const ViewAllOverlay = lazyScreen(() => import("./components/ViewAllOverlay").then((module) => module.ViewAllOverlay));
 const Wallet = lazyScreen(() => import("./components/Wallet").then((module) => module.Wallet));
-const WinningSignalTool = lazyScreen(() => import("./components/MoreTools").then((module) => module.WinningSignalTool));
+const WinningSignalTool = lazyScreen(() =>
+  import("./components/MoreTools/WinningSignalTool").then((module) => module.WinningSignalTool),
+);
 
 // The console is never prefetched: the public site does not fetch its code.
 const AdminDashboard = lazy(() =>
