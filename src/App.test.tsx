@@ -100,6 +100,36 @@ describe("start-up", () => {
     expect(document.title).toBe("RarivoRU | Secure Affiliate Platform & 10% Lifetime Cashback");
   });
 
+  it("writes the site's FAQ entries into the head as one FAQPage record", async () => {
+    stubBackend({
+      "GET /api/seo/settings": json({
+        settings: { title: "Operator Title" },
+        faqs: [
+          { id: 3, question: "Is it weekly?", answer: "Every Monday." },
+          { id: 4, question: "", answer: "No question" },
+        ],
+      }),
+    });
+    start();
+    await waitFor(() => expect(document.title).toBe("Operator Title"));
+    const records = [...document.head.querySelectorAll('script[type="application/ld+json"]')].map(
+      (script) => JSON.parse(script.textContent ?? "") as { "@type": string; mainEntity?: unknown },
+    );
+    expect(records.map((record) => record["@type"])).toEqual([
+      "Organization",
+      "WebSite",
+      "LocalBusiness",
+      "FAQPage",
+      "Organization",
+      "Product",
+      "Service",
+      "BreadcrumbList",
+    ]);
+    expect(records[3]?.mainEntity).toEqual([
+      { "@type": "Question", name: "Is it weekly?", acceptedAnswer: { "@type": "Answer", text: "Every Monday." } },
+    ]);
+  });
+
   it("opens the welcome dialog once per tab", async () => {
     sessionStorage.clear();
     stubBackend();

@@ -138,7 +138,7 @@ export function AppShell() {
   const [isWelcomeOpen, setIsWelcomeOpen] = useState(() => sessionStorage.getItem(WELCOME_KEY) === null);
   useEffect(() => sessionStorage.setItem(WELCOME_KEY, "true"), []);
 
-  const { platforms, cmsSettings, siteSettings, seoSettings, isLoading } = useStartupData();
+  const { platforms, cmsSettings, siteSettings, seoSettings, faqs, isLoading } = useStartupData();
 
   const [activeTab, setActiveTab] = useState<MainTab>("home");
   const [activeCategory, setActiveCategory] = useState("home");
@@ -318,6 +318,7 @@ export function AppShell() {
         title={activeTool === "calc" ? LOSS_BACK_TITLE : seoSettings.title}
         description={activeTool === "calc" ? LOSS_BACK_DESCRIPTION : seoSettings.description}
         ogImage={seoSettings.ogImage}
+        faqItems={faqs}
         schemaData={schemaData}
       />
       <div className="flex min-h-screen justify-center bg-[#05070d]">

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from "react";
-import { readCmsSettings, readPlatforms, readSeoSettings, readSiteSettings } from "../api/catalog";
+import { readCmsSettings, readPlatforms, readSeoHead, readSiteSettings } from "../api/catalog";
+import type { FaqItem } from "../lib/schema";
 import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
 
 export interface StartupData {
@@ -7,10 +8,18 @@ export interface StartupData {
   cmsSettings: CmsSettings;
   siteSettings: SiteSettings;
   seoSettings: SeoSettings;
+  faqs: FaqItem[];
   isLoading: boolean;
 }
 
-const EMPTY: StartupData = { platforms: [], cmsSettings: {}, siteSettings: {}, seoSettings: {}, isLoading: true };
+const EMPTY: StartupData = {
+  platforms: [],
+  cmsSettings: {},
+  siteSettings: {},
+  seoSettings: {},
+  faqs: [],
+  isLoading: true,
+};
 
 /**
  * The platform list first, then the three settings maps together. A failure
@@ -31,12 +40,12 @@ export function useStartupData(): StartupData {
         const platforms = await readPlatforms();
         settle({ platforms, isLoading: false });
 
-        const [cmsSettings, seoSettings, siteSettings] = await Promise.all([
+        const [cmsSettings, { seoSettings, faqs }, siteSettings] = await Promise.all([
           readCmsSettings(),
-          readSeoSettings(),
+          readSeoHead(),
           readSiteSettings(),
         ]);
-        settle({ cmsSettings, seoSettings, siteSettings });
+        settle({ cmsSettings, seoSettings, faqs, siteSettings });
       } catch (error) {
         console.error("Error fetching data:", error);
         settle({ isLoading: false });
