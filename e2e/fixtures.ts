@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from "@playwright/test";
+import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -9,6 +9,20 @@ export const ADMIN_USERNAME = "e2e-admin";
 export const ADMIN_PASSWORD = "e2e-admin-password";
 /** The seeded demo member, whose profile holds a row of every kind. */
 export const DEMO_MEMBER = { identifier: "01700000001", password: "e2e-demo-password" } as const;
+
+/** Signs the operator in through the console's login screen at "/admin". */
+export async function signInOperator(page: Page): Promise<void> {
+  await page.goto("/admin");
+  await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
+  await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
+  await page.getByRole("button", { name: "Initialize Session" }).click();
+}
+
+/** Opens an operator session in a request context of its own, for work no page needs to show. */
+export async function signInOperatorApi(api: APIRequestContext): Promise<void> {
+  const login = await api.post("/api/admin/login", { data: { user: ADMIN_USERNAME, pass: ADMIN_PASSWORD } });
+  expect(login.ok()).toBe(true);
+}
 
 export interface Faults {
   set(fault: Fault): Promise<void>;

@@ -7,7 +7,7 @@ import {
   vapidClaims,
   type BrowserKeys,
 } from "../server/test/pushService";
-import { ADMIN_PASSWORD, ADMIN_USERNAME, expect, test } from "./fixtures";
+import { expect, signInOperator, test } from "./fixtures";
 
 test("a broadcast from the console reaches a stored subscription, and one that reaches nobody reads as failed", async ({
   page,
@@ -27,10 +27,7 @@ test("a broadcast from the console reaches a stored subscription, and one that r
     for (const stored of listPushSubscriptions(db)) deletePushSubscription(db, stored.id);
     subscribe("/broken", browserKeys());
 
-    await page.goto("/admin");
-    await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
-    await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
-    await page.getByRole("button", { name: "Initialize Session" }).click();
+    await signInOperator(page);
     const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
     await nav.getByRole("button", { name: "More" }).click();
     await nav.getByRole("button", { name: "Push Broadcast" }).click();

@@ -2,19 +2,8 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { json, noConnection, notJson, stubFetch, type Answer } from "../../../test/stubFetch";
+import { signInOperator, toast } from "../../../test/console";
 import { AdminDashboard } from "..";
-
-vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock("sonner", () => ({ toast }));
-vi.stubGlobal(
-  "ResizeObserver",
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
 
 const LIST = "GET /api/admin/list";
 const ADD = "POST /api/admin/add";
@@ -29,8 +18,7 @@ function backend(overrides: Record<string, Answer | Answer[]> = {}) {
 }
 
 async function openView(name: string, heading: string) {
-  localStorage.setItem("admin_logged_in", "true");
-  localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "owner", role: "super_admin" }));
+  signInOperator({ id: 1, username: "owner", role: "super_admin" });
   const user = userEvent.setup();
   render(<AdminDashboard />);
   await user.click(screen.getAllByRole("button", { name })[0] as HTMLElement);

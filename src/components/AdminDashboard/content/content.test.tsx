@@ -2,19 +2,8 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
+import { signInOperator, toast } from "../../../test/console";
 import { AdminDashboard } from "..";
-
-vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock("sonner", () => ({ toast }));
-vi.stubGlobal(
-  "ResizeObserver",
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
 
 const MAIN_TICKERS = [{ id: 4, text: "Stored message", caption: null, display_order: 3 }];
 
@@ -46,8 +35,7 @@ async function switchTo(user: ReturnType<typeof userEvent.setup>, name: string) 
 }
 
 async function openView(name: string) {
-  localStorage.setItem("admin_logged_in", "true");
-  localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "ops", role: "admin" }));
+  signInOperator();
   const user = userEvent.setup();
   render(<AdminDashboard />);
   await switchTo(user, name);

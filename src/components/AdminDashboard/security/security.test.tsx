@@ -2,19 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
+import { signInOperator, toast } from "../../../test/console";
 import { AdminDashboard } from "..";
-
-vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock("sonner", () => ({ toast }));
-vi.stubGlobal(
-  "ResizeObserver",
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
 
 const POLICY = "GET /api/admin/security/settings";
 const SAVE = "POST /api/admin/security/settings";
@@ -29,8 +18,7 @@ function backend(overrides: Record<string, Answer | Answer[]> = {}) {
 }
 
 async function openView(name: string, heading: string) {
-  localStorage.setItem("admin_logged_in", "true");
-  localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "ops", role: "admin" }));
+  signInOperator();
   const user = userEvent.setup();
   render(<AdminDashboard />);
   await user.click(screen.getAllByRole("button", { name })[0] as HTMLElement);
