@@ -1,12 +1,8 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "motion/react-m";
 import type { CmsSettings, Platform } from "../types";
-import { lazyScreen, ScreenBoundary } from "./LazyScreen";
-
-const LossBackTool = lazyScreen(() => import("./MoreTools/LossBackTool").then((module) => module.LossBackTool));
-const SupportCenterTool = lazyScreen(() =>
-  import("./MoreTools/SupportCenterTool").then((module) => module.SupportCenterTool),
-);
+import { LossBackTool } from "./MoreTools/LossBackTool";
+import { SupportCenterTool } from "./MoreTools/SupportCenterTool";
 
 export type ToolId = "calc" | "support";
 
@@ -31,13 +27,11 @@ export function ToolOverlay({ activeTool, platforms, settings, onBack }: ToolOve
           transition={{ type: "tween", duration: 0.2 }}
         >
           <div className="min-h-full w-full pb-20">
-            <ScreenBoundary name={activeTool === "calc" ? "LossBackTool" : "SupportCenterTool"}>
-              {activeTool === "calc" ? (
-                <LossBackTool platforms={platforms} onBack={onBack} />
-              ) : (
-                <SupportCenterTool settings={settings} onBack={onBack} />
-              )}
-            </ScreenBoundary>
+            {activeTool === "calc" ? (
+              <LossBackTool platforms={platforms} onBack={onBack} />
+            ) : (
+              <SupportCenterTool settings={settings} onBack={onBack} />
+            )}
           </div>
         </m.div>
       )}

@@ -1,4 +1,4 @@
-import { AlertCircle, CheckCircle2, Eye, EyeOff, KeyRound, Lock, Send, type LucideIcon } from "lucide-react";
+import { AlertCircle, CheckCircle2, Eye, EyeOff, KeyRound, Loader2, Lock, Send, type LucideIcon } from "lucide-react";
 import { type TargetAndTransition } from "motion/react";
 import * as m from "motion/react-m";
 import type { InputHTMLAttributes, ReactNode } from "react";
@@ -173,5 +173,31 @@ export function AuthMessage({ tone, from, iconSize, className, children }: AuthM
       <Icon aria-hidden="true" size={iconSize} className="mt-px shrink-0" />
       {children}
     </m.p>
+  );
+}
+
+interface AuthSubmitButtonProps {
+  isBusy: boolean;
+  className: string;
+  spinnerClassName?: string;
+  children: ReactNode;
+}
+
+/** The form's submit button; while busy it shows a spinner and keeps its label for screen readers. */
+export function AuthSubmitButton({ isBusy, className, spinnerClassName, children }: AuthSubmitButtonProps) {
+  return (
+    <m.button
+      type="submit"
+      disabled={isBusy}
+      aria-busy={isBusy}
+      whileTap={{ scale: 0.97 }}
+      className={joinClassNames(
+        "flex w-full items-center justify-center gap-2 rounded-2xl px-4 py-4 font-black text-white transition disabled:opacity-70",
+        className,
+      )}
+    >
+      {isBusy && <Loader2 aria-hidden="true" size={18} className={joinClassNames("animate-spin", spinnerClassName)} />}
+      <span className={isBusy ? "sr-only" : undefined}>{children}</span>
+    </m.button>
   );
 }

@@ -1,9 +1,9 @@
-import { KeyRound, Loader2, Phone, ShieldCheck, X } from "lucide-react";
+import { KeyRound, Phone, ShieldCheck, X } from "lucide-react";
 import * as m from "motion/react-m";
 import { useEffect, useId, useRef } from "react";
 import type { MemberProfile } from "../../types";
 import { keepFocusInside } from "../keepFocusInside";
-import { AuthMessage, AuthModeFields } from "./AuthFields";
+import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";
 import { DIALOG_FLOW } from "./flows";
 import { useSignInForm } from "./useSignInForm";
 
@@ -113,16 +113,12 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
               </div>
             )}
 
-            <m.button
-              type="submit"
-              disabled={isBusy}
-              aria-busy={isBusy}
-              whileTap={{ scale: 0.97 }}
-              className="flex w-full items-center justify-center gap-2 rounded-2xl bg-gradient-to-r from-emerald-500 to-emerald-600 px-4 py-4 text-xs font-black tracking-wider text-white shadow-lg shadow-emerald-500/30 transition hover:brightness-105 disabled:opacity-70"
+            <AuthSubmitButton
+              isBusy={isBusy}
+              className="bg-gradient-to-r from-emerald-500 to-emerald-600 text-xs tracking-wider shadow-lg shadow-emerald-500/30 hover:brightness-105"
             >
-              {isBusy && <Loader2 aria-hidden="true" size={18} className="animate-spin" />}
-              <span className={isBusy ? "sr-only" : undefined}>{submitLabel}</span>
-            </m.button>
+              {submitLabel}
+            </AuthSubmitButton>
           </form>
 
           {!isForgot && (

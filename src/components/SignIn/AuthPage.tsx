@@ -1,8 +1,8 @@
-import { Loader2, UserRound, Wallet, X } from "lucide-react";
+import { UserRound, Wallet, X } from "lucide-react";
 import * as m from "motion/react-m";
 import { useId } from "react";
 import type { MemberProfile } from "../../types";
-import { AuthMessage, AuthModeFields } from "./AuthFields";
+import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";
 import { PAGE_FLOW } from "./flows";
 import { useSignInForm } from "./useSignInForm";
 
@@ -91,16 +91,13 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
               </button>
             </div>
 
-            <m.button
-              type="submit"
-              disabled={isBusy}
-              aria-busy={isBusy}
-              whileTap={{ scale: 0.97 }}
-              className="flex w-full items-center justify-center gap-2 rounded-2xl bg-slate-900 px-4 py-4 text-sm font-black text-white shadow-xl shadow-slate-900/25 transition hover:bg-slate-800 disabled:opacity-70"
+            <AuthSubmitButton
+              isBusy={isBusy}
+              className="bg-slate-900 text-sm shadow-xl shadow-slate-900/25 hover:bg-slate-800"
+              spinnerClassName="text-emerald-400"
             >
-              {isBusy && <Loader2 aria-hidden="true" size={18} className="animate-spin text-emerald-400" />}
-              <span className={isBusy ? "sr-only" : undefined}>Log In / Register</span>
-            </m.button>
+              Log In / Register
+            </AuthSubmitButton>
           </form>
 
           <div className="relative mt-6 border-t border-slate-200/80 pt-5">
