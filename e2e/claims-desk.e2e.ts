@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { ADMIN_PASSWORD, ADMIN_USERNAME, expect, test } from "./fixtures";
+import { expect, signInOperator, test } from "./fixtures";
 
 const GAMING_ID = `RV-DESK-${String(Date.now()).slice(-6)}`;
 
@@ -32,10 +32,7 @@ test("a member's claim is approved through the payout dialog and the wallet show
   // The operator finds it among the pending claims.
   const operatorContext = await browser.newContext({ baseURL });
   const desk = await operatorContext.newPage();
-  await desk.goto("/admin");
-  await desk.getByLabel("Access Key").fill(ADMIN_USERNAME);
-  await desk.getByLabel("Security Token").fill(ADMIN_PASSWORD);
-  await desk.getByRole("button", { name: "Initialize Session" }).click();
+  await signInOperator(desk);
   const nav = desk.getByRole("navigation", { name: "Console" }).filter({ visible: true });
   await nav.getByRole("button", { name: /^Cashback/ }).click();
   await expect(desk.getByRole("heading", { name: "Claims & Payouts" })).toBeVisible();

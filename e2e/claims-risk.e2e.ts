@@ -1,4 +1,4 @@
-import { ADMIN_PASSWORD, ADMIN_USERNAME, DEMO_MEMBER, expect, test } from "./fixtures";
+import { DEMO_MEMBER, expect, signInOperator, test } from "./fixtures";
 
 // A proxy on the backend's own host reports where each member connects from.
 const SHARED_ADDRESS = { "x-forwarded-for": "203.0.113.7" };
@@ -34,10 +34,7 @@ test("a claim reusing another account's gaming id and payout account from its ad
   expect(claim.ok()).toBe(true);
   await twin.dispose();
 
-  await page.goto("/admin");
-  await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
-  await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
-  await page.getByRole("button", { name: "Initialize Session" }).click();
+  await signInOperator(page);
   await page
     .getByRole("navigation", { name: "Console" })
     .filter({ visible: true })

@@ -1,4 +1,4 @@
-import { ADMIN_PASSWORD, ADMIN_USERNAME, expect, test } from "./fixtures";
+import { expect, signInOperator, test } from "./fixtures";
 import type { Page } from "@playwright/test";
 
 async function openConsoleView(page: Page, name: string, heading: string) {
@@ -16,10 +16,7 @@ async function openSignalSheet(page: Page) {
 
 test("an operator's ticker text, link and main ticker show on the public pages after a reload", async ({ page }) => {
   page.on("dialog", (dialog) => void dialog.accept());
-  await page.goto("/admin");
-  await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
-  await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
-  await page.getByRole("button", { name: "Initialize Session" }).click();
+  await signInOperator(page);
 
   // With no main tickers left, the blue bar shows the header ticker text.
   await openConsoleView(page, "Tickers", "Ticker Engine Control");

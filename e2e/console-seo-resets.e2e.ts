@@ -1,14 +1,11 @@
-import { ADMIN_PASSWORD, ADMIN_USERNAME, expect, test } from "./fixtures";
+import { ADMIN_USERNAME, expect, signInOperator, test } from "./fixtures";
 
-test("an operator sets the site title, adds an FAQ, relays a member's reset code, and finds both in the audit trail", async ({
+test("an operator sets the site title and an FAQ for the public head, relays a member's reset code, and finds both in the audit trail", async ({
   page,
   playwright,
   baseURL,
 }) => {
-  await page.goto("/admin");
-  await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
-  await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
-  await page.getByRole("button", { name: "Initialize Session" }).click();
+  await signInOperator(page);
   const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
 
   await nav.getByRole("button", { name: "SEO" }).click();
@@ -61,4 +58,13 @@ test("an operator sets the site title, adds an FAQ, relays a member's reset code
 
   await page.goto("/");
   await expect(page).toHaveTitle(title);
+  const records = page.locator('head script[type="application/ld+json"]');
+  await expect
+    .poll(async () =>
+      (await records.allTextContents())
+        .map((text) => JSON.parse(text) as { "@type": string; mainEntity?: { name: string }[] })
+        .filter((record) => record["@type"] === "FAQPage")
+        .flatMap((record) => record.mainEntity?.map((entry) => entry.name) ?? []),
+    )
+    .toContain(question);
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from "@playwright/test";
+import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -10,6 +10,20 @@ export const ADMIN_PASSWORD = "e2e-admin-password";
 /** The seeded demo member, whose profile holds a row of every kind. */
 export const DEMO_MEMBER = { identifier: "01700000001", password: "e2e-demo-password" } as const;
 
+/** Signs the operator in through the console's login screen at "/admin". */
+export async function signInOperator(page: Page): Promise<void> {
+  await page.goto("/admin");
+  await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
+  await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
+  await page.getByRole("button", { name: "Initialize Session" }).click();
+}
+
+/** Opens an operator session in a request context of its own, for work no page needs to show. */
+export async function signInOperatorApi(api: APIRequestContext): Promise<void> {
+  const login = await api.post("/api/admin/login", { data: { user: ADMIN_USERNAME, pass: ADMIN_PASSWORD } });
+  expect(login.ok()).toBe(true);
+}
+
 export interface Faults {
   set(fault: Fault): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
@@ -17,17 +31,20 @@ export interface Faults {
 
 interface Backend {
   url: string;
+  /** The backend's database file, for journeys that store what no public route accepts. */
+  databasePath: string;
 }
 
-async function startBackend(): Promise<{ url: string; process: ChildProcess; folder: string }> {
+async function startBackend(): Promise<Backend & { process: ChildProcess; folder: string }> {
   const folder = mkdtempSync(join(tmpdir(), "rarivoru-e2e-"));
+  const databasePath = join(folder, "e2e.db");
   const child = spawn(process.execPath, ["--import", "tsx", "server/index.ts"], {
     env: {
       ...process.env,
       NODE_ENV: "production",
       HOST: "127.0.0.1",
       PORT: "0",
-      DATABASE_PATH: join(folder, "e2e.db"),
+      DATABASE_PATH: databasePath,
       FAULTS: "1",
       ADMIN_USERNAME,
       ADMIN_PASSWORD,
@@ -53,7 +70,7 @@ async function startBackend(): Promise<{ url: string; process: ChildProcess; fol
       reject(new Error(`backend exited with ${code}:\n${output}`));
     });
   });
-  return { url, process: child, folder };
+  return { url, databasePath, process: child, folder };
 }
 
 export const test = base.extend<{ faults: Faults; skipWelcome: boolean }, { backend: Backend }>({
@@ -61,7 +78,7 @@ export const test = base.extend<{ faults: Faults; skipWelcome: boolean }, { back
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const started = await startBackend();
-      await use({ url: started.url });
+      await use({ url: started.url, databasePath: started.databasePath });
       started.process.kill();
       rmSync(started.folder, { recursive: true, force: true });
     },

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import type { CashbackClaim, PayoutDecision } from "../src/types";
-import { ADMIN_PASSWORD, ADMIN_USERNAME, expect, test } from "./fixtures";
+import { expect, signInOperatorApi, test } from "./fixtures";
 
 const GAMING_ID = "RV-E2E-01";
 const PAYOUT_REMARKS = "Sent to Nagad 01811111111";
@@ -20,8 +20,7 @@ async function fillClaim(page: Page) {
 
 /** The operator's side, in its own cookie jar so the member's session stays apart. */
 async function approveClaim(operator: APIRequestContext) {
-  const login = await operator.post("/api/admin/login", { data: { user: ADMIN_USERNAME, pass: ADMIN_PASSWORD } });
-  expect(login.ok()).toBe(true);
+  await signInOperatorApi(operator);
   const claims = (await (await operator.get("/api/admin/cashback/claims")).json()) as CashbackClaim[];
   const claim = claims.find((candidate) => candidate.player_id === GAMING_ID);
   if (!claim) throw new Error(`no claim for ${GAMING_ID}`);

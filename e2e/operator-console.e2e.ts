@@ -1,14 +1,11 @@
-import { ADMIN_PASSWORD, ADMIN_USERNAME, DEMO_MEMBER, expect, test } from "./fixtures";
+import { DEMO_MEMBER, expect, signInOperator, test } from "./fixtures";
 
 test("an operator logs in, watches live activity, searches members and logs out for good", async ({
   page,
   browser,
   baseURL,
 }) => {
-  await page.goto("/admin");
-  await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
-  await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
-  await page.getByRole("button", { name: "Initialize Session" }).click();
+  await signInOperator(page);
 
   await expect(page.getByRole("img", { name: "Status: online" })).toBeVisible();
   await expect(page.getByText("Optimal")).toBeVisible();

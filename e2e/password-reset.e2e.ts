@@ -1,5 +1,5 @@
 import type { PasswordResetRequest } from "../src/types";
-import { ADMIN_PASSWORD, ADMIN_USERNAME, expect, test } from "./fixtures";
+import { expect, signInOperatorApi, test } from "./fixtures";
 
 test("a member resets a forgotten password from the Login dialog with the operator's code", async ({
   page,
@@ -33,8 +33,7 @@ test("a member resets a forgotten password from the Login dialog with the operat
   await expect(reset.getByRole("status")).toContainText("our support team will send you a 6-digit code");
 
   // The code reaches the member outside the system; the operator's list holds it.
-  const login = await outside.post("/api/admin/login", { data: { user: ADMIN_USERNAME, pass: ADMIN_PASSWORD } });
-  expect(login.ok()).toBe(true);
+  await signInOperatorApi(outside);
   const requests = (await (await outside.get("/api/admin/password-resets")).json()) as PasswordResetRequest[];
   const code = requests.find((request) => request.telegram_no === number && request.status === "pending")?.otp;
   expect(code).toMatch(/^\d{6}$/);

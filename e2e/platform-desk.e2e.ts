@@ -1,17 +1,9 @@
-import type { Page } from "@playwright/test";
-import { ADMIN_PASSWORD, ADMIN_USERNAME, expect, test } from "./fixtures";
-
-async function operatorLogin(page: Page) {
-  await page.goto("/admin");
-  await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
-  await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
-  await page.getByRole("button", { name: "Initialize Session" }).click();
-}
+import { expect, signInOperator, test } from "./fixtures";
 
 test("an operator adds a platform, gives it a mirror and switches the mirror off; visitors see the platform", async ({
   page,
 }) => {
-  await operatorLogin(page);
+  await signInOperator(page);
   const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
   await nav.getByRole("button", { name: "Platforms" }).click();
 

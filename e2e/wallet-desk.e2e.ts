@@ -1,14 +1,11 @@
-import { ADMIN_PASSWORD, ADMIN_USERNAME, DEMO_MEMBER, expect, test } from "./fixtures";
+import { DEMO_MEMBER, expect, signInOperator, test } from "./fixtures";
 
 test("an operator credits a member and pays the member's withdrawal; the member sees both", async ({
   page,
   browser,
   baseURL,
 }) => {
-  await page.goto("/admin");
-  await page.getByLabel("Access Key").fill(ADMIN_USERNAME);
-  await page.getByLabel("Security Token").fill(ADMIN_PASSWORD);
-  await page.getByRole("button", { name: "Initialize Session" }).click();
+  await signInOperator(page);
   const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
 
   await nav.getByRole("button", { name: "Wallet & Vault" }).click();

@@ -1,7 +1,7 @@
 // Page-speed benchmark (not part of npm test): serves the production build, saves a static HTML snapshot of the
 // rendered "/", and runs Lighthouse's mobile preset on both several times, printing the medians side by side.
 import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
@@ -10,6 +10,8 @@ import { chromium } from "playwright-core";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CHROME_PATH = process.env.CHROME_PATH ?? "/usr/bin/chromium";
+// A folder to keep every run's full Lighthouse report in, for looking into what the figures come from.
+const REPORTS = process.env.BENCH_REPORTS;
 const FLAGS = [
   "--headless=new",
   "--no-sandbox",
@@ -20,6 +22,7 @@ const FLAGS = [
   "--no-first-run",
 ];
 
+if (REPORTS) mkdirSync(REPORTS, { recursive: true });
 const folder = mkdtempSync(join(tmpdir(), "rarivoru-bench-"));
 const server = spawn(process.execPath, ["--import", "tsx", "server/index.ts"], {
   env: { ...process.env, NODE_ENV: "production", PORT: "0", DATABASE_PATH: join(folder, "bench.db") },
@@ -52,12 +55,13 @@ interface Figures {
   tbt: number;
 }
 
-async function measure(url: string): Promise<Figures> {
+async function measure(url: string, name: string): Promise<Figures> {
   const chrome = await chromeLauncher.launch({ chromePath: CHROME_PATH, chromeFlags: FLAGS });
   try {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ["performance"], logLevel: "error" });
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+    if (REPORTS) writeFileSync(join(REPORTS, `${name}.json`), JSON.stringify(lhr));
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       lcp: lhr.audits["largest-contentful-paint"]?.numericValue ?? NaN,
@@ -73,8 +77,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const runs: Record<"app" | "snapshot", Figures[]> = { app: [], snapshot: [] };
 try {
   for (let run = 0; run < RUNS; run += 1) {
-    runs.app.push(await measure(`${origin}/`));
-    runs.snapshot.push(await measure(`${origin}/${snapshotName}`));
+    runs.app.push(await measure(`${origin}/`, `app-${run + 1}`));
+    runs.snapshot.push(await measure(`${origin}/${snapshotName}`, `snapshot-${run + 1}`));
   }
 } finally {
   rmSync(snapshotPath, { force: true });

@@ -5,7 +5,6 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
-  type FastifySchemaValidationError,
   type FastifyServerOptions,
 } from "fastify";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -49,6 +48,7 @@ import { userRoutes } from "./routes/user";
 import { walletRoutes } from "./routes/adminWallet";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 import { registerStatic } from "./static";
+import { compileValidator, describeValidationError } from "./validation";
 
 export interface AppOptions {
   databasePath: string;
@@ -85,14 +85,6 @@ const STATE_CHANGING = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 const PRIVATE_PATHS = ["/api/auth/", "/api/user/", "/api/cashback/", "/api/admin"];
 const DEFAULT_SEED = fileURLToPath(new URL("./seed.json", import.meta.url));
 const DEFAULT_STATIC = fileURLToPath(new URL("../dist/", import.meta.url));
-
-function describeValidationError(errors: FastifySchemaValidationError[]): Error {
-  const [first] = errors;
-  const missing = first?.params.missingProperty;
-  const field = first?.instancePath.replace(/^\//, "").replaceAll("/", ".") || "body";
-  const text = typeof missing === "string" ? `${missing} is required` : `${field} ${first?.message ?? "is invalid"}`;
-  return new Error(`Invalid request: ${text}`);
-}
 
 function contentSecurityPolicy(newsOrigin: string | undefined) {
   const news = newsOrigin ? [newsOrigin] : [];
@@ -166,12 +158,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Only a reverse proxy on this host may report the client's address (sign-in addresses, limits).
     trustProxy: "loopback",
     schemaErrorFormatter: describeValidationError,
-    // No array-to-value coercion: [500] is not the amount 500.
-    ajv: { customOptions: { allowUnionTypes: true, coerceTypes: true } },
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
       void reply.code(400).send({ error: error.code === "FST_ERR_BAD_URL" ? "Malformed URL" : "Bad request" });
     },
   });
+  app.setValidatorCompiler(compileValidator);
   // A browser form can send text/plain to another site without asking; no route reads it.
   app.removeContentTypeParser("text/plain");
   app.addHook("onClose", async () => db.close());

@@ -45,3 +45,18 @@ export const summarySchema = {
   additionalProperties: false,
   properties: { total_cashback_earned: money, pending_cashback: money, total_deposit: money },
 } as const;
+
+/** A claim's refusals: every one has its text, a cooldown also its end. */
+export const claimRefusalSchema = {
+  type: "object",
+  required: ["error"],
+  additionalProperties: false,
+  properties: { error: text, code: text, nextAvailableDate: text },
+} as const;
+
+export const healthSchema = {
+  type: "object",
+  required: ["status"],
+  additionalProperties: false,
+  properties: { status: text, error: text },
+} as const;

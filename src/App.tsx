@@ -35,7 +35,9 @@ const ToolOverlay = lazyScreen(() => import("./components/ToolOverlay").then((mo
 const UserProfile = lazyScreen(() => import("./components/UserProfile").then((module) => module.UserProfile));
 const ViewAllOverlay = lazyScreen(() => import("./components/ViewAllOverlay").then((module) => module.ViewAllOverlay));
 const Wallet = lazyScreen(() => import("./components/Wallet").then((module) => module.Wallet));
-const WinningSignalTool = lazyScreen(() => import("./components/MoreTools").then((module) => module.WinningSignalTool));
+const WinningSignalTool = lazyScreen(() =>
+  import("./components/MoreTools/WinningSignalTool").then((module) => module.WinningSignalTool),
+);
 
 // The console is never prefetched: the public site does not fetch its code.
 const AdminDashboard = lazy(() =>
@@ -138,7 +140,7 @@ export function AppShell() {
   const [isWelcomeOpen, setIsWelcomeOpen] = useState(() => sessionStorage.getItem(WELCOME_KEY) === null);
   useEffect(() => sessionStorage.setItem(WELCOME_KEY, "true"), []);
 
-  const { platforms, cmsSettings, siteSettings, seoSettings, isLoading } = useStartupData();
+  const { platforms, cmsSettings, siteSettings, seoSettings, faqs, isLoading } = useStartupData();
 
   const [activeTab, setActiveTab] = useState<MainTab>("home");
   const [activeCategory, setActiveCategory] = useState("home");
@@ -318,6 +320,7 @@ export function AppShell() {
         title={activeTool === "calc" ? LOSS_BACK_TITLE : seoSettings.title}
         description={activeTool === "calc" ? LOSS_BACK_DESCRIPTION : seoSettings.description}
         ogImage={seoSettings.ogImage}
+        faqItems={faqs}
         schemaData={schemaData}
       />
       <div className="flex min-h-screen justify-center bg-[#05070d]">

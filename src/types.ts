@@ -97,13 +97,6 @@ export interface WinFeedEntry {
   amount: string;
 }
 
-/** A push notification for every subscriber. */
-export interface PushBroadcast {
-  title: string;
-  body: string;
-  url: string;
-}
-
 /** The signed-in member as the sign-in and session endpoints answer it. */
 export interface MemberProfile {
   id?: RecordId;

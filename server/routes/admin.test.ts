@@ -252,7 +252,7 @@ describe("claims review", () => {
       const operator = await signInOperator(app);
       const decided = (await claims(app, operator)).filter((claim) => claim.status !== "pending");
       expect(decided.length).toBeGreaterThan(0);
-      const payload = { paid_amount: "1", remarks: "again" };
+      const payload = action === "approve" ? { paid_amount: "1", remarks: "again" } : { remarks: "again" };
       for (const claim of decided) {
         const response = await decide(app, operator, Number(claim.id), action, payload);
         expect(response.statusCode).toBe(409);

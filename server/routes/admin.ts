@@ -6,12 +6,22 @@ import { findAdminByUsername } from "../db/admins";
 
 const INVALID_LOGIN = "Invalid username or password";
 
+const loginOptions = {
+  schema: {
+    body: {
+      type: "object",
+      additionalProperties: false,
+      properties: { user: { type: "string" }, pass: { type: "string" } },
+    },
+  },
+} as const;
+
 export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
   const { db, auth } = context;
 
-  app.post<{ Body: Partial<AdminLoginRequest> | undefined }>("/api/admin/login", async (request, reply) => {
-    const username = typeof request.body?.user === "string" ? request.body.user.trim() : "";
-    const password = typeof request.body?.pass === "string" ? request.body.pass : "";
+  app.post<{ Body: Partial<AdminLoginRequest> }>("/api/admin/login", loginOptions, async (request, reply) => {
+    const username = request.body.user?.trim() ?? "";
+    const password = request.body.pass ?? "";
     const refuse = (status: number, message: string) =>
       reply.code(status).send({ success: false, message } satisfies AdminLoginResult);
     const admin = username === "" ? null : findAdminByUsername(db, username);

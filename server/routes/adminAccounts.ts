@@ -4,7 +4,6 @@ import { recordAudit } from "../audit";
 import type { AppContext } from "../context";
 import { deleteAdmin, findAdminById, findAdminByUsername, insertAdmin, listAdmins } from "../db/admins";
 import { listResetRequests, resolvePasswordReset } from "../db/passwordResets";
-import { isRecord } from "../../src/lib/guards";
 import { MAX_CODE_TRIES } from "./auth";
 
 /** The reset list shows the newest requests only, however many were made. */
@@ -12,6 +11,25 @@ const RECENT_RESETS = 200;
 const ROLES: readonly AdminRole[] = ["admin", "super_admin"];
 const MIN_PASSWORD_LENGTH = 8;
 const USERNAME = /^[A-Za-z0-9._-]{3,32}$/;
+
+type AdminFields = Partial<Record<"username" | "password" | "role" | "requester", string>>;
+
+// A refusal of this schema is answered by the route, in the console's shape and after the role check.
+const addOptions = {
+  schema: {
+    body: {
+      type: "object",
+      additionalProperties: false,
+      properties: {
+        username: { type: "string" },
+        password: { type: "string" },
+        role: { type: "string" },
+        requester: { type: "string" },
+      },
+    },
+  },
+  attachValidation: true,
+} as const;
 
 const idParams = {
   type: "object",
@@ -26,12 +44,7 @@ function refuse(reply: FastifyReply, status: 400 | 403 | 409, message: string) {
 
 type NewAdmin = { username: string; password: string; role: AdminRole };
 
-function newAdminOf(body: unknown): NewAdmin | string {
-  if (!isRecord(body)) return "Username, password and role are required";
-  const allowed = new Set(["username", "password", "role", "requester"]);
-  const unknown = Object.keys(body).find((key) => !allowed.has(key));
-  if (unknown !== undefined) return `Unknown field ${unknown}`;
-  const { username, password, role } = body;
+function newAdminOf({ username, password, role }: AdminFields): NewAdmin | string {
   if (typeof username !== "string" || !USERNAME.test(username.trim())) {
     return "Username must be 3 to 32 letters, digits, points, hyphens or underscores";
   }
@@ -49,8 +62,9 @@ export const adminAccountRoutes: FastifyPluginAsync<AppContext> = async (app, { 
   app.get("/api/admin/list", async () => listAdmins(db));
 
   // Who may act is the session's role; a `requester` in the body counts for nothing.
-  app.post("/api/admin/add", async (request, reply) => {
+  app.post<{ Body: AdminFields }>("/api/admin/add", addOptions, async (request, reply) => {
     if (request.operator?.role !== "super_admin") return refuse(reply, 403, "Only a super admin can add admins");
+    if (request.validationError) return refuse(reply, 400, request.validationError.message);
     const admin = newAdminOf(request.body);
     if (typeof admin === "string") return refuse(reply, 400, admin);
     if (findAdminByUsername(db, admin.username)) return refuse(reply, 409, "This username is already taken");

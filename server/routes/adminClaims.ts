@@ -18,7 +18,7 @@ const claimParams = {
   properties: { id: { type: "integer", minimum: 1 } },
 } as const;
 
-// The dialog also sends the claim's identity fields; the claim keeps its own, so they are dropped.
+// The dialog also sends the claim's identity fields; the claim keeps its own, so they are not read.
 const approvalSchema = {
   type: "object",
   required: ["paid_amount"],
@@ -27,10 +27,10 @@ const approvalSchema = {
     paid_amount: { type: ["string", "number"] },
     currency: { type: "string" },
     remarks: { type: "string", maxLength: 1000 },
-    username: {},
-    player_id: {},
-    platform_name: {},
-    cashback_amount: {},
+    username: { type: "string" },
+    player_id: { type: "string" },
+    platform_name: { type: "string" },
+    cashback_amount: { type: "number" },
   },
 } as const;
 

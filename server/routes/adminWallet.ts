@@ -23,7 +23,7 @@ const approvalBody = {
     paid_amount: { type: ["string", "number"] },
     currency: { type: "string" },
     remarks: { type: "string", maxLength: 1000 },
-    admin_user: {},
+    admin_user: { type: "string" },
   },
 } as const;
 
@@ -31,7 +31,7 @@ const rejectionBody = {
   type: "object",
   required: ["remarks"],
   additionalProperties: false,
-  properties: { remarks: { type: "string", minLength: 1, maxLength: 1000 }, admin_user: {} },
+  properties: { remarks: { type: "string", minLength: 1, maxLength: 1000 }, admin_user: { type: "string" } },
 } as const;
 
 const creditBody = {
@@ -42,7 +42,7 @@ const creditBody = {
     username: { type: "string", minLength: 1, maxLength: 100 },
     amount: {},
     reason: { type: "string", minLength: 1, maxLength: 500 },
-    admin_user: {},
+    admin_user: { type: "string" },
   },
 } as const;
 

@@ -46,20 +46,28 @@ const text = { type: "string", maxLength: 200 } as const;
 const credentialsSchema = {
   type: "object",
   required: ["identifier", "password"],
+  additionalProperties: false,
   properties: { identifier: text, password: text },
 } as const;
 
 const registrationSchema = {
   type: "object",
   required: ["password"],
+  additionalProperties: false,
   properties: { username: text, password: text, fullName: text, telegram: text, phone: text, email: text },
 } as const;
 
-const forgotSchema = { type: "object", required: ["telegram"], properties: { telegram: text } } as const;
+const forgotSchema = {
+  type: "object",
+  required: ["telegram"],
+  additionalProperties: false,
+  properties: { telegram: text },
+} as const;
 
 const resetSchema = {
   type: "object",
   required: ["telegram", "otp", "newPassword"],
+  additionalProperties: false,
   properties: { telegram: text, otp: text, newPassword: text },
 } as const;
 

@@ -64,7 +64,7 @@ describe("POST /api/cashback/claim", () => {
     ),
     [{ deposit_amount: 1e308 }, TURNOVER_REFUSED],
     [{ deposit_amount: 0.001 }, TURNOVER_REFUSED],
-    [{ deposit_amount: null }, TURNOVER_REFUSED],
+    [{ deposit_amount: null }, "Invalid request: deposit_amount must be string,number"],
     [{ deposit_amount: [500] }, "Invalid request: deposit_amount must be string,number"],
     [{ player_id: "\u200b" }, "Gaming ID is required"],
     [{ player_id: "\u00ad \u200b" }, "Gaming ID is required"],

@@ -15,6 +15,7 @@ import {
 import { findPlatformByName } from "../db/platforms";
 import { readUsdToBdtRate } from "../db/settings";
 import {
+  claimRefusalSchema,
   cooldownListSchema,
   summarySchema,
   type CashbackCooldownAnswer,
@@ -26,6 +27,7 @@ const text = { type: "string", maxLength: 200 } as const;
 
 const submissionSchema = {
   type: "object",
+  additionalProperties: false,
   properties: {
     platform_id: { type: ["integer", "string"] },
     player_id: text,
@@ -60,7 +62,7 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
 
   app.post<{ Body: Partial<CashbackClaimSubmission> }>(
     "/api/cashback/claim",
-    { schema: { body: submissionSchema } },
+    { schema: { body: submissionSchema, response: { 400: claimRefusalSchema } } },
     async (request, reply) => {
       const member = signedInMember(request);
       const checked = validateClaim(request.body, (name) => findPlatformByName(db, name));

@@ -225,6 +225,8 @@ describe("win feed", () => {
     ["an empty amount", { username: "rafi", amount: "" }],
     ["a negative amount", { username: "rafi", amount: "-1" }],
     ["an amount that is no number", { username: "rafi", amount: "lots" }],
+    ["an amount in another notation", { username: "rafi", amount: "0x10" }],
+    ["an amount with an exponent", { username: "rafi", amount: "1e3" }],
   ])("refuses %s", async (_case, payload) => {
     const { app, cookie } = await operatorApp();
     expect((await send(app, cookie, "POST", "/api/admin/win-feed", payload)).statusCode).toBe(400);

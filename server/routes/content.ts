@@ -10,15 +10,8 @@ import { addMainTicker, deleteMainTicker, updateMainTicker, type MainTickerInput
 import { readSettings, writeSettings, type SettingsScope } from "../db/settings";
 import { deleteTicker, insertFullTicker, updateTicker, type TickerInput } from "../db/tickers";
 import { insertWinFeedEntry } from "../db/winFeed";
-import {
-  REGION_KEYS,
-  SETTING_KEY,
-  readWinAmount,
-  regionSaveError,
-  textFieldsError,
-  type Region,
-  type TextFieldRules,
-} from "./contentRules";
+import { amountOf, amountRefusal } from "../claims";
+import { REGION_KEYS, SETTING_KEY, type Region } from "./contentRules";
 
 const idParams = {
   type: "object",
@@ -96,17 +89,6 @@ const winFeedSchema = {
 
 type IdRequest = FastifyRequest<{ Params: { id: number } }>;
 
-/** Checks the body as sent, before the schema coerces values or drops unknown members. */
-function refuseWith(check: (body: unknown) => string | null) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const error = check(request.body);
-    if (error) await reply.code(400).send({ error });
-  };
-}
-
-const textsOnly = (fields: readonly string[], rules?: TextFieldRules) =>
-  refuseWith((body) => textFieldsError(body, fields, rules));
-
 const publicRoutes: FastifyPluginAsync<AppContext> = async (app, { db }) => {
   app.get("/api/banners", async () => listBanners(db));
 };
@@ -138,21 +120,16 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
     caption: body.caption || null,
     display_order: body.display_order ?? 0,
   });
-  const textFields = textsOnly(["image", "badge", "title", "description", "icon", "platform_type", "text"]);
   const notFound = (reply: FastifyReply, what: string) => reply.code(404).send({ error: `${what} not found` });
 
-  app.post<{ Body: BannerInput }>(
-    "/api/admin/banners",
-    { schema: { body: bannerSchema }, preValidation: textFields },
-    async (request) => {
-      const id = insertBanner(db, banner(request.body));
-      audit(request, "banner_added", request.body.title);
-      return { success: true, id };
-    },
-  );
+  app.post<{ Body: BannerInput }>("/api/admin/banners", { schema: { body: bannerSchema } }, async (request) => {
+    const id = insertBanner(db, banner(request.body));
+    audit(request, "banner_added", request.body.title);
+    return { success: true, id };
+  });
   app.put<{ Params: { id: number }; Body: BannerInput }>(
     "/api/admin/banners/:id",
-    { schema: { params: idParams, body: bannerSchema }, preValidation: textFields },
+    { schema: { params: idParams, body: bannerSchema } },
     async (request, reply) => {
       if (!updateBanner(db, request.params.id, banner(request.body))) return notFound(reply, "Banner");
       audit(request, "banner_updated", `#${request.params.id}`);
@@ -165,18 +142,14 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
     return { success: true };
   });
 
-  app.post<{ Body: TickerInput }>(
-    "/api/admin/tickers",
-    { schema: { body: tickerSchema }, preValidation: textFields },
-    async (request) => {
-      const id = insertFullTicker(db, ticker(request.body));
-      audit(request, "ticker_added", request.body.text);
-      return { success: true, id };
-    },
-  );
+  app.post<{ Body: TickerInput }>("/api/admin/tickers", { schema: { body: tickerSchema } }, async (request) => {
+    const id = insertFullTicker(db, ticker(request.body));
+    audit(request, "ticker_added", request.body.text);
+    return { success: true, id };
+  });
   app.put<{ Params: { id: number }; Body: TickerInput }>(
     "/api/admin/tickers/:id",
-    { schema: { params: idParams, body: tickerSchema }, preValidation: textFields },
+    { schema: { params: idParams, body: tickerSchema } },
     async (request, reply) => {
       if (!updateTicker(db, request.params.id, ticker(request.body))) return notFound(reply, "Ticker");
       audit(request, "ticker_updated", `#${request.params.id}`);
@@ -189,11 +162,10 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
     return { success: true };
   });
 
-  const mainTickerFields = textsOnly(["text", "caption"], { nullable: ["caption"] });
   // With an `id` this saves over that main ticker; it never creates one for an unknown id.
   app.post<{ Body: MainTickerInput & { id?: number | string } }>(
     "/api/admin/main-tickers",
-    { schema: { body: mainTickerSchema }, preValidation: mainTickerFields },
+    { schema: { body: mainTickerSchema } },
     async (request, reply) => {
       const { id } = request.body;
       if (id === undefined) {
@@ -211,7 +183,7 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
   );
   app.put<{ Params: { id: number }; Body: MainTickerInput }>(
     "/api/admin/main-tickers/:id",
-    { schema: { params: idParams, body: mainTickerSchema }, preValidation: mainTickerFields },
+    { schema: { params: idParams, body: mainTickerSchema } },
     async (request, reply) => {
       if (!updateMainTicker(db, request.params.id, mainTicker(request.body))) return notFound(reply, "Main ticker");
       audit(request, "main_ticker_updated", `#${request.params.id}`);
@@ -225,23 +197,19 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
   });
 
   const saveOneKey = (url: string, scope: SettingsScope) =>
-    app.post<{ Body: { key: string; value: string } }>(
-      url,
-      { schema: { body: settingSchema }, preValidation: textsOnly(["key", "value"]) },
-      async (request) => {
-        const { key, value } = request.body;
-        writeSettings(db, scope, { [key]: value });
-        audit(request, `${scope}_setting_saved`, key);
-        return { success: true };
-      },
-    );
+    app.post<{ Body: { key: string; value: string } }>(url, { schema: { body: settingSchema } }, async (request) => {
+      const { key, value } = request.body;
+      writeSettings(db, scope, { [key]: value });
+      audit(request, `${scope}_setting_saved`, key);
+      return { success: true };
+    });
   saveOneKey("/api/cms/settings", "cms");
   saveOneKey("/api/settings/update", "site");
 
   const saveRegion = (region: Region) =>
     app.post<{ Body: { settings: Record<string, string> } }>(
       `/api/${region}/settings`,
-      { schema: { body: regionSchema(region) }, preValidation: refuseWith((body) => regionSaveError(body, region)) },
+      { schema: { body: regionSchema(region) } },
       async (request) => {
         writeSettings(db, region, request.body.settings);
         audit(request, `${region}_settings_saved`, Object.keys(request.body.settings).join(", "));
@@ -253,12 +221,12 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
 
   app.post<{ Body: { username: string; amount: string | number } }>(
     "/api/admin/win-feed",
-    { schema: { body: winFeedSchema }, preValidation: textsOnly(["username"]) },
+    { schema: { body: winFeedSchema } },
     async (request, reply) => {
       const username = request.body.username.trim();
       if (username === "") return reply.code(400).send({ error: "Winner username is required" });
-      const amount = readWinAmount(request.body.amount);
-      if (amount === null) return reply.code(400).send({ error: "Amount must be a number of at least 0" });
+      const amount = amountOf(request.body.amount);
+      if (amount === null) return reply.code(400).send({ error: amountRefusal("Amount", 0) });
       insertWinFeedEntry(db, { username, amount, createdAt: now().toISOString() });
       activity.publish({ type: "win", username });
       audit(request, "win_pushed", `${username} $${amount}`);

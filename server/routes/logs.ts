@@ -10,6 +10,7 @@ const KEEP_ROWS = 500;
 
 const reportSchema = {
   type: "object",
+  additionalProperties: false,
   properties: {
     message: { type: "string" },
     stack: { type: "string" },

@@ -5,7 +5,6 @@ import type { AppContext } from "../context";
 import { upsertPushSubscription } from "../db/push";
 import { deliverBroadcast, ensureVapidKeys, pushPayloadOf } from "../push";
 import { WindowCounter } from "../limits";
-import { strictBodyCompiler } from "../strictBody";
 
 const SUBSCRIBE_LIMIT = 20;
 const SUBSCRIBE_WINDOW_MS = 10 * 60 * 1000;
@@ -80,7 +79,6 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
         }
       },
       schema: { body: subscribeSchema },
-      validatorCompiler: strictBodyCompiler,
     },
     async (request, reply) => {
       const { endpoint, keys: subscriptionKeys } = request.body;
@@ -96,7 +94,7 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
 
   app.post<{ Body: Partial<PushBroadcast> & Pick<PushBroadcast, "title"> }>(
     "/api/notifications/send",
-    { onRequest: auth.requireOperator, schema: { body: sendSchema }, validatorCompiler: strictBodyCompiler },
+    { onRequest: auth.requireOperator, schema: { body: sendSchema } },
     async (request, reply) => {
       const { title, body = "", url = "" } = request.body;
       const report = await deliverBroadcast(db, keys, pushPayloadOf({ title, body, url }));

@@ -23,7 +23,6 @@ const settingsSchema = {
       maxProperties: 50,
       propertyNames: { maxLength: 64 },
       // Each value keeps its JSON type: the robots switches are booleans.
-      // A union type is not coerced when the value already has one of its types.
       additionalProperties: { type: ["string", "boolean", "number", "null"], maxLength: 2000 },
     },
   },

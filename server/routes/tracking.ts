@@ -8,6 +8,7 @@ export const TOO_MANY_REPORTS = "Too many reports. Please wait a minute.";
 const clickSchema = {
   type: "object",
   required: ["platformId"],
+  additionalProperties: false,
   properties: {
     platformId: { type: ["integer", "string"] },
     platformName: { type: "string" },

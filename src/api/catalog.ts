@@ -1,7 +1,8 @@
 import { request } from "../lib/api";
 import { isRecord } from "../lib/guards";
 import { parsePlatforms } from "../lib/platforms";
-import { parseSettingsMap } from "../lib/records";
+import { parseFaqItems, parseSettingsMap } from "../lib/records";
+import type { FaqItem } from "../lib/schema";
 import type { Platform, SeoSettings, SettingsMap } from "../types";
 import { jsonBodyOf } from "./read";
 
@@ -31,8 +32,16 @@ export const readCmsSettings = () => readSettings("/api/cms/settings");
 
 export const readSiteSettings = () => readSettings("/api/settings");
 
-/** The site's head texts, the `settings` member of the SEO answer; an answer without them holds none. */
-export async function readSeoSettings(): Promise<SeoSettings> {
+export interface SeoHead {
+  seoSettings: SeoSettings;
+  faqs: FaqItem[];
+}
+
+/** The site's head texts and its FAQ pairs; an answer without either holds none. */
+export async function readSeoHead(): Promise<SeoHead> {
   const body = await readObject("/api/seo/settings");
-  return isRecord(body.settings) ? parseSettingsMap(body.settings) : {};
+  return {
+    seoSettings: isRecord(body.settings) ? parseSettingsMap(body.settings) : {},
+    faqs: parseFaqItems(body.faqs),
+  };
 }

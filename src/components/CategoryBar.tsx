@@ -1,7 +1,7 @@
 import { Flame, Globe, House } from "lucide-react";
 import * as m from "motion/react-m";
 import type { ReactNode } from "react";
-import { joinClassNames } from "../lib/classNames";
+import { clsx } from "clsx";
 
 export interface CategoryBarProps {
   activeCategory: string;
@@ -41,7 +41,7 @@ export function CategoryBar({ activeCategory, onCategoryChange }: CategoryBarPro
             aria-pressed={active}
             onClick={() => onCategoryChange(tab.id)}
             whileTap={{ scale: 0.95 }}
-            className={joinClassNames(
+            className={clsx(
               "flex min-w-[76px] flex-1 items-center justify-center gap-1.5 rounded-full border px-1.5 py-2.5 text-[11px] font-black tracking-wide transition-colors",
               active
                 ? "border-[#ffcc00] bg-[#ffcc00] text-[#1e293b] shadow-md shadow-amber-400/40"
@@ -70,7 +70,7 @@ export function BangladeshFlagIcon({ className, size = 18 }: BangladeshFlagIconP
       height={size * 0.6}
       viewBox="0 0 20 12"
       aria-hidden="true"
-      className={joinClassNames(className, "rounded-[2px] shadow-sm")}
+      className={clsx(className, "rounded-[2px] shadow-sm")}
     >
       <rect width="20" height="12" fill="#006a4e" />
       <circle cx="9" cy="6" r="4" fill="#f42a41" />

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -35,7 +35,10 @@ const all: Platform[] = [
   { id: 3, name: "Gamma", countries: ["Global"] },
 ];
 
-function setup({ siteSettings = {}, filtered = all }: { siteSettings?: SiteSettings; filtered?: Platform[] } = {}) {
+async function setup({
+  siteSettings = {},
+  filtered = all,
+}: { siteSettings?: SiteSettings; filtered?: Platform[] } = {}) {
   const onViewAll = vi.fn();
   function Harness() {
     const [activeCategory, setActiveCategory] = useState("home");
@@ -52,7 +55,10 @@ function setup({ siteSettings = {}, filtered = all }: { siteSettings?: SiteSetti
       />
     );
   }
-  render(<Harness />);
+  // Awaited: what lies below the first grid comes with the render after the first.
+  await act(async () => {
+    render(<Harness />);
+  });
   return { onViewAll, user: userEvent.setup() };
 }
 
@@ -71,8 +77,8 @@ function gridNames(title: string) {
 }
 
 describe("HomeView", () => {
-  it("lays out the three grids and the fixed blocks in order with the built-in titles", () => {
-    setup();
+  it("lays out the three grids and the fixed blocks in order with the built-in titles", async () => {
+    await setup();
     expect(
       within(section())
         .getAllByRole("heading", { level: 2 })
@@ -92,7 +98,7 @@ describe("HomeView", () => {
   });
 
   it("takes the operator's titles and partner line, and opens the list with the grid's title", async () => {
-    const { onViewAll, user } = setup({
+    const { onViewAll, user } = await setup({
       siteSettings: {
         home_card2_title: "",
         ai_prediction_header: "Winning Today",
@@ -108,14 +114,14 @@ describe("HomeView", () => {
     expect(onViewAll.mock.calls).toEqual([["Winning Today"], ["Deposit Back"], ["Fast Cash"]]);
   });
 
-  it("still shows the fixed blocks without platforms", () => {
-    setup({ filtered: [] });
+  it("still shows the fixed blocks without platforms", async () => {
+    await setup({ filtered: [] });
     expect(screen.queryByRole("button", { name: "View All Platforms" })).not.toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Our Main Goal" })).toBeInTheDocument();
   });
 
   it("switches the section by category, handing on the whole list, and keeps the landing page between regions", async () => {
-    const { user } = setup({ filtered: [] });
+    const { user } = await setup({ filtered: [] });
     await user.click(screen.getByRole("button", { name: "HOT" }));
     expect(await within(section()).findByText("hot offers 3")).toBeInTheDocument();
 

@@ -7,7 +7,7 @@ import {
   selectWinningFirst,
   WINNING_GRID_TITLE,
 } from "../lib/homeGrids";
-import { Suspense } from "react";
+import { startTransition, Suspense, useEffect, useState } from "react";
 import type { CmsSettings, Platform, SiteSettings } from "../types";
 import { CardErrorBoundary } from "./CardErrorBoundary";
 import { CategoryBar } from "./CategoryBar";
@@ -97,9 +97,20 @@ function prefetchCategories() {
   Landing.prefetch();
 }
 
+/**
+ * False for the first drawing, then true in a second, interruptible render: what lies below the first grid does
+ * not hold up the first paint of what a phone shows on arrival.
+ */
+function useLaterRender(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => startTransition(() => setReady(true)), []);
+  return ready;
+}
+
 type HomeContentProps = Pick<HomeViewProps, "filteredPlatforms" | "siteSettings" | "onViewAll">;
 
 function HomeContent({ filteredPlatforms, siteSettings, onViewAll }: HomeContentProps) {
+  const showBelowFirstGrid = useLaterRender();
   const partnerVerifiedText = siteSettings.partner_verified_text;
   const grid = (title: string, platforms: Platform[], headerBgClass?: string) => (
     <PlatformGrid
@@ -118,31 +129,35 @@ function HomeContent({ filteredPlatforms, siteSettings, onViewAll }: HomeContent
         chooseGridTitle(siteSettings, ["home_card2_title", "ai_prediction_header"], WINNING_GRID_TITLE),
         selectWinningFirst(filteredPlatforms),
       )}
-      <ScreenBoundary name="MarketingWidgets">
-        <Suspense fallback={<WidgetPlaceholder className="h-[126px]" />}>
-          <TestimonialCarousel />
-        </Suspense>
-        <Suspense fallback={<WidgetPlaceholder className="h-[92px]" />}>
-          <CapitalRecoveryFeed />
-        </Suspense>
-      </ScreenBoundary>
-      {grid(
-        chooseGridTitle(siteSettings, ["home_card1_title", "promo_grid_title"], DEPOSIT_BACK_GRID_TITLE),
-        selectDepositBack(filteredPlatforms),
-        "bg-linear-to-r from-violet-600 to-fuchsia-600 shadow-violet-900/10",
+      {showBelowFirstGrid && (
+        <>
+          <ScreenBoundary name="MarketingWidgets">
+            <Suspense fallback={<WidgetPlaceholder className="h-[126px]" />}>
+              <TestimonialCarousel />
+            </Suspense>
+            <Suspense fallback={<WidgetPlaceholder className="h-[92px]" />}>
+              <CapitalRecoveryFeed />
+            </Suspense>
+          </ScreenBoundary>
+          {grid(
+            chooseGridTitle(siteSettings, ["home_card1_title", "promo_grid_title"], DEPOSIT_BACK_GRID_TITLE),
+            selectDepositBack(filteredPlatforms),
+            "bg-linear-to-r from-violet-600 to-fuchsia-600 shadow-violet-900/10",
+          )}
+          {grid(
+            chooseGridTitle(siteSettings, ["home_card3_title"], FAST_WITHDRAWAL_GRID_TITLE),
+            selectFastWithdrawal(filteredPlatforms),
+            "bg-linear-to-r from-slate-800 via-black to-slate-800 shadow-slate-900/20",
+          )}
+          <CardErrorBoundary name="LatestNews">
+            <LatestNews />
+          </CardErrorBoundary>
+          <CashbackSchemaCard />
+          <PaymentGatewayCard />
+          <FeaturedInSection />
+          <MissionStatementCard />
+        </>
       )}
-      {grid(
-        chooseGridTitle(siteSettings, ["home_card3_title"], FAST_WITHDRAWAL_GRID_TITLE),
-        selectFastWithdrawal(filteredPlatforms),
-        "bg-linear-to-r from-slate-800 via-black to-slate-800 shadow-slate-900/20",
-      )}
-      <CardErrorBoundary name="LatestNews">
-        <LatestNews />
-      </CardErrorBoundary>
-      <CashbackSchemaCard />
-      <PaymentGatewayCard />
-      <FeaturedInSection />
-      <MissionStatementCard />
     </>
   );
 }

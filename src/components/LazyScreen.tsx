@@ -1,5 +1,5 @@
 import { Component, createElement, Suspense, use, type ComponentType, type ErrorInfo, type ReactNode } from "react";
-import { joinClassNames } from "../lib/classNames";
+import { clsx } from "clsx";
 import { SectionErrorPanel } from "./CardErrorBoundary";
 
 export type LazyScreen<P> = ((props: P) => ReactNode) & {
@@ -56,7 +56,7 @@ function LayerFrame({ layer, children }: { layer: boolean; children: ReactNode }
 function ScreenLoading({ layer }: { layer: boolean }) {
   return (
     <LayerFrame layer={layer}>
-      <div role="status" aria-label="Loading" className={joinClassNames("flex justify-center", !layer && "py-16")}>
+      <div role="status" aria-label="Loading" className={clsx("flex justify-center", !layer && "py-16")}>
         <span className="h-8 w-8 animate-spin rounded-full border-4 border-emerald-500/20 border-t-emerald-600" />
       </div>
     </LayerFrame>

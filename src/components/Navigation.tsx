@@ -1,6 +1,6 @@
 import { BookOpen, BrainCircuit, House, LayoutGrid, Wallet, type LucideIcon } from "lucide-react";
 import * as m from "motion/react-m";
-import { joinClassNames } from "../lib/classNames";
+import { clsx } from "clsx";
 import { isNavigationItemActive, type NavigationItemId, type NavigationTarget } from "../lib/navigation";
 
 export type { NavigationTarget } from "../lib/navigation";
@@ -37,7 +37,7 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                 type="button"
                 aria-current={active ? "page" : undefined}
                 onClick={() => (id === "signal" ? onSignalClick?.() : setActiveTab(id))}
-                className={joinClassNames(
+                className={clsx(
                   "relative flex w-full flex-col items-center gap-1 rounded-2xl py-2 transition-colors duration-300",
                   active ? "text-emerald-700" : "text-slate-600",
                 )}
@@ -59,7 +59,7 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                 )}
                 <m.span
                   whileTap={{ scale: 0.9 }}
-                  className={joinClassNames(
+                  className={clsx(
                     "relative transition-all duration-300",
                     active && "scale-110 drop-shadow-[0_4px_6px_rgba(16,185,129,0.45)]",
                   )}
@@ -67,7 +67,7 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                   <Icon size={21} strokeWidth={active ? 2.4 : 2} aria-hidden="true" />
                 </m.span>
                 <span
-                  className={joinClassNames(
+                  className={clsx(
                     "relative text-[9px] font-black tracking-wider uppercase transition-all duration-300",
                     !active && "translate-y-px",
                   )}

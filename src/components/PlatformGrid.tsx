@@ -1,6 +1,6 @@
 import { ArrowRight, ChevronRight, Flame, ShieldCheck, Sparkles, Star } from "lucide-react";
 import * as m from "motion/react-m";
-import { joinClassNames } from "../lib/classNames";
+import { clsx } from "clsx";
 import { isHotPlatform } from "../lib/platforms";
 import type { Platform } from "../types";
 import { AffiliateLink } from "./AffiliateLink";
@@ -26,6 +26,7 @@ export interface PlatformGridProps {
   onViewAll?: () => void;
   onTitleClick?: () => void;
   partnerVerifiedText?: string;
+  /** The header's background and shadow colour, in place of the green. */
   headerBgClass?: string;
 }
 
@@ -36,7 +37,7 @@ export function PlatformGrid({
   onViewAll,
   onTitleClick,
   partnerVerifiedText,
-  headerBgClass,
+  headerBgClass = "bg-linear-to-r from-emerald-700 to-green-700 shadow-emerald-900/10",
 }: PlatformGridProps) {
   if (platforms.length === 0) return null;
   return (
@@ -47,8 +48,8 @@ export function PlatformGrid({
           onClick={() => onTitleClick?.()}
           whileHover={{ scale: 1.01 }}
           whileTap={{ scale: 0.98 }}
-          className={joinClassNames(
-            "flex w-full items-center gap-3 rounded-2xl bg-linear-to-r from-emerald-700 to-green-700 px-3 py-3 text-left text-white shadow-lg shadow-emerald-900/10",
+          className={clsx(
+            "flex w-full items-center gap-3 rounded-2xl px-3 py-3 text-left text-white shadow-lg",
             headerBgClass,
           )}
         >
@@ -104,10 +105,7 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
     >
       {rankBadge && (
         <span
-          className={joinClassNames(
-            "absolute top-2 left-2 rounded-lg px-1.5 py-0.5 text-[10px] font-black shadow-sm",
-            rankBadge,
-          )}
+          className={clsx("absolute top-2 left-2 rounded-lg px-1.5 py-0.5 text-[10px] font-black shadow-sm", rankBadge)}
         >
           #{index + 1}
         </span>

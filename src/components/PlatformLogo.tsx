@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { joinClassNames } from "../lib/classNames";
+import { clsx } from "clsx";
 import { safeImageSrc } from "../lib/safeUrl";
 import type { Platform } from "../types";
 
@@ -20,7 +20,7 @@ export function PlatformLogo({ platform, className, imageClassName }: PlatformLo
   const name = typeof platform.name === "string" ? platform.name : "";
   return (
     <div
-      className={joinClassNames("flex shrink-0 items-center justify-center overflow-hidden", className)}
+      className={clsx("flex shrink-0 items-center justify-center overflow-hidden", className)}
       style={showImage ? undefined : { background: FALLBACK_BACKGROUND }}
     >
       {showImage ? (
@@ -29,7 +29,7 @@ export function PlatformLogo({ platform, className, imageClassName }: PlatformLo
           alt={name}
           referrerPolicy="no-referrer"
           onError={() => setFailed(true)}
-          className={joinClassNames("h-full w-full object-contain", imageClassName)}
+          className={clsx("h-full w-full object-contain", imageClassName)}
         />
       ) : (
         <span aria-hidden="true" style={{ color: "#fff", fontSize: 20, fontWeight: 900, fontFamily: "Arial" }}>

@@ -1,7 +1,12 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "motion/react-m";
 import type { CmsSettings, Platform } from "../types";
-import { LossBackTool, SupportCenterTool } from "./MoreTools";
+import { lazyScreen, ScreenBoundary } from "./LazyScreen";
+
+const LossBackTool = lazyScreen(() => import("./MoreTools/LossBackTool").then((module) => module.LossBackTool));
+const SupportCenterTool = lazyScreen(() =>
+  import("./MoreTools/SupportCenterTool").then((module) => module.SupportCenterTool),
+);
 
 export type ToolId = "calc" | "support";
 
@@ -26,11 +31,13 @@ export function ToolOverlay({ activeTool, platforms, settings, onBack }: ToolOve
           transition={{ type: "tween", duration: 0.2 }}
         >
           <div className="min-h-full w-full pb-20">
-            {activeTool === "calc" ? (
-              <LossBackTool platforms={platforms} onBack={onBack} />
-            ) : (
-              <SupportCenterTool settings={settings} onBack={onBack} />
-            )}
+            <ScreenBoundary name={activeTool === "calc" ? "LossBackTool" : "SupportCenterTool"}>
+              {activeTool === "calc" ? (
+                <LossBackTool platforms={platforms} onBack={onBack} />
+              ) : (
+                <SupportCenterTool settings={settings} onBack={onBack} />
+              )}
+            </ScreenBoundary>
           </div>
         </m.div>
       )}

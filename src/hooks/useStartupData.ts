@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
-import { readCmsSettings, readPlatforms, readSeoSettings, readSiteSettings } from "../api/catalog";
+import { startTransition, useEffect, useState } from "react";
+import { readCmsSettings, readPlatforms, readSeoHead, readSiteSettings } from "../api/catalog";
+import type { FaqItem } from "../lib/schema";
 import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
 
 export interface StartupData {
@@ -7,10 +8,18 @@ export interface StartupData {
   cmsSettings: CmsSettings;
   siteSettings: SiteSettings;
   seoSettings: SeoSettings;
+  faqs: FaqItem[];
   isLoading: boolean;
 }
 
-const EMPTY: StartupData = { platforms: [], cmsSettings: {}, siteSettings: {}, seoSettings: {}, isLoading: true };
+const EMPTY: StartupData = {
+  platforms: [],
+  cmsSettings: {},
+  siteSettings: {},
+  seoSettings: {},
+  faqs: [],
+  isLoading: true,
+};
 
 /**
  * The platform list first, then the three settings maps together. A failure
@@ -21,8 +30,9 @@ export function useStartupData(): StartupData {
 
   useEffect(() => {
     let active = true;
+    // A transition: the whole first view is drawn in slices the browser can paint and answer input between.
     const settle = (change: Partial<StartupData>) => {
-      if (active) setData((current) => ({ ...current, ...change }));
+      if (active) startTransition(() => setData((current) => ({ ...current, ...change })));
     };
 
     async function loadInitialData() {
@@ -30,12 +40,12 @@ export function useStartupData(): StartupData {
         const platforms = await readPlatforms();
         settle({ platforms, isLoading: false });
 
-        const [cmsSettings, seoSettings, siteSettings] = await Promise.all([
+        const [cmsSettings, { seoSettings, faqs }, siteSettings] = await Promise.all([
           readCmsSettings(),
-          readSeoSettings(),
+          readSeoHead(),
           readSiteSettings(),
         ]);
-        settle({ cmsSettings, seoSettings, siteSettings });
+        settle({ cmsSettings, seoSettings, faqs, siteSettings });
       } catch (error) {
         console.error("Error fetching data:", error);
         settle({ isLoading: false });

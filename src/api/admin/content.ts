@@ -1,11 +1,12 @@
 // Readers and writers of the console's content tools: banners, landing tickers,
-// main tickers, the settings maps, the region stores and the win feed.
+// main tickers, the settings maps, the region stores, the win feed and the push broadcast.
 
 import { isRecord, numberOf, textOf } from "../../lib/guards";
 import type {
   Banner,
   MainTicker,
   PushBroadcast,
+  PushDeliveryReport,
   RecordId,
   SettingsMap,
   SettingUpdate,
@@ -13,7 +14,7 @@ import type {
   WinFeedEntry,
 } from "../../types";
 import type { RequestOptions } from "../../lib/api";
-import { adminRequest, UnreadableAnswerError } from "./request";
+import { adminRequest, adminResult, UnreadableAnswerError } from "./request";
 
 function idOf(entry: Record<string, unknown>): RecordId | undefined {
   return typeof entry.id === "number" || typeof entry.id === "string" ? entry.id : undefined;
@@ -95,9 +96,24 @@ export const saveRegionStore = (store: RegionStore, settings: Record<string, str
 
 export const pushWinEntry = (entry: WinFeedEntry) => write("/api/admin/win-feed", "POST", entry);
 
-/** An OK answer that says it reached nobody (`success: false`) counts as a refusal. */
-export function parseBroadcastResult(body: unknown): boolean {
-  return !(isRecord(body) && body.success === false);
+/** What a broadcast answer says, whatever its status: a refusal carries the backend's reason. */
+export interface BroadcastOutcome {
+  delivered: boolean;
+  report: PushDeliveryReport | null;
+  error: string;
+}
+
+export function parseBroadcastOutcome(body: unknown, ok: boolean): BroadcastOutcome {
+  const answer = isRecord(body) ? body : {};
+  const sent = numberOf(answer.sent);
+  const failed = numberOf(answer.failed);
+  const removed = numberOf(answer.removed);
+  return {
+    // An OK answer that says it reached nobody still counts as a refusal.
+    delivered: ok && answer.success !== false,
+    report: sent === undefined || failed === undefined ? null : { sent, failed, removed: removed ?? 0 },
+    error: textOf(answer.error) ?? "",
+  };
 }
 export const sendBroadcast = (broadcast: PushBroadcast) =>
-  adminRequest("/api/notifications/send", parseBroadcastResult, { method: "POST", body: broadcast });
+  adminResult("/api/notifications/send", parseBroadcastOutcome, { method: "POST", body: broadcast });

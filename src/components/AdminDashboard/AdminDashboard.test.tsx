@@ -2,29 +2,8 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
+import { socket, signInOperator, toast } from "../../test/console";
 import { AdminDashboard } from ".";
-
-const socket = vi.hoisted(() => {
-  const handlers = new Map<string, (payload: unknown) => void>();
-  return {
-    handlers,
-    on: vi.fn((event: string, handler: (payload: unknown) => void) => handlers.set(event, handler)),
-    close: vi.fn(),
-  };
-});
-vi.mock("socket.io-client", () => ({ io: vi.fn(() => socket) }));
-
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock("sonner", () => ({ toast }));
-
-vi.stubGlobal(
-  "ResizeObserver",
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
 
 const ADMIN = { id: 1, username: "ops", role: "super_admin" };
 const STATS = {
@@ -65,8 +44,7 @@ function backend(overrides: Record<string, Answer | Answer[]> = {}) {
 }
 
 function signedIn() {
-  localStorage.setItem("admin_logged_in", "true");
-  localStorage.setItem("admin_user", JSON.stringify(ADMIN));
+  signInOperator(ADMIN);
 }
 
 const consoleKeys = (keys: string[]) => keys.filter((key) => key.includes("/api/"));

@@ -2,19 +2,8 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
+import { signInOperator, toast } from "../../test/console";
 import { AdminDashboard } from ".";
-
-vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock("sonner", () => ({ toast }));
-vi.stubGlobal(
-  "ResizeObserver",
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
 
 const PLATFORMS = [
   { id: 1, name: "Alpha Bet", link: "https://a.example", status: "active", cashback_percent: 10, countries: ["BD"] },
@@ -56,8 +45,7 @@ const bodyOf = (net: ReturnType<typeof backend>, key: string) =>
 
 beforeEach(() => {
   vi.clearAllMocks();
-  localStorage.setItem("admin_logged_in", "true");
-  localStorage.setItem("admin_user", JSON.stringify({ username: "ops", role: "admin" }));
+  signInOperator({ username: "ops", role: "admin" });
 });
 afterEach(() => {
   localStorage.clear();

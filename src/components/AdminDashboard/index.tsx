@@ -11,7 +11,6 @@ import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
 import { LOGIN_LOADS, openingLoadsOf, runLoads, type Loaders } from "./frame/loads";
-import { pendingLoaders } from "./frame/pendingLoaders";
 import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
@@ -46,67 +45,36 @@ export function AdminDashboard() {
   });
   const { isAdminLoggedIn } = session;
 
-  const { loadStats, startLive } = dashboard;
-  const { loadUsers } = members;
-  const { loadCashbackClaims, loadLossBackClaims, loadFraudReport } = claims;
-  const { loadAuditLogs, loadSecuritySettings } = security;
-  const { loadSeoSettings } = seo;
-  const { loadAdmins, loadPasswordResets } = admins;
-  const { loadPlatforms, loadLinkHealth } = platforms;
-  const { loadPendingWithdrawals, loadWithdrawalMethods } = wallet;
-  const { loadAdminNotifications, activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
-  const { loadBanners, loadTickers, loadMainTickers } = contentLists;
-  const { loadCmsSettings, loadSiteSettings } = siteContent;
-  const { loadGlobalSettings, loadBdSettings } = command;
+  const { startLive } = dashboard;
+  const { activeAdminTab, setActiveAdminTab, setIsMoreOpen } = frame;
   const loaders: Loaders = useMemo(
     () => ({
-      ...pendingLoaders,
-      loadStats,
-      loadUsers,
-      loadAdminNotifications,
-      loadCashbackClaims,
-      loadLossBackClaims,
-      loadFraudReport,
-      loadBanners,
-      loadTickers,
-      loadMainTickers,
-      loadCmsSettings,
-      loadSiteSettings,
-      loadGlobalSettings,
-      loadBdSettings,
-      loadAuditLogs,
-      loadSecuritySettings,
-      loadSeoSettings,
-      loadAdmins,
-      loadPasswordResets,
-      loadPlatforms,
-      loadLinkHealth,
-      loadPendingWithdrawals,
-      loadWithdrawalMethods,
+      ...dashboard.loaders,
+      ...members.loaders,
+      ...frame.loaders,
+      ...claims.loaders,
+      ...contentLists.loaders,
+      ...siteContent.loaders,
+      ...command.loaders,
+      ...security.loaders,
+      ...seo.loaders,
+      ...admins.loaders,
+      ...platforms.loaders,
+      ...wallet.loaders,
     }),
     [
-      loadStats,
-      loadUsers,
-      loadAdminNotifications,
-      loadCashbackClaims,
-      loadLossBackClaims,
-      loadFraudReport,
-      loadBanners,
-      loadTickers,
-      loadMainTickers,
-      loadCmsSettings,
-      loadSiteSettings,
-      loadGlobalSettings,
-      loadBdSettings,
-      loadAuditLogs,
-      loadSecuritySettings,
-      loadSeoSettings,
-      loadAdmins,
-      loadPasswordResets,
-      loadPlatforms,
-      loadLinkHealth,
-      loadPendingWithdrawals,
-      loadWithdrawalMethods,
+      dashboard.loaders,
+      members.loaders,
+      frame.loaders,
+      claims.loaders,
+      contentLists.loaders,
+      siteContent.loaders,
+      command.loaders,
+      security.loaders,
+      seo.loaders,
+      admins.loaders,
+      platforms.loaders,
+      wallet.loaders,
     ],
   );
 

@@ -4,6 +4,7 @@ import { parseMemberList } from "../../api/admin/members";
 import type { ActivityEvent } from "../../types";
 import { addActivity, activityLabel, activitySubject, activityTone, dbStatusText, healthTone } from "./dashboard/rules";
 import { badgeOf } from "./frame/badges";
+import { offsetShowing } from "./frame/keepInView";
 import { LOGIN_LOADS, openingLoadsOf } from "./frame/loads";
 import { readStoredSession } from "./frame/session";
 import { filterMembers, joinedDate, takaAmount } from "./members/rules";
@@ -72,6 +73,23 @@ describe("badges", () => {
     ["constructor", null],
   ])("%s shows %s", (view, shown) => {
     expect(badgeOf({ cashback: 3, users: 0, resets: 2 }, view)).toBe(shown);
+  });
+});
+
+describe("navigation scroll", () => {
+  // A list showing 100 px from offset 50; entries are 30 px long.
+  it.each([
+    ["an entry in sight stays put", 60, 50],
+    ["an entry above moves to the top", 10, 10],
+    ["an entry cut at the top moves to the top", 40, 40],
+    ["an entry below moves up to the foot", 200, 130],
+    ["an entry cut at the foot moves up to the foot", 140, 70],
+  ])("%s", (_case, entryStart, offset) => {
+    expect(offsetShowing(50, 100, entryStart, 30)).toBe(offset);
+  });
+
+  it("shows the start of an entry longer than the list", () => {
+    expect(offsetShowing(0, 100, 200, 150)).toBe(200);
   });
 });
 

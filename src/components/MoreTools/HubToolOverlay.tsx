@@ -2,13 +2,20 @@ import { X } from "lucide-react";
 import { AnimatePresence } from "motion/react";
 import * as m from "motion/react-m";
 import type { CmsSettings, Platform } from "../../types";
-import { LossRecoveryLanding } from "../LossRecoveryLanding";
-import { CurrencyConverterTool } from "./CurrencyConverterTool";
-import { LiveSportsTool } from "./LiveSportsTool";
-import { MirrorLinksPanel } from "./MirrorLinksPanel";
-import { PlatformSearchTool } from "./PlatformSearchTool";
-import { SupportCenterTool } from "./SupportCenterTool";
-import { WinningSignalTool } from "./WinningSignalTool";
+import { lazyScreen, ScreenBoundary } from "../LazyScreen";
+
+// Each tool is a chunk of its own, fetched when its tile is first opened.
+const WinningSignalTool = lazyScreen(() => import("./WinningSignalTool").then((module) => module.WinningSignalTool));
+const MirrorLinksPanel = lazyScreen(() => import("./MirrorLinksPanel").then((module) => module.MirrorLinksPanel));
+const LiveSportsTool = lazyScreen(() => import("./LiveSportsTool").then((module) => module.LiveSportsTool));
+const SupportCenterTool = lazyScreen(() => import("./SupportCenterTool").then((module) => module.SupportCenterTool));
+const LossRecoveryLanding = lazyScreen(() =>
+  import("../LossRecoveryLanding").then((module) => module.LossRecoveryLanding),
+);
+const CurrencyConverterTool = lazyScreen(() =>
+  import("./CurrencyConverterTool").then((module) => module.CurrencyConverterTool),
+);
+const PlatformSearchTool = lazyScreen(() => import("./PlatformSearchTool").then((module) => module.PlatformSearchTool));
 
 export type HubToolId = "signal" | "mirror" | "live" | "support" | "calc" | "conv" | "search";
 
@@ -46,7 +53,9 @@ export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: 
                 Close
               </button>
             </div>
-            <HubTool id={activeHubTool} platforms={platforms} settings={settings} onBack={onClose} />
+            <ScreenBoundary name="HubTool">
+              <HubTool id={activeHubTool} platforms={platforms} settings={settings} onBack={onClose} />
+            </ScreenBoundary>
           </div>
         </m.div>
       )}

@@ -1,10 +1,11 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_LINKS } from "../../config";
 import type { CmsSettings, Platform } from "../../types";
 import { LossRecoveryLanding } from "../LossRecoveryLanding";
-import { LossBackTool, MoreTools } from ".";
+import { MoreTools } from ".";
+import { LossBackTool } from "./LossBackTool";
 
 const platforms: Platform[] = [
   { id: 1, name: "Alpha", link: "https://alpha.example/r", logo: "/a.svg", is_using_mirror: false },
@@ -82,13 +83,13 @@ describe("MoreTools layer", () => {
       ["CURRENCY CONV", "Currency Converter"],
       ["SEARCH MENU", "Search Platforms"],
     ]) {
-      await user.click(screen.getByRole("button", { name: tile }));
-      expect(within(layer()).getByRole("heading", { name: screenName })).toBeInTheDocument();
+      await act(() => user.click(screen.getByRole("button", { name: tile })));
+      expect(await within(layer()).findByRole("heading", { name: screenName })).toBeInTheDocument();
       await user.click(within(layer()).getByRole("button", { name: "Close" }));
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     }
-    await user.click(screen.getByRole("button", { name: "LOSS BACK" }));
-    await user.click(within(layer()).getByRole("button", { name: "Back" }));
+    await act(() => user.click(screen.getByRole("button", { name: "LOSS BACK" })));
+    await user.click(await within(layer()).findByRole("button", { name: "Back" }));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     await user.click(screen.getAllByRole("button", { name: "Back" })[0] as HTMLElement);
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -97,19 +98,19 @@ describe("MoreTools layer", () => {
   it("opens the converter afresh each time", async () => {
     const user = userEvent.setup();
     renderHub();
-    await user.click(screen.getByRole("button", { name: "CURRENCY CONV" }));
-    await user.selectOptions(within(layer()).getByLabelText("To"), "GBP");
+    await act(() => user.click(screen.getByRole("button", { name: "CURRENCY CONV" })));
+    await user.selectOptions(await within(layer()).findByLabelText("To"), "GBP");
     expect(within(layer()).getByText("0.79 GBP")).toBeInTheDocument();
     await user.click(within(layer()).getByRole("button", { name: "Close" }));
-    await user.click(screen.getByRole("button", { name: "CURRENCY CONV" }));
-    expect(within(layer()).getByText("0.92 EUR")).toBeInTheDocument();
+    await act(() => user.click(screen.getByRole("button", { name: "CURRENCY CONV" })));
+    expect(await within(layer()).findByText("0.92 EUR")).toBeInTheDocument();
   });
 
   it("lists the mirrored platforms in list order, a refused address without a link", async () => {
     const user = userEvent.setup();
     renderHub();
-    await user.click(screen.getByRole("button", { name: "MIRROR LINK" }));
-    const rows = within(within(layer()).getByRole("list")).getAllByRole("listitem");
+    await act(() => user.click(screen.getByRole("button", { name: "MIRROR LINK" })));
+    const rows = within(await within(layer()).findByRole("list")).getAllByRole("listitem");
     expect(rows.map((row) => row.textContent)).toEqual(["Bravo", "Charlie", "Delta"]);
     expect(
       within(layer())
@@ -124,8 +125,8 @@ describe("MoreTools layer", () => {
       { id: 1, name: "Alpha", is_using_mirror: false },
       { id: 2, name: "Bravo" },
     ]);
-    await user.click(screen.getByRole("button", { name: "MIRROR LINK" }));
-    expect(within(layer()).getByRole("heading", { name: "Mirror Link Access" })).toBeInTheDocument();
+    await act(() => user.click(screen.getByRole("button", { name: "MIRROR LINK" })));
+    expect(await within(layer()).findByRole("heading", { name: "Mirror Link Access" })).toBeInTheDocument();
     expect(within(layer()).getByText("No active mirror links at the moment.")).toBeInTheDocument();
     expect(within(layer()).queryByRole("link")).not.toBeInTheDocument();
   });

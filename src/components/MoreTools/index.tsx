@@ -21,11 +21,6 @@ import { CoreTeamSection } from "./CoreTeamSection";
 import { HubToolOverlay, type HubToolId } from "./HubToolOverlay";
 import { OUTSIDE_LINK, ToolTopBar } from "./ToolChrome";
 
-export { LossBackTool } from "./LossBackTool";
-export { MirrorLinksPanel } from "./MirrorLinksPanel";
-export { SupportCenterTool } from "./SupportCenterTool";
-export { WinningSignalTool } from "./WinningSignalTool";
-
 export interface MoreToolsProps {
   platforms: Platform[];
   /** Accepted from the root; the hub has no regional variant. */

@@ -8,7 +8,7 @@ import { Table } from "../ui/Table";
 import { maskedCode, resetRowOf } from "./rules";
 import type { AdminsData } from "./useAdminsData";
 
-const COLUMNS = ["Email", "Telegram No", "OTP", "Status", "Requested At", "Action"] as const;
+const COLUMNS = ["Email", "Telegram No", "OTP", "Status", "Requested At", { label: "Action", align: "right" }] as const;
 
 function ResetRow({
   reset,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import * as adminsApi from "../../../api/admin/admins";
 import type { AdminAccount, AdminSession, PasswordResetRequest } from "../../../types";
@@ -77,16 +77,18 @@ export function useAdminsData(adminUser: AdminSession | null, openConfirm: Conso
     }
   }
 
+  const loaders = useMemo(() => ({ loadAdmins, loadPasswordResets }), [loadAdmins, loadPasswordResets]);
+
   return {
     adminAccounts,
     newAdminForm,
     setNewAdminForm,
     passwordResets,
-    loadAdmins,
     loadPasswordResets,
     addAdmin,
     deleteAdmin,
     resolvePasswordReset,
+    loaders,
   };
 }
 

@@ -2,19 +2,8 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
+import { signInOperator, toast } from "../../../test/console";
 import { AdminDashboard } from "..";
-
-vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock("sonner", () => ({ toast }));
-vi.stubGlobal(
-  "ResizeObserver",
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
 
 const CASHBACK = [
   {
@@ -58,8 +47,7 @@ function backend(overrides: Record<string, Answer | Answer[]> = {}) {
 }
 
 async function openDesk() {
-  localStorage.setItem("admin_logged_in", "true");
-  localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "ops", role: "admin" }));
+  signInOperator();
   render(<AdminDashboard />);
   const user = userEvent.setup();
   await user.click(
@@ -183,8 +171,7 @@ describe("claims desk", () => {
         { ...LOSS_BACK[0], status: "approved", currency: "USD", created_at: "2027-01-03T10:00:00Z" },
       ]),
     });
-    localStorage.setItem("admin_logged_in", "true");
-    localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "ops", role: "admin" }));
+    signInOperator();
     render(<AdminDashboard />);
     const user = userEvent.setup();
     await user.click(

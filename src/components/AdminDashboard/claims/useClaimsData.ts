@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import {
   approveClaim,
@@ -128,6 +128,11 @@ export function useClaimsData() {
     }
   }
 
+  const loaders = useMemo(
+    () => ({ loadCashbackClaims, loadLossBackClaims, loadFraudReport }),
+    [loadCashbackClaims, loadLossBackClaims, loadFraudReport],
+  );
+
   return {
     cashbackClaims,
     lossBackClaims,
@@ -141,14 +146,13 @@ export function useClaimsData() {
     payoutModal,
     isApproving,
     rejecting,
-    loadCashbackClaims,
-    loadLossBackClaims,
     loadFraudReport,
     openPayout,
     closePayout,
     editPayout,
     confirmPayout,
     rejectClaim: rejectClaimOf,
+    loaders,
   };
 }
 

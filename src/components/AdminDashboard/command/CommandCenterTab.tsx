@@ -31,7 +31,7 @@ function RegionCard({
     <Card
       title={title}
       aside={
-        <Button onClick={onSave}>
+        <Button onClick={onSave} className="shrink-0 whitespace-nowrap">
           <Save aria-hidden="true" className="h-4 w-4" />
           {saveLabel}
         </Button>
@@ -56,7 +56,7 @@ function RegionCard({
             onChange={(event) => edit(field)(event.target.value)}
           />
         ))}
-        <div className="flex items-center justify-between gap-3 rounded-xl bg-white/5 p-3">
+        <div className="flex flex-wrap items-center justify-between gap-3 rounded-xl bg-white/5 p-3">
           <Toggle
             label={region.switchLabel}
             checked={form.showTrustBadges}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import { readRegionStore, saveRegionStore } from "../../../api/admin/content";
 import { BD_REGION, fillRegionForm, GLOBAL_REGION, regionSaveSettings, type Region, type RegionForm } from "./rules";
@@ -32,15 +32,15 @@ function useRegion(region: Region, name: "Global" | "BD") {
 export function useCommandCenter() {
   const global = useRegion(GLOBAL_REGION, "Global");
   const bd = useRegion(BD_REGION, "BD");
+  const loaders = useMemo(() => ({ loadGlobalSettings: global.load, loadBdSettings: bd.load }), [global.load, bd.load]);
   return {
     globalRegionForm: global.form,
     setGlobalRegionForm: global.setForm,
     bdRegionForm: bd.form,
     setBdRegionForm: bd.setForm,
-    loadGlobalSettings: global.load,
-    loadBdSettings: bd.load,
     saveGlobalSettings: global.save,
     saveBdSettings: bd.save,
+    loaders,
   };
 }
 

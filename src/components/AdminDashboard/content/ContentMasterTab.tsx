@@ -12,7 +12,11 @@ function BannerCard({ banner, onDelete }: { banner: Banner; onDelete: () => void
   return (
     <article className="relative flex min-h-36 flex-col justify-end overflow-hidden rounded-2xl border border-white/10 bg-black/40 p-4">
       {image && (
-        <img src={image} alt="" loading="lazy" className="absolute inset-0 h-full w-full object-cover opacity-30" />
+        <>
+          <img src={image} alt="" loading="lazy" className="absolute inset-0 h-full w-full object-cover opacity-30" />
+          {/* Banner art often carries its own lettering: keep the title readable over it. */}
+          <div aria-hidden="true" className="absolute inset-0 bg-linear-to-t from-black via-black/70 to-transparent" />
+        </>
       )}
       <div className="relative space-y-1">
         {banner.badge && (

@@ -39,7 +39,12 @@ export function SettingBlock({
         <label htmlFor={id} className="text-[10px] font-black tracking-widest text-slate-400 uppercase">
           {field.label}
         </label>
-        <Button variant="ghost" className="px-3 py-1.5" onClick={onSave} aria-label={`${saveLabel}: ${field.label}`}>
+        <Button
+          variant="ghost"
+          className="shrink-0 px-3 py-1.5 whitespace-nowrap"
+          onClick={onSave}
+          aria-label={`${saveLabel}: ${field.label}`}
+        >
           <Save aria-hidden="true" className="h-3.5 w-3.5" />
           {saveLabel}
         </Button>

@@ -59,13 +59,16 @@ export function SiteSettingsTab({
   );
   return (
     <div className="space-y-6">
-      <div className="flex flex-wrap items-center gap-3">
-        <ViewHeading icon={Settings} title="Landing Page CMS" />
-        <Badge tone="accent" className="gap-2">
-          <span aria-hidden="true" className="h-1.5 w-1.5 animate-pulse rounded-full bg-emerald-400" />
-          Auto-Saving Enabled
-        </Badge>
-      </div>
+      <ViewHeading
+        icon={Settings}
+        title="Landing Page CMS"
+        aside={
+          <Badge tone="accent" className="gap-2">
+            <span aria-hidden="true" className="h-1.5 w-1.5 animate-pulse rounded-full bg-emerald-400" />
+            Auto-Saving Enabled
+          </Badge>
+        }
+      />
       <Card className="space-y-5">
         {SITE_TEXT_FIELDS.map(block)}
         <div className="grid gap-4 rounded-2xl border border-indigo-400/30 bg-indigo-500/10 p-4 sm:grid-cols-2">

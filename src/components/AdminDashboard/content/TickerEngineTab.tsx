@@ -25,7 +25,7 @@ export function TickerEngineTab({
         line="Manage the animated blue primary bar — fades between multiple custom messages"
       />
       <div className="grid gap-6 lg:grid-cols-3">
-        <Card title={isEditing ? "Update Message" : "New Broadcast"} className="space-y-4">
+        <Card title={isEditing ? "Update Message" : "New Broadcast"} className="space-y-4 lg:self-start">
           <TextAreaField
             label="Primary Ticker Text"
             placeholder="Primary Ticker Text..."

@@ -2,19 +2,8 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
+import { signInOperator, toast } from "../../../test/console";
 import { AdminDashboard } from "..";
-
-vi.mock("socket.io-client", () => ({ io: vi.fn(() => ({ on: vi.fn(), close: vi.fn() })) }));
-const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock("sonner", () => ({ toast }));
-vi.stubGlobal(
-  "ResizeObserver",
-  class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
 
 const MAIN_TICKERS = [{ id: 4, text: "Stored message", caption: null, display_order: 3 }];
 
@@ -46,8 +35,7 @@ async function switchTo(user: ReturnType<typeof userEvent.setup>, name: string) 
 }
 
 async function openView(name: string) {
-  localStorage.setItem("admin_logged_in", "true");
-  localStorage.setItem("admin_user", JSON.stringify({ id: 1, username: "ops", role: "admin" }));
+  signInOperator();
   const user = userEvent.setup();
   render(<AdminDashboard />);
   await switchTo(user, name);
@@ -207,16 +195,20 @@ describe("win feed and broadcast", () => {
   });
 
   it.each([
-    ["a refusal (nobody reached)", json({ success: false, sent: 0, failed: 1 }, 502)],
-    ["an OK answer that reached nobody", json({ success: false, sent: 0, failed: 0 })],
-    ["no connection", noConnection()],
-  ])("%s keeps the form and shows the error toast", async (_case, answer) => {
+    [
+      "a refusal (nobody reached)",
+      json({ error: "No subscriber could be reached", sent: 0, failed: 1, removed: 0 }, 502),
+      [{ description: "No subscriber could be reached" }],
+    ],
+    ["an OK answer that reached nobody", json({ success: false }), [{ description: undefined }]],
+    ["no connection", noConnection(), []],
+  ])("%s keeps the form and shows the error toast", async (_case, answer, details) => {
     backend({ "POST /api/notifications/send": answer });
     const user = await openView("Push Broadcast");
     await user.type(screen.getByRole("textbox", { name: "Notification Title" }), "Hi");
     await user.type(screen.getByRole("textbox", { name: "Notification Message" }), "Body");
     await user.click(screen.getByRole("button", { name: "Send to All Subscribers" }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Broadcast failed"));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Broadcast failed", ...details));
     expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Send to All Subscribers" })).toBeEnabled();
     expect(screen.getByRole("textbox", { name: "Notification Title" })).toHaveValue("Hi");
@@ -231,9 +223,9 @@ describe("win feed and broadcast", () => {
     await user.click(screen.getByRole("button", { name: "Send to All Subscribers" }));
     expect(screen.getByRole("button", { name: "Broadcasting..." })).toBeDisabled();
     expect(bodyOf(net, "POST /api/notifications/send")).toEqual({ title: "Hi", body: "Body", url: "" });
-    pending.release(json({ success: true, sent: 1, failed: 0 })());
+    pending.release(json({ success: true, sent: 1, failed: 0, removed: 0 })());
     expect(await screen.findByRole("button", { name: "Send to All Subscribers" })).toBeDisabled();
-    expect(toast.success).toHaveBeenCalledWith("Notification broadcasted!");
+    expect(toast.success).toHaveBeenCalledWith("Notification broadcasted!", { description: "Sent to 1 subscriber" });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import * as api from "../../../api/admin/content";
 import type { Banner, MainTicker, RecordId, Ticker } from "../../../types";
@@ -168,6 +168,11 @@ export function useContentLists() {
     );
   }
 
+  const loaders = useMemo(
+    () => ({ loadBanners, loadTickers, loadMainTickers }),
+    [loadBanners, loadTickers, loadMainTickers],
+  );
+
   return {
     bannerList,
     bannerDraft,
@@ -182,9 +187,6 @@ export function useContentLists() {
     setMainTickerDraft,
     editingMainTicker,
     setEditingMainTicker,
-    loadBanners,
-    loadTickers,
-    loadMainTickers,
     addBanner,
     deleteBanner,
     addTicker,
@@ -195,6 +197,7 @@ export function useContentLists() {
     deleteMainTicker,
     saveMainTicker,
     terminateMainTicker,
+    loaders,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import * as api from "../../../api/admin/content";
 import type { AdminAnswer } from "../../../api/admin/request";
@@ -83,6 +83,8 @@ export function useSiteContent() {
     }
   }
 
+  const loaders = useMemo(() => ({ loadCmsSettings, loadSiteSettings }), [loadCmsSettings, loadSiteSettings]);
+
   return {
     cmsSettingsDraft,
     setCmsSetting: (key: string, value: string) => setCmsSettingsDraft((copy) => ({ ...copy, [key]: value })),
@@ -90,12 +92,11 @@ export function useSiteContent() {
     setSiteSetting: (key: string, value: string) => setSiteSettingsDraft((copy) => ({ ...copy, [key]: value })),
     winFeedForm,
     setWinFeedForm,
-    loadCmsSettings,
-    loadSiteSettings,
     updateCmsSetting,
     updateSiteSetting: (key: string) => updateSiteSetting(settingUpdateOf(siteSettingsDraft, key)),
     uploadMainBanner: (files: FileList | null) => void uploadMainBanner(files),
     pushWin: () => void pushWin(),
+    loaders,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { io } from "socket.io-client";
 import { readAdminStats, readFinancialStats, readSystemStatus } from "../../../api/admin/dashboard";
 import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types";
@@ -67,7 +67,9 @@ export function useDashboardData() {
     };
   }, [loadSystemStatus, loadFinancialStats]);
 
-  return { adminStats, systemStatus, financialStats, liveActivity, loadStats, startLive };
+  const loaders = useMemo(() => ({ loadStats }), [loadStats]);
+
+  return { adminStats, systemStatus, financialStats, liveActivity, startLive, loaders };
 }
 
 export type DashboardData = ReturnType<typeof useDashboardData>;

@@ -1,9 +1,22 @@
 import { Ellipsis } from "lucide-react";
 import * as m from "motion/react-m";
+import { useEffect, useRef } from "react";
 import type { AdminNotificationCounts } from "../../../types";
 import { joinClassNames } from "../../../lib/classNames";
 import type { ConsoleTab } from "../tabs";
 import { badgeOf } from "./badges";
+import { keepActiveInView } from "./keepInView";
+
+// A glow at an end of the row while entries lie beyond it; the covers scroll with
+// the entries and hide the glow once that end is reached.
+const EDGE_SHADOWS = {
+  background: [
+    "linear-gradient(to right, #05030f 40%, #05030f00) left / 1.5rem 100% no-repeat local",
+    "linear-gradient(to left, #05030f 40%, #05030f00) right / 1.5rem 100% no-repeat local",
+    "radial-gradient(farthest-side at 0 50%, #818cf899, transparent) left / 0.75rem 100% no-repeat scroll",
+    "radial-gradient(farthest-side at 100% 50%, #818cf899, transparent) right / 0.75rem 100% no-repeat scroll",
+  ].join(", "),
+};
 
 export function AdminBottomNav({
   tabs,
@@ -23,6 +36,8 @@ export function AdminBottomNav({
   onSelect: (id: string) => void;
 }) {
   const moreActive = moreTabs.some((tab) => tab.id === activeTab);
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => keepActiveInView(row.current, "x"), [activeTab]);
   return (
     <nav
       aria-label="Console"
@@ -51,51 +66,58 @@ export function AdminBottomNav({
           })}
         </ul>
       )}
-      <div className="flex overflow-x-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">
-        {tabs.map((tab) => {
-          const Icon = tab.icon;
-          const active = tab.id === activeTab;
-          const badge = badgeOf(badges, tab.id);
-          return (
-            <button
-              key={tab.id}
-              type="button"
-              aria-current={active ? "page" : undefined}
-              onClick={() => onSelect(tab.id)}
-              className={joinClassNames(
-                "relative flex shrink-0 flex-col items-center gap-1 px-3 pt-2.5 pb-3 text-[9px] font-bold whitespace-nowrap",
-                active ? "text-indigo-300" : "text-slate-400",
-              )}
-            >
-              <span className="relative">
-                <Icon
-                  aria-hidden="true"
-                  className={joinClassNames("h-5 w-5 transition-transform", active && "scale-110")}
-                />
-                {badge !== null && (
-                  <span className="absolute -top-1.5 -right-2 flex h-4 min-w-4 animate-pulse items-center justify-center rounded-full bg-red-500 px-1 text-[8px] font-black text-white">
-                    {badge}
-                  </span>
+      <div className="flex">
+        {/* Whole entries per screen width, snapping, so none is cut at the edge; "More" stays beside the row. */}
+        <div
+          ref={row}
+          style={EDGE_SHADOWS}
+          className="relative grid min-w-0 flex-1 snap-x snap-mandatory auto-cols-[20%] grid-flow-col overflow-x-auto [scrollbar-width:none] sm:auto-cols-[12.5%] md:auto-cols-[10%] [&::-webkit-scrollbar]:hidden"
+        >
+          {tabs.map((tab) => {
+            const Icon = tab.icon;
+            const active = tab.id === activeTab;
+            const badge = badgeOf(badges, tab.id);
+            return (
+              <button
+                key={tab.id}
+                type="button"
+                aria-current={active ? "page" : undefined}
+                onClick={() => onSelect(tab.id)}
+                className={joinClassNames(
+                  "relative flex min-w-0 snap-start flex-col items-center gap-1 px-1 pt-2.5 pb-3 text-center text-[9px] leading-tight font-bold",
+                  active ? "text-indigo-300" : "text-slate-400",
                 )}
-              </span>
-              {tab.label}
-              {active && (
-                <m.span
-                  layoutId="console-bottom-dot"
-                  className="absolute bottom-1 h-1 w-1 rounded-full bg-indigo-300"
-                  transition={{ type: "spring", stiffness: 300, damping: 30 }}
-                />
-              )}
-            </button>
-          );
-        })}
+              >
+                <span className="relative">
+                  <Icon
+                    aria-hidden="true"
+                    className={joinClassNames("h-5 w-5 transition-transform", active && "scale-110")}
+                  />
+                  {badge !== null && (
+                    <span className="absolute -top-1.5 -right-2 flex h-4 min-w-4 animate-pulse items-center justify-center rounded-full bg-red-500 px-1 text-[8px] font-black text-white">
+                      {badge}
+                    </span>
+                  )}
+                </span>
+                {tab.label}
+                {active && (
+                  <m.span
+                    layoutId="console-bottom-dot"
+                    className="absolute bottom-1 h-1 w-1 rounded-full bg-indigo-300"
+                    transition={{ type: "spring", stiffness: 300, damping: 30 }}
+                  />
+                )}
+              </button>
+            );
+          })}
+        </div>
         <button
           type="button"
           aria-expanded={isMoreOpen}
           aria-controls="console-more"
           onClick={onToggleMore}
           className={joinClassNames(
-            "flex shrink-0 flex-col items-center gap-1 px-3 pt-2.5 pb-3 text-[9px] font-bold",
+            "flex shrink-0 flex-col items-center gap-1 border-l border-white/10 px-4 pt-2.5 pb-3 text-[9px] leading-tight font-bold",
             moreActive ? "text-indigo-300" : "text-slate-400",
           )}
         >

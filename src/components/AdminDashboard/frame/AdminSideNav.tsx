@@ -1,9 +1,11 @@
 import * as m from "motion/react-m";
+import { useEffect, useRef } from "react";
 import type { AdminNotificationCounts, AdminSession } from "../../../types";
 import { joinClassNames } from "../../../lib/classNames";
 import type { ConsoleTab } from "../tabs";
 import { Badge } from "../ui/Badge";
 import { badgeOf } from "./badges";
+import { keepActiveInView } from "./keepInView";
 
 function SideEntry({
   tab,
@@ -23,7 +25,7 @@ function SideEntry({
       aria-current={active ? "page" : undefined}
       onClick={() => onSelect(tab.id)}
       className={joinClassNames(
-        "relative flex w-full items-center gap-3 rounded-xl px-4 py-2.5 text-left text-xs font-bold tracking-wide transition-colors",
+        "relative flex w-full items-center gap-3 rounded-xl px-4 py-1.5 text-left text-xs font-bold tracking-wide transition-colors",
         active ? "text-white" : "text-slate-400 hover:bg-white/5 hover:text-white",
       )}
     >
@@ -60,9 +62,11 @@ export function AdminSideNav({
   adminUser: AdminSession | null;
   onSelect: (id: string) => void;
 }) {
+  const list = useRef<HTMLElement>(null);
+  useEffect(() => keepActiveInView(list.current, "y"), [activeTab]);
   return (
     <aside className="sticky top-16 hidden h-[calc(100vh-4rem)] w-64 shrink-0 flex-col border-r border-white/10 p-4 lg:flex">
-      <nav aria-label="Console" className="flex-1 space-y-1 overflow-y-auto">
+      <nav ref={list} aria-label="Console" className="relative flex-1 space-y-0.5 overflow-y-auto">
         {tabs.map((tab) => (
           <SideEntry
             key={tab.id}
@@ -72,13 +76,13 @@ export function AdminSideNav({
             onSelect={onSelect}
           />
         ))}
-        <p className="px-4 pt-5 pb-2 text-[10px] font-black tracking-widest text-slate-500 uppercase">More</p>
+        <p className="px-4 pt-4 pb-1.5 text-[10px] font-black tracking-widest text-slate-500 uppercase">More</p>
         {moreTabs.map((tab) => (
           <SideEntry key={tab.id} tab={tab} active={tab.id === activeTab} badge={null} onSelect={onSelect} />
         ))}
       </nav>
-      <div className="mt-4 rounded-2xl border border-white/10 bg-white/5 p-4">
-        <p className="mb-3 text-[10px] font-black tracking-widest text-slate-500 uppercase">Active Admin</p>
+      <div className="mt-3 rounded-2xl border border-white/10 bg-white/5 p-3">
+        <p className="mb-2 text-[10px] font-black tracking-widest text-slate-500 uppercase">Active Admin</p>
         <div className="flex items-center gap-3">
           <div className="flex h-9 w-9 shrink-0 items-center justify-center rounded-lg bg-indigo-500/20 text-sm font-black text-indigo-200">
             {adminUser?.username.charAt(0).toUpperCase()}

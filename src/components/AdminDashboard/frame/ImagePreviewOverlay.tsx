@@ -16,7 +16,7 @@ export function ImagePreviewOverlay({ image, onClose }: { image: string; onClose
         initial={{ scale: 0.9 }}
         animate={{ scale: 1 }}
         exit={{ scale: 0.9 }}
-        className="relative"
+        className="relative mt-12"
         onClick={(event) => event.stopPropagation()}
       >
         <button

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import { clearNewsCache, readAdminNotifications } from "../../../api/admin/dashboard";
 import type { AdminNotificationCounts } from "../../../types";
@@ -43,6 +43,8 @@ export function useConsoleFrame() {
     }
   }
 
+  const loaders = useMemo(() => ({ loadAdminNotifications }), [loadAdminNotifications]);
+
   return {
     activeAdminTab,
     setActiveAdminTab,
@@ -56,7 +58,7 @@ export function useConsoleFrame() {
     clearWpCache,
     isMoreOpen,
     setIsMoreOpen,
-    loadAdminNotifications,
+    loaders,
   };
 }
 

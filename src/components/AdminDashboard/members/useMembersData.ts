@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { readMemberList } from "../../../api/admin/members";
 import type { MemberListEntry } from "../../../types";
 
@@ -19,7 +19,9 @@ export function useMembersData() {
     }
   }, []);
 
-  return { memberList, isLoadingMembers, memberSearch, setMemberSearch, loadUsers };
+  const loaders = useMemo(() => ({ loadUsers }), [loadUsers]);
+
+  return { memberList, isLoadingMembers, memberSearch, setMemberSearch, loadUsers, loaders };
 }
 
 export type MembersData = ReturnType<typeof useMembersData>;

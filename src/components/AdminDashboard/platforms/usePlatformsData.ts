@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import {
   changeMirrorStatus,
@@ -153,6 +153,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     else toast.error("Manual scan failed");
   }
 
+  const loaders = useMemo(() => ({ loadPlatforms, loadLinkHealth }), [loadPlatforms, loadLinkHealth]);
+
   return {
     platforms,
     newPlatform,
@@ -164,8 +166,6 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     linkHealth,
     uploading: uploadsRunning > 0,
     trackUpload,
-    loadPlatforms,
-    loadLinkHealth,
     editPlatform,
     cancelEdit: () => setEditingPlatform(null),
     changeDraft,
@@ -178,6 +178,7 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     toggleMirrorStatus,
     deleteMirror,
     forceScan,
+    loaders,
   };
 }
 

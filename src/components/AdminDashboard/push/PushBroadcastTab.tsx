@@ -1,4 +1,5 @@
 import { Bell, Send } from "lucide-react";
+import { joinClassNames } from "../../../lib/classNames";
 import { PlainInput } from "../content/PlainInput";
 import { ViewHeading } from "../content/ViewHeading";
 import { Button } from "../ui/Button";
@@ -15,7 +16,7 @@ export function PushBroadcastTab({
   return (
     <div className="space-y-6">
       <ViewHeading icon={Bell} title="Broadcast Push Notification" />
-      <Card className="space-y-3">
+      <Card className="max-w-2xl space-y-3">
         <PlainInput
           placeholder="Notification Title"
           value={broadcastForm.title}
@@ -25,7 +26,7 @@ export function PushBroadcastTab({
           aria-label="Notification Message"
           placeholder="Notification Message"
           rows={3}
-          className={inputClass}
+          className={joinClassNames(inputClass, "block")}
           value={broadcastForm.body}
           onChange={(event) => setBroadcastForm({ ...broadcastForm, body: event.target.value })}
         />

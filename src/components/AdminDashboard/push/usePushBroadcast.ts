@@ -2,6 +2,7 @@ import { useState } from "react";
 import { toast } from "sonner";
 import { sendBroadcast } from "../../../api/admin/content";
 import type { PushBroadcast } from "../../../types";
+import { broadcastSummary } from "./rules";
 
 const EMPTY_BROADCAST: PushBroadcast = { title: "", body: "", url: "" };
 
@@ -16,12 +17,13 @@ export function usePushBroadcast() {
   async function broadcastNotification() {
     setIsBroadcasting(true);
     try {
-      const answer = await sendBroadcast(broadcastForm);
-      if (answer.ok && answer.value) {
+      const outcome = await sendBroadcast(broadcastForm);
+      const description = broadcastSummary(outcome.report, outcome.error);
+      if (outcome.delivered) {
         setBroadcastForm(EMPTY_BROADCAST);
-        toast.success("Notification broadcasted!");
+        toast.success("Notification broadcasted!", { description });
       } else {
-        toast.error("Broadcast failed");
+        toast.error("Broadcast failed", { description });
       }
     } catch (error) {
       console.error("Broadcast failed:", error);

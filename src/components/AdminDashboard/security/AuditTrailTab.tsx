@@ -6,7 +6,7 @@ import { SkeletonBlock } from "../ui/SkeletonBlock";
 import { Table } from "../ui/Table";
 import { actionChip, auditActor, localDateTime } from "./rules";
 
-const COLUMNS = ["Admin", "Action", "Details", "IP Address", "Timestamp"] as const;
+const COLUMNS = ["Admin", "Action", "Details", "IP Address", { label: "Timestamp", align: "right" }] as const;
 
 const CHIP_TONES = {
   green: "bg-emerald-500/15 text-emerald-300",

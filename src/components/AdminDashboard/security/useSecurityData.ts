@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import {
   readAuditLogs,
@@ -50,6 +50,8 @@ export function useSecurityData(adminUser: AdminSession | null) {
     }
   }
 
+  const loaders = useMemo(() => ({ loadAuditLogs, loadSecuritySettings }), [loadAuditLogs, loadSecuritySettings]);
+
   return {
     auditLogs,
     isLoadingAuditLogs,
@@ -57,8 +59,8 @@ export function useSecurityData(adminUser: AdminSession | null) {
     setSecuritySettings,
     isSavingSecurity,
     loadAuditLogs,
-    loadSecuritySettings,
     saveSecuritySettings,
+    loaders,
   };
 }
 

@@ -144,7 +144,7 @@ export function SeoTab(seo: SeoData) {
               }}
             />
           </label>
-          <div className="flex gap-2">
+          <div className="flex flex-col gap-2 sm:flex-row">
             <input
               aria-label="Page address to index"
               value={seo.pingUrl}

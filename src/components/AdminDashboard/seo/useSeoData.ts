@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import * as seoApi from "../../../api/admin/seo";
 import type { FaqEntry } from "../../../types";
@@ -99,6 +99,8 @@ export function useSeoData() {
     }
   }
 
+  const loaders = useMemo(() => ({ loadSeoSettings }), [loadSeoSettings]);
+
   return {
     seoForm,
     setSeoField: (key: string, value: SeoForm[string]) => setSeoForm((form) => ({ ...form, [key]: value })),
@@ -110,13 +112,13 @@ export function useSeoData() {
     isPingingIndex,
     pingUrl,
     setPingUrl,
-    loadSeoSettings,
     saveSeoSettings,
     addFaq,
     deleteFaq,
     uploadIndexingKey,
     pingIndexingApi,
     expandKeywords: () => setSeoForm((form) => ({ ...form, keywords: expandedKeywords(textValue(form.keywords)) })),
+    loaders,
   };
 }
 

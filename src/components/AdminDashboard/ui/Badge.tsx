@@ -19,7 +19,7 @@ export function Badge({
   return (
     <span
       className={joinClassNames(
-        "inline-flex items-center rounded-full px-2 py-0.5 text-[10px] font-black tracking-wider",
+        "inline-flex shrink-0 items-center rounded-full px-2 py-0.5 text-[10px] font-black tracking-wider whitespace-nowrap",
         TONES[tone],
         className,
       )}

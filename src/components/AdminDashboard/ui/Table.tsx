@@ -1,17 +1,31 @@
 import type { ReactNode } from "react";
+import { joinClassNames } from "../../../lib/classNames";
+
+/** A column heading; one whose cells sit on the right names that alignment so its heading does too. */
+export type TableColumn = string | { label: string; align: "right" };
 
 /** A table that scrolls sideways on narrow screens; rows come from the caller. */
-export function Table({ columns, children }: { columns: readonly string[]; children: ReactNode }) {
+export function Table({ columns, children }: { columns: readonly TableColumn[]; children: ReactNode }) {
   return (
     <div className="overflow-x-auto rounded-2xl border border-white/10 bg-[#0f0b24]">
       <table className="w-full min-w-[720px] text-left text-sm">
         <thead className="border-b border-white/10 text-[10px] tracking-widest text-slate-400 uppercase">
           <tr>
-            {columns.map((column) => (
-              <th key={column} scope="col" className="px-4 py-3 font-black">
-                {column}
-              </th>
-            ))}
+            {columns.map((column) => {
+              const label = typeof column === "string" ? column : column.label;
+              return (
+                <th
+                  key={label}
+                  scope="col"
+                  className={joinClassNames(
+                    "px-4 py-3 font-black whitespace-nowrap",
+                    typeof column !== "string" && "text-right",
+                  )}
+                >
+                  {label}
+                </th>
+              );
+            })}
           </tr>
         </thead>
         <tbody className="divide-y divide-white/5">{children}</tbody>

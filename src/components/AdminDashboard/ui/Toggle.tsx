@@ -16,7 +16,7 @@ export function Toggle({
       role="switch"
       aria-checked={checked}
       onClick={() => onChange(!checked)}
-      className="flex items-center gap-3 text-xs font-bold text-slate-300"
+      className="flex shrink-0 items-center gap-3 text-xs font-bold whitespace-nowrap text-slate-300"
     >
       <span
         className={joinClassNames(

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import {
   approveWithdrawalRequest,
@@ -152,6 +152,11 @@ export function useWalletData({ adminUser, openConfirm, loadUsers, trackUpload }
     if (logo) setNewWithdrawalMethod((method) => ({ ...method, logo }));
   }
 
+  const loaders = useMemo(
+    () => ({ loadPendingWithdrawals, loadWithdrawalMethods }),
+    [loadPendingWithdrawals, loadWithdrawalMethods],
+  );
+
   return {
     pendingWithdrawals,
     payoutInputs,
@@ -164,13 +169,13 @@ export function useWalletData({ adminUser, openConfirm, loadUsers, trackUpload }
     setWalletCreditForm,
     isCrediting,
     loadPendingWithdrawals,
-    loadWithdrawalMethods,
     approveWithdrawal,
     rejectWithdrawal,
     creditWallet,
     addWithdrawalMethod,
     deleteWithdrawalMethod,
     uploadWithdrawalMethodLogo,
+    loaders,
   };
 }
 
