@@ -18,6 +18,10 @@ function nav(page: Page) {
 // polled, long enough for a busy machine to finish its animations.
 const SETTLE_MS = 20_000;
 
+async function expectClean(page: Page, screen: string) {
+  await expect.poll(() => seriousFindings(page), { message: screen, timeout: SETTLE_MS }).toEqual([]);
+}
+
 test("home, menu, sign-in dialog, list, wallet and profile pass axe-core", async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto("/");
@@ -52,4 +56,83 @@ test("home, menu, sign-in dialog, list, wallet and profile pass axe-core", async
   await page.getByRole("button", { name: "Open profile" }).click();
   await expect(page.getByRole("heading", { level: 1, name: "Demo Player" })).toBeVisible();
   await expect.poll(() => seriousFindings(page), { message: "profile", timeout: SETTLE_MS }).toEqual([]);
+});
+
+test("HOT offers, the regional pages with their list and questions, and loss recovery pass axe-core", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto("/");
+  await page.getByRole("button", { name: "HOT", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Elite Curation" })).toBeVisible();
+  await expectClean(page, "HOT offers");
+
+  for (const region of ["BD", "GLOBAL"]) {
+    await page.getByRole("button", { name: region, exact: true }).click();
+    await expect(page.getByRole("heading", { name: "10% Cashback Platform" })).toBeVisible();
+    // An open answer is checked too.
+    await page.getByRole("heading", { level: 3 }).getByRole("button", { expanded: false }).first().click();
+    await expectClean(page, `${region} landing`);
+    await page.getByRole("button", { name: "VIEW ALL" }).click();
+    await expect(page.getByRole("region", { name: "All platforms" })).toBeVisible();
+    await expectClean(page, `${region} list`);
+    await page.getByRole("region", { name: "All platforms" }).getByRole("button", { name: "Close" }).click();
+  }
+
+  await page.goto("/");
+  await page.getByRole("button", { name: "Explore System" }).click();
+  await expect(page.getByRole("heading", { name: "Loss Recovery" })).toBeVisible();
+  await page.getByLabel("Monthly Deposit").fill("1000");
+  await page.getByRole("button", { name: "Calculate My Lost Money" }).click();
+  await expect(page.getByRole("status")).toContainText("$1,200.00");
+  await expectClean(page, "loss recovery");
+});
+
+test("the tools hub and each tool pass axe-core", async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto("/");
+  await nav(page).getByRole("button", { name: "Tools" }).click();
+  const hub = page.getByRole("region", { name: "Tarvex Power Tools" });
+  await expect(hub.getByRole("heading", { name: "Meet the Core Team" })).toBeVisible();
+  await expectClean(page, "tools hub");
+
+  const layer = page.getByRole("dialog", { name: "Tarvex Tools" });
+  for (const [tile, heading] of [
+    ["WINNING SIGNAL", "AI Analysis"],
+    ["MIRROR LINK", "Mirror Links"],
+    ["LIVE SPORTS", "Live Sports Hub"],
+    ["SUPPORT CENTER", "Support Center"],
+    ["CURRENCY CONV", "Currency Converter"],
+    ["SEARCH MENU", "Search Platforms"],
+  ] as const) {
+    await hub.getByRole("button", { name: tile }).click();
+    await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+    await expectClean(page, tile);
+    if (tile === "LIVE SPORTS") {
+      await layer.getByRole("button", { name: "Betting Odds" }).click();
+      await expect(layer.getByRole("definition").first()).toBeVisible();
+      await expectClean(page, "odds");
+    }
+    await layer.getByRole("button", { name: "Close" }).click();
+    await expect(layer).toBeHidden();
+  }
+
+  await page.goto("/");
+  await nav(page).getByRole("button", { name: "AI Signal" }).click();
+  await expect(page.getByRole("heading", { name: "AI Analysis Engine" })).toBeVisible();
+  await expectClean(page, "signal sheet");
+});
+
+test("the news index and an article pass axe-core", async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto("/blog");
+  await expect(page.getByRole("heading", { level: 1, name: "Tarvex News" })).toBeVisible();
+  await expectClean(page, "news index");
+
+  await page
+    .getByRole("link", { name: /Live Dealer Etiquette/ })
+    .first()
+    .click();
+  await expect(page.getByRole("heading", { level: 1, name: /Live Dealer Etiquette/ })).toBeVisible();
+  await expectClean(page, "article");
 });

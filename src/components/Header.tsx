@@ -46,7 +46,7 @@ function LoginButton({ onLoginClick }: Pick<HeaderProps, "onLoginClick">) {
     <button
       type="button"
       onClick={() => onLoginClick?.()}
-      className="flex items-center gap-1.5 rounded-full bg-linear-to-r from-emerald-500 to-green-600 px-4 py-2 text-xs font-black tracking-wider text-white uppercase shadow-md shadow-emerald-500/30 transition-transform active:scale-95"
+      className="flex items-center gap-1.5 rounded-full bg-linear-to-r from-emerald-700 to-green-700 px-4 py-2 text-xs font-black tracking-wider text-white uppercase shadow-md shadow-emerald-500/30 transition-transform active:scale-95"
     >
       <LogIn size={14} aria-hidden="true" />
       Login

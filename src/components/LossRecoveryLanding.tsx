@@ -20,7 +20,7 @@ export interface LossRecoveryLandingProps {
 const buttonCurrencies = recoveryCurrencies.slice(0, BUTTON_CURRENCY_COUNT);
 const selectCurrencies = recoveryCurrencies.slice(BUTTON_CURRENCY_COUNT);
 
-const LABEL = "text-[10px] font-black tracking-widest text-slate-500 uppercase";
+const LABEL = "text-[10px] font-black tracking-widest text-slate-600 uppercase";
 const FIELD =
   "w-full rounded-2xl border border-slate-200 bg-slate-50 py-3 text-lg font-black text-slate-900 outline-none focus:border-emerald-400 focus:ring-2 focus:ring-emerald-400/30";
 
@@ -88,7 +88,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
                   onClick={() => setCurrency(entry)}
                   className={joinClassNames(
                     "rounded-lg px-2 py-1 text-[10px] font-black",
-                    entry.code === currency.code ? "bg-slate-900 text-white" : "bg-slate-100 text-slate-500",
+                    entry.code === currency.code ? "bg-slate-900 text-white" : "bg-slate-100 text-slate-600",
                   )}
                 >
                   {entry.code}
@@ -117,7 +117,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
           <div className="relative mt-2">
             <span
               aria-hidden="true"
-              className="absolute top-1/2 left-4 -translate-y-1/2 text-lg font-black text-slate-400"
+              className="absolute top-1/2 left-4 -translate-y-1/2 text-lg font-black text-slate-500"
             >
               {currency.symbol}
             </span>
@@ -148,7 +148,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
           <button
             type="button"
             onClick={calculateMissedCashback}
-            className="mt-5 w-full rounded-2xl bg-red-500 py-3.5 text-xs font-black tracking-widest text-white uppercase shadow-lg shadow-red-500/30 active:scale-[0.98]"
+            className="mt-5 w-full rounded-2xl bg-red-600 py-3.5 text-xs font-black tracking-widest text-white uppercase shadow-lg shadow-red-500/30 active:scale-[0.98]"
           >
             Calculate My Lost Money
           </button>
@@ -164,7 +164,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
               <p className="mt-1 text-3xl font-black text-red-500 tabular-nums">
                 {formatRecoveryAmount(result, currency.symbol)}
               </p>
-              <p className="mt-1 text-[10px] font-bold tracking-wide text-slate-500 uppercase">
+              <p className="mt-1 text-[10px] font-bold tracking-wide text-slate-600 uppercase">
                 This amount could have been yours. Switch now.
               </p>
             </m.div>
@@ -176,7 +176,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
             Reclaim Your 10% Deposit.
           </h3>
           <p className="mt-0.5 text-[11px] font-bold tracking-wide text-slate-500 uppercase">
-            Register through our link for <span className="text-emerald-600">Guaranteed Cashback</span>.
+            Register through our link for <span className="text-emerald-700">Guaranteed Cashback</span>.
           </p>
           <ul role="list" className="mt-3 space-y-2">
             {platforms.slice(0, 3).map((platform) => (
@@ -195,7 +195,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
                   />
                   <span className="min-w-0 flex-1">
                     <span className="block truncate text-sm font-black text-slate-900">{platform.name}</span>
-                    <span className="flex items-center gap-1 text-[9px] font-bold tracking-wider text-emerald-600 uppercase">
+                    <span className="flex items-center gap-1 text-[9px] font-bold tracking-wider text-emerald-700 uppercase">
                       <ShieldCheck size={11} aria-hidden="true" />
                       10% Deposit Back
                     </span>

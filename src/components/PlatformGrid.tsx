@@ -15,8 +15,8 @@ const CAN_OBSERVE_VIEW = typeof IntersectionObserver !== "undefined";
 
 const RANK_BADGES = [
   "bg-linear-to-br from-amber-300 via-yellow-400 to-amber-600 text-amber-950",
-  "bg-linear-to-br from-slate-200 via-slate-300 to-slate-500 text-slate-800",
-  "bg-linear-to-br from-orange-300 via-amber-600 to-orange-800 text-white",
+  "bg-linear-to-br from-slate-200 via-slate-300 to-slate-400 text-slate-800",
+  "bg-linear-to-br from-orange-200 via-orange-300 to-orange-500 text-orange-950",
 ];
 
 export interface PlatformGridProps {
@@ -37,7 +37,7 @@ export function PlatformGrid({
   onViewAll,
   onTitleClick,
   partnerVerifiedText,
-  headerBgClass = "bg-linear-to-r from-emerald-500 to-green-600 shadow-emerald-900/10",
+  headerBgClass = "bg-linear-to-r from-emerald-700 to-green-700 shadow-emerald-900/10",
 }: PlatformGridProps) {
   if (platforms.length === 0) return null;
   return (
@@ -58,7 +58,7 @@ export function PlatformGrid({
           </span>
           <span className="min-w-0 flex-1">
             <span className="block truncate text-[13px] font-black tracking-wide uppercase">{title}</span>{" "}
-            <span className="block text-[9px] font-bold tracking-widest text-white/80 uppercase">
+            <span className="block text-[9px] font-bold tracking-widest text-white uppercase">
               {partnerVerifiedText || DEFAULT_PARTNER_TEXT}
             </span>
           </span>
@@ -144,7 +144,7 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
         platform={platform}
         whileHover={{ boxShadow: "0 0 18px rgba(0, 201, 117, 0.55)" }}
         whileTap={{ scale: 0.95 }}
-        className="mt-3 flex w-full items-center justify-center gap-1 rounded-xl bg-linear-to-r from-emerald-500 to-green-600 py-2 text-[11px] font-black tracking-widest text-white uppercase"
+        className="mt-3 flex w-full items-center justify-center gap-1 rounded-xl bg-linear-to-r from-emerald-700 to-green-700 py-2 text-[11px] font-black tracking-widest text-white uppercase"
       >
         Register
         <ArrowRight size={13} aria-hidden="true" />

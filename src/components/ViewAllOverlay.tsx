@@ -56,7 +56,7 @@ export function ViewAllOverlay({
             </button>
             {winning ? <WinningHeader headingId={headingId} /> : <PlainHeader headingId={headingId} title={title} />}
             <div className="space-y-3 px-4 pt-4">
-              <p className="flex items-start gap-2.5 rounded-2xl bg-linear-to-r from-emerald-500 to-green-600 px-4 py-3 text-[11px] leading-snug font-black tracking-wide text-white shadow-md shadow-emerald-500/20">
+              <p className="flex items-start gap-2.5 rounded-2xl bg-linear-to-r from-emerald-700 to-green-700 px-4 py-3 text-[11px] leading-snug font-black tracking-wide text-white shadow-md shadow-emerald-500/20">
                 <span className="relative mt-1 flex h-2 w-2 shrink-0">
                   <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-white opacity-75" />
                   <span className="relative inline-flex h-2 w-2 rounded-full bg-white" />
@@ -144,7 +144,7 @@ function PlatformRow({ platform, index }: { platform: Platform; index: number })
       <AffiliateLink
         platform={platform}
         whileTap={{ scale: 0.95 }}
-        className="shrink-0 rounded-xl bg-linear-to-r from-emerald-500 to-green-600 px-3 py-2 text-[10px] font-black tracking-wider text-white shadow-md shadow-emerald-500/25"
+        className="shrink-0 rounded-xl bg-linear-to-r from-emerald-700 to-green-700 px-3 py-2 text-[10px] font-black tracking-wider text-white shadow-md shadow-emerald-500/25"
       >
         REGISTRATION
       </AffiliateLink>

@@ -97,7 +97,7 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
           onClick={accept}
           whileHover={{ scale: 1.02 }}
           whileTap={{ scale: 0.98 }}
-          className="relative mt-6 w-full rounded-2xl bg-linear-to-r from-emerald-500 to-green-600 py-3.5 text-sm font-black tracking-wider text-white shadow-lg shadow-emerald-500/30"
+          className="relative mt-6 w-full rounded-2xl bg-linear-to-r from-emerald-700 to-green-700 py-3.5 text-sm font-black tracking-wider text-white shadow-lg shadow-emerald-500/30"
         >
           GET 10% LOSS BACK
         </m.button>

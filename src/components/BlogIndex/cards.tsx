@@ -77,7 +77,7 @@ export function TopStoryCard({ post, index }: { post: NewsPost; index: number })
           <h3 className="line-clamp-2 text-[12px] leading-snug font-bold text-slate-800 group-hover:text-emerald-700">
             {title}
           </h3>
-          <p className="flex items-center gap-1 text-[10px] font-bold text-slate-400">
+          <p className="flex items-center gap-1 text-[10px] font-bold text-slate-500">
             <Age post={post} />
           </p>
         </div>
@@ -105,7 +105,7 @@ export function PostRowCard({ post, index }: { post: NewsPost; index: number }) 
           <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-700">
             {title}
           </h3>
-          <p className="mt-1 flex items-center gap-1 text-[10px] font-bold text-slate-400">
+          <p className="mt-1 flex items-center gap-1 text-[10px] font-bold text-slate-500">
             <Age post={post} />
             <ArrowRight
               aria-hidden="true"

@@ -70,7 +70,7 @@ export function BlogIndexContent() {
           <div className="flex items-center gap-2">
             <span aria-hidden="true" className="h-2 w-2 shrink-0 animate-pulse rounded-full bg-red-500" />
             <h1 className="truncate text-xl font-black text-slate-900">{categorySlug ? label : "Tarvex News"}</h1>
-            <span className="ml-auto rounded-full bg-red-50 px-2 py-0.5 text-[9px] font-black tracking-widest text-red-600">
+            <span className="ml-auto rounded-full bg-red-50 px-2 py-0.5 text-[9px] font-black tracking-widest text-red-700">
               LIVE
             </span>
           </div>
@@ -136,7 +136,7 @@ function IndexBody({ loading, error, posts, categorySlug }: IndexBodyProps) {
   }
   if (error) {
     return (
-      <p role="alert" className="rounded-2xl border border-red-200 bg-red-50 p-4 text-sm font-bold text-red-600">
+      <p role="alert" className="rounded-2xl border border-red-200 bg-red-50 p-4 text-sm font-bold text-red-700">
         {error}
       </p>
     );

@@ -14,7 +14,7 @@ export const howItWorksSteps: readonly [HowItWorksStep, ...HowItWorksStep[]] = [
 ];
 
 export interface HotCardTheme {
-  /** Diagonal gradient classes. */
+  /** Diagonal gradient classes, dark enough at both ends for the white name drawn on them. */
   bg: string;
   border: string;
   /** The theme's colour at 30 % opacity, for the glow under the card. */
@@ -22,13 +22,13 @@ export interface HotCardTheme {
 }
 
 export const hotCardThemes: readonly [HotCardTheme, ...HotCardTheme[]] = [
-  { bg: "from-orange-500 to-amber-500", border: "border-orange-300/60", glow: "rgba(249, 115, 22, 0.3)" },
-  { bg: "from-emerald-500 to-emerald-700", border: "border-emerald-300/60", glow: "rgba(16, 185, 129, 0.3)" },
-  { bg: "from-rose-500 to-rose-700", border: "border-rose-300/60", glow: "rgba(244, 63, 94, 0.3)" },
-  { bg: "from-cyan-500 to-cyan-700", border: "border-cyan-300/60", glow: "rgba(6, 182, 212, 0.3)" },
-  { bg: "from-purple-500 to-purple-700", border: "border-purple-300/60", glow: "rgba(168, 85, 247, 0.3)" },
-  { bg: "from-amber-500 to-amber-700", border: "border-amber-200/80", glow: "rgba(245, 158, 11, 0.3)" },
-  { bg: "from-teal-500 to-teal-700", border: "border-teal-300/60", glow: "rgba(20, 184, 166, 0.3)" },
+  { bg: "from-orange-700 to-amber-700", border: "border-orange-300/60", glow: "rgba(249, 115, 22, 0.3)" },
+  { bg: "from-emerald-700 to-emerald-800", border: "border-emerald-300/60", glow: "rgba(16, 185, 129, 0.3)" },
+  { bg: "from-rose-600 to-rose-700", border: "border-rose-300/60", glow: "rgba(244, 63, 94, 0.3)" },
+  { bg: "from-cyan-700 to-cyan-800", border: "border-cyan-300/60", glow: "rgba(6, 182, 212, 0.3)" },
+  { bg: "from-purple-600 to-purple-700", border: "border-purple-300/60", glow: "rgba(168, 85, 247, 0.3)" },
+  { bg: "from-amber-700 to-amber-800", border: "border-amber-200/80", glow: "rgba(245, 158, 11, 0.3)" },
+  { bg: "from-teal-700 to-teal-800", border: "border-teal-300/60", glow: "rgba(20, 184, 166, 0.3)" },
   { bg: "from-indigo-500 to-indigo-700", border: "border-indigo-300/60", glow: "rgba(99, 102, 241, 0.3)" },
 ];
 

@@ -44,7 +44,7 @@ export function HotOffers({ platforms }: HotOffersProps) {
             </m.span>
             Elite Curation
           </h2>
-          <span className="flex items-center gap-1 rounded-full bg-orange-500 px-2.5 py-1 text-[9px] font-black tracking-wider text-white shadow-md shadow-orange-500/30">
+          <span className="flex items-center gap-1 rounded-full bg-orange-700 px-2.5 py-1 text-[9px] font-black tracking-wider text-white shadow-md shadow-orange-500/30">
             <Zap size={10} aria-hidden="true" className="rotate-12" />
             TOP 8 PRO
           </span>
@@ -103,7 +103,7 @@ function StepBanner() {
     <m.div
       initial={{ opacity: 0, y: 10 }}
       animate={{ opacity: 1, y: 0 }}
-      className="relative mx-4 mt-4 flex h-16 items-center overflow-hidden rounded-full bg-linear-to-r from-emerald-500 to-emerald-600 px-3 shadow-lg shadow-emerald-500/25"
+      className="relative mx-4 mt-4 flex h-16 items-center overflow-hidden rounded-full bg-linear-to-r from-emerald-700 to-emerald-800 px-3 shadow-lg shadow-emerald-500/25"
     >
       <FloatingParticles count={8} color="emerald" />
       <AnimatePresence mode="wait" initial={false}>

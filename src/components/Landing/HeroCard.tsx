@@ -21,7 +21,7 @@ export function HeroCard({ isGlobal, partnerLabel, headline }: HeroCardProps) {
           "relative overflow-hidden rounded-3xl px-5 pt-12 pb-6 text-white shadow-xl",
           isGlobal
             ? "bg-linear-to-br from-blue-600 via-indigo-600 to-sky-700 shadow-blue-900/30"
-            : "bg-linear-to-br from-emerald-600 via-green-700 to-emerald-900 shadow-emerald-900/30",
+            : "bg-linear-to-br from-emerald-700 via-green-700 to-emerald-900 shadow-emerald-900/30",
         )}
       >
         {!isGlobal && (
@@ -37,7 +37,7 @@ export function HeroCard({ isGlobal, partnerLabel, headline }: HeroCardProps) {
         >
           10% LIFETIME BACK
         </m.span>
-        <p className="relative inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1 text-[10px] font-black tracking-widest uppercase ring-1 ring-white/25">
+        <p className="relative inline-flex items-center gap-1.5 rounded-full bg-black/15 px-3 py-1 text-[10px] font-black tracking-widest uppercase ring-1 ring-white/25">
           <PartnerIcon size={12} aria-hidden="true" />
           {partnerLabel}
         </p>

@@ -8,7 +8,7 @@ import { AffiliateLink } from "../AffiliateLink";
 const RANK_BADGES = [
   "bg-linear-to-br from-amber-300 to-amber-500 text-amber-950",
   "bg-linear-to-br from-slate-200 to-slate-400 text-slate-800",
-  "bg-linear-to-br from-orange-300 to-orange-700 text-white",
+  "bg-linear-to-br from-orange-200 to-orange-400 text-orange-950",
 ];
 
 export interface LandingPlatformCardProps {
@@ -69,7 +69,7 @@ export function LandingPlatformCard({ p, i, isGlobal }: LandingPlatformCardProps
         platform={p}
         className={joinClassNames(
           "mt-3 flex w-full items-center justify-center gap-1 rounded-xl py-2 text-[11px] font-black tracking-widest text-white",
-          isGlobal ? "bg-blue-600" : "bg-emerald-600",
+          isGlobal ? "bg-blue-600" : "bg-emerald-700",
         )}
       >
         REGISTRATION <ArrowRight size={13} aria-hidden="true" />

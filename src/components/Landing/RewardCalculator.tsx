@@ -49,10 +49,10 @@ export function RewardCalculator({ isGlobal, texts, deposit, onDepositChange }: 
       <div
         className={joinClassNames(
           "mt-4 rounded-2xl p-4 text-white",
-          isGlobal ? "bg-linear-to-r from-blue-600 to-indigo-600" : "bg-linear-to-r from-emerald-600 to-green-700",
+          isGlobal ? "bg-linear-to-r from-blue-600 to-indigo-600" : "bg-linear-to-r from-emerald-700 to-green-800",
         )}
       >
-        <p className="text-[11px] font-black tracking-widest text-white/85 uppercase">{texts.resultLabel}</p>
+        <p className="text-[11px] font-black tracking-widest text-white/90 uppercase">{texts.resultLabel}</p>
         <p className="mt-1 text-2xl font-black" aria-live="polite">
           {`${texts.sign} ${formatRewardResult(deposit)}`}
         </p>

@@ -19,7 +19,7 @@ export function SupportBlock({ heading, line, whatsapp, telegram }: SupportBlock
           href={whatsapp}
           label="WhatsApp"
           icon={<MessageCircle size={18} aria-hidden="true" />}
-          className="bg-[#128c4a]"
+          className="bg-[#0e7a3f]"
         />
         <SupportLink
           href={telegram}

@@ -44,7 +44,7 @@ export function ViewAllList({ isGlobal, platforms, search, onSearchChange, onClo
           our platform to secure your exclusive 10% cashback on all losses.
         </p>
       </header>
-      <p className="mx-4 mt-3 flex items-start gap-2 rounded-2xl bg-emerald-600 px-4 py-3 text-[11px] leading-snug font-black text-white">
+      <p className="mx-4 mt-3 flex items-start gap-2 rounded-2xl bg-emerald-700 px-4 py-3 text-[11px] leading-snug font-black text-white">
         <span className="relative mt-1 flex h-2 w-2 shrink-0" aria-hidden="true">
           <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-white opacity-75" />
           <span className="relative inline-flex h-2 w-2 rounded-full bg-white" />
@@ -91,7 +91,7 @@ export function LandingPlatformRow({ platform, position }: { platform: Platform;
       </div>
       <AffiliateLink
         platform={platform}
-        className="shrink-0 rounded-xl bg-emerald-600 px-3 py-2 text-[11px] font-black tracking-wider text-white uppercase"
+        className="shrink-0 rounded-xl bg-emerald-700 px-3 py-2 text-[11px] font-black tracking-wider text-white uppercase"
       >
         Registration
       </AffiliateLink>

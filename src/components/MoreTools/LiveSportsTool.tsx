@@ -59,7 +59,7 @@ export function LiveSportsTool({ onBack }: LiveSportsToolProps) {
               onClick={() => odds.selectTab(tab.id)}
               className={joinClassNames(
                 "flex-1 rounded-xl py-2.5 text-xs font-black tracking-wider uppercase transition-colors",
-                sportsTab === tab.id ? "bg-white text-slate-900 shadow-md" : "text-slate-500",
+                sportsTab === tab.id ? "bg-white text-slate-900 shadow-md" : "text-slate-600",
               )}
             >
               {tab.name}
@@ -107,7 +107,7 @@ function ScoreList({ scores }: { scores: MatchScore[] }) {
             <span
               className={joinClassNames(
                 "rounded-full px-2 py-0.5 text-[10px] font-black",
-                isLiveStatus(match.status) ? "animate-pulse bg-red-500 text-white" : "bg-slate-100 text-slate-500",
+                isLiveStatus(match.status) ? "animate-pulse bg-red-600 text-white" : "bg-slate-100 text-slate-600",
               )}
             >
               {match.status}
@@ -183,14 +183,14 @@ function MarketCard({ market, sportName }: { market: OddsMarket; sportName: stri
       </div>
       <div className="mt-3 flex items-center justify-between gap-2 text-sm font-black text-slate-900">
         <span className="min-w-0 flex-1 truncate">{home}</span>
-        <span className="rounded-full bg-slate-100 px-2 py-0.5 text-[9px] text-slate-500">VS</span>
+        <span className="rounded-full bg-slate-100 px-2 py-0.5 text-[9px] text-slate-600">VS</span>
         <span className="min-w-0 flex-1 truncate text-right">{away}</span>
       </div>
       {market.odds.length > 0 && (
         <dl className="mt-3 grid grid-cols-2 gap-2">
           {market.odds.map(({ label, price }) => (
             <div key={label} className="rounded-xl bg-indigo-50 px-3 py-2 text-center">
-              <dt className="truncate text-[10px] font-bold text-slate-500">{label}</dt>
+              <dt className="truncate text-[10px] font-bold text-slate-600">{label}</dt>
               <dd className="text-base font-black text-indigo-700 tabular-nums">{priceText(price)}</dd>
             </div>
           ))}

@@ -38,7 +38,7 @@ export function PlatformSearchTool({ platforms, onBack }: PlatformSearchToolProp
           value={query}
           onChange={(event) => setQuery(event.target.value)}
           placeholder="Search by name or country..."
-          className="w-full bg-transparent text-sm font-semibold text-slate-800 outline-none placeholder:text-slate-400"
+          className="w-full bg-transparent text-sm font-semibold text-slate-800 outline-none placeholder:text-slate-500"
         />
       </label>
       <h3 className="flex items-center gap-1.5 text-xs font-black tracking-widest text-slate-500 uppercase">
@@ -76,14 +76,14 @@ function SearchResult({ platform }: { platform: Platform }) {
           {(platform.countries ?? []).map((country, index) => (
             <span
               key={`${country}-${index}`}
-              className="rounded-full bg-slate-100 px-2 py-0.5 text-[9px] font-black tracking-wider text-slate-500 uppercase"
+              className="rounded-full bg-slate-100 px-2 py-0.5 text-[9px] font-black tracking-wider text-slate-600 uppercase"
             >
               {country}
             </span>
           ))}
         </span>
       </span>
-      <span className="shrink-0 rounded-xl bg-linear-to-r from-emerald-500 to-green-600 px-3 py-2 text-[10px] font-black tracking-wider text-white uppercase shadow-md shadow-emerald-500/25">
+      <span className="shrink-0 rounded-xl bg-linear-to-r from-emerald-700 to-green-700 px-3 py-2 text-[10px] font-black tracking-wider text-white uppercase shadow-md shadow-emerald-500/25">
         Registration Now
       </span>
     </>

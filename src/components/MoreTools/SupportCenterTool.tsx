@@ -82,7 +82,7 @@ export function SupportCenterTool({ settings, onBack }: SupportCenterToolProps) 
           <a
             href={adminContactLink(settings)}
             {...OUTSIDE_LINK}
-            className="mt-4 inline-flex items-center gap-2 rounded-xl bg-[#229ED9] px-4 py-2.5 text-xs font-black tracking-wider text-white uppercase shadow-lg"
+            className="mt-4 inline-flex items-center gap-2 rounded-xl bg-[#1b75a8] px-4 py-2.5 text-xs font-black tracking-wider text-white uppercase shadow-lg"
           >
             Contact Admin <Send size={14} aria-hidden="true" />
           </a>

@@ -133,7 +133,7 @@ export function SignalResultCard({ candidate, index, platforms }: SignalResultCa
       transition={{ delay: index * 0.05 }}
       className="relative flex flex-col items-center overflow-hidden rounded-2xl bg-white p-3 pt-7 text-center shadow-sm ring-1 ring-slate-100"
     >
-      <span className="absolute top-0 left-0 rounded-br-xl bg-linear-to-r from-emerald-500 to-green-600 px-2 py-1 text-[8px] font-black tracking-widest text-white">
+      <span className="absolute top-0 left-0 rounded-br-xl bg-linear-to-r from-emerald-700 to-green-700 px-2 py-1 text-[8px] font-black tracking-widest text-white">
         AI RECOMMENDED
       </span>
       <img
@@ -143,7 +143,7 @@ export function SignalResultCard({ candidate, index, platforms }: SignalResultCa
         className="h-14 w-14 rounded-full bg-slate-50 object-contain p-1.5 ring-2 ring-emerald-100"
       />
       <h3 className="mt-2 w-full truncate text-sm font-black text-slate-900">{platform?.name}</h3>
-      <p className="mt-1 flex items-center gap-1 text-[11px] font-bold text-emerald-600">
+      <p className="mt-1 flex items-center gap-1 text-[11px] font-bold text-emerald-700">
         <span aria-hidden="true" className="h-1.5 w-1.5 rounded-full bg-emerald-500" />
         Chance: {candidate.probability}%
       </p>
@@ -153,12 +153,12 @@ export function SignalResultCard({ candidate, index, platforms }: SignalResultCa
           {...OUTSIDE_LINK}
           whileHover={{ scale: 1.05 }}
           whileTap={{ scale: 0.95 }}
-          className="mt-3 flex w-full items-center justify-center gap-1 rounded-xl bg-linear-to-r from-emerald-500 to-green-600 py-2 text-[11px] font-black tracking-wider text-white shadow-md shadow-emerald-500/25"
+          className="mt-3 flex w-full items-center justify-center gap-1 rounded-xl bg-linear-to-r from-emerald-700 to-green-700 py-2 text-[11px] font-black tracking-wider text-white shadow-md shadow-emerald-500/25"
         >
           PLAY NOW <ArrowRight size={13} aria-hidden="true" />
         </m.a>
       ) : (
-        <span className="mt-3 flex w-full items-center justify-center gap-1 rounded-xl bg-slate-200 py-2 text-[11px] font-black tracking-wider text-slate-500">
+        <span className="mt-3 flex w-full items-center justify-center gap-1 rounded-xl bg-slate-200 py-2 text-[11px] font-black tracking-wider text-slate-600">
           PLAY NOW
         </span>
       )}

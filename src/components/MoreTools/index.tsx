@@ -40,13 +40,13 @@ interface MoreToolsEntry {
 
 function toolTiles(telegramLink: string): MoreToolsEntry[] {
   return [
-    { id: "signal", label: "WINNING SIGNAL", icon: Zap, bg: "from-[#f43f5e] to-[#d946ef]", hasDot: true },
-    { id: "mirror", label: "MIRROR LINK", icon: Globe, bg: "from-[#8b5cf6] to-[#6366f1]" },
-    { id: "live", label: "LIVE SPORTS", icon: Trophy, bg: "from-[#6366f1] to-[#4f46e5]" },
-    { id: "support", label: "SUPPORT CENTER", icon: Headphones, bg: "from-[#3b82f6] to-[#06b6d4]" },
-    { id: "calc", label: "LOSS BACK", icon: Calculator, bg: "from-[#f97316] to-[#ef4444]" },
-    { id: "conv", label: "CURRENCY CONV", icon: ArrowLeftRight, bg: "from-[#06b6d4] to-[#0891b2]" },
-    { id: "search", label: "SEARCH MENU", icon: Search, bg: "from-[#10b981] to-[#059669]" },
+    { id: "signal", label: "WINNING SIGNAL", icon: Zap, bg: "from-[#e11d48] to-[#c026d3]", hasDot: true },
+    { id: "mirror", label: "MIRROR LINK", icon: Globe, bg: "from-[#7c3aed] to-[#4f46e5]" },
+    { id: "live", label: "LIVE SPORTS", icon: Trophy, bg: "from-[#4f46e5] to-[#4338ca]" },
+    { id: "support", label: "SUPPORT CENTER", icon: Headphones, bg: "from-[#2563eb] to-[#0e7490]" },
+    { id: "calc", label: "LOSS BACK", icon: Calculator, bg: "from-[#c2410c] to-[#dc2626]" },
+    { id: "conv", label: "CURRENCY CONV", icon: ArrowLeftRight, bg: "from-[#0e7490] to-[#155e75]" },
+    { id: "search", label: "SEARCH MENU", icon: Search, bg: "from-[#047857] to-[#065f46]" },
     { id: "telegram", label: "JOIN TELEGRAM", icon: Send, bg: "from-[#475569] to-[#1e293b]", link: telegramLink },
   ];
 }
@@ -123,7 +123,7 @@ export function MoreTools({ platforms, settings, onBack }: MoreToolsProps) {
           <a
             href={links.liveSupport}
             {...OUTSIDE_LINK}
-            className="flex w-full items-center justify-center gap-2 rounded-2xl bg-linear-to-r from-[#229ED9] to-[#3b82f6] py-3.5 text-xs font-black tracking-widest text-white uppercase shadow-lg"
+            className="flex w-full items-center justify-center gap-2 rounded-2xl bg-linear-to-r from-[#1b75a8] to-[#2563eb] py-3.5 text-xs font-black tracking-widest text-white uppercase shadow-lg"
           >
             Live Support <ArrowRight size={16} aria-hidden="true" />
           </a>

@@ -103,7 +103,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
           {view.categorySlug ? (
             <Link
               to={`/blog/category/${view.categorySlug}`}
-              className="rounded-full bg-emerald-600 px-2.5 py-0.5 text-[10px] font-black text-white uppercase"
+              className="rounded-full bg-emerald-700 px-2.5 py-0.5 text-[10px] font-black text-white uppercase"
             >
               {view.categoryName}
             </Link>
@@ -144,7 +144,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
           <p className="text-sm font-black text-slate-900">Protect Your Capital</p>
           <Link
             to="/"
-            className="mt-3 inline-flex items-center gap-1.5 rounded-full bg-emerald-600 px-5 py-2.5 text-xs font-black text-white"
+            className="mt-3 inline-flex items-center gap-1.5 rounded-full bg-emerald-700 px-5 py-2.5 text-xs font-black text-white"
           >
             <ShieldCheck aria-hidden="true" className="h-4 w-4" /> Get 10% Lifetime Cashback
           </Link>

@@ -63,7 +63,7 @@ export function RelatedPostCard({ post, index }: { post: NewsPost; index: number
           <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-700">
             {title}
           </h3>
-          <p className="mt-1 flex items-center gap-1 text-[10px] font-bold text-slate-400">
+          <p className="mt-1 flex items-center gap-1 text-[10px] font-bold text-slate-500">
             <Clock aria-hidden="true" className="h-3 w-3" />
             {age ? <span>{age}</span> : null}
             <ArrowRight
