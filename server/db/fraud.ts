@@ -3,6 +3,7 @@
 // Empty values are never grouped (two accounts without a gaming id share
 // nothing), and loopback addresses are every local client's, not a cluster.
 
+import { gamingIdKey } from "../gamingId";
 import { isLoopback } from "../limits";
 import type { Db } from "./index";
 
@@ -70,33 +71,32 @@ export function fraudReport(db: Db, now: Date): FraudReportRow {
     ip: string;
   }[];
 
+  // Gaming ids are compared as the cooldown compares them, and shown as first typed.
+  const idOf = (claim: ClaimRow) => gamingIdKey(claim.player_id);
+  const typedId = (rows: readonly ClaimRow[]) => rows[0]?.player_id.trim() ?? "";
+
   const tripleThreats = [
-    ...groupBy(claims, (claim) => [claim.player_id, claim.payment, sharedAddress(claim.ip)]).values(),
-  ].flatMap(({ parts: [playerId = "", paymentNumber = "", lastIp = ""], rows }) => {
+    ...groupBy(claims, (claim) => [idOf(claim), claim.payment, sharedAddress(claim.ip)]).values(),
+  ].flatMap(({ parts: [, paymentNumber = "", lastIp = ""], rows }) => {
     const accounts = accountsOf(rows);
     return accounts.length > 1
-      ? [{ player_id: playerId, payment_number: paymentNumber, last_ip: lastIp, usernames: accounts.join(", ") }]
+      ? [{ player_id: typedId(rows), payment_number: paymentNumber, last_ip: lastIp, usernames: accounts.join(", ") }]
       : [];
   });
 
-  const crossAccountGamingIDs = [...groupBy(claims, (claim) => [claim.player_id]).values()].flatMap(
-    ({ parts: [playerId = ""], rows }) => {
-      const accounts = accountsOf(rows);
-      return accounts.length > 1 ? [{ player_id: playerId, usernames: accounts.join(", ") }] : [];
-    },
-  );
+  const crossAccountGamingIDs = [...groupBy(claims, (claim) => [idOf(claim)]).values()].flatMap(({ rows }) => {
+    const accounts = accountsOf(rows);
+    return accounts.length > 1 ? [{ player_id: typedId(rows), usernames: accounts.join(", ") }] : [];
+  });
 
   // A week's cooldown allows one claim of each kind per gaming id and platform.
   const since = new Date(now.getTime() - WEEK_MS).toISOString();
   const recent = claims.filter((claim) => claim.created_at > since);
   const counts = new Map<string, { player_id: string; platform_name: string; claim_count: number }>();
-  for (const { parts, rows } of groupBy(recent, (claim) => [
-    claim.player_id,
-    claim.platform_name,
-    claim.kind,
-  ]).values()) {
-    const [playerId = "", platformName = ""] = parts;
-    const id = JSON.stringify([playerId, platformName]);
+  for (const { parts, rows } of groupBy(recent, (claim) => [idOf(claim), claim.platform_name, claim.kind]).values()) {
+    const [key = "", platformName = ""] = parts;
+    const playerId = typedId(rows);
+    const id = JSON.stringify([key, platformName]);
     const count = Math.max(rows.length, counts.get(id)?.claim_count ?? 0);
     if (rows.length > 1) counts.set(id, { player_id: playerId, platform_name: platformName, claim_count: count });
   }

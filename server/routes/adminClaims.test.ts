@@ -273,6 +273,18 @@ describe("fraud report", () => {
     });
   });
 
+  it("takes look-alike spellings of a gaming id for one id, as the cooldown does", () => {
+    const { db, member, cashback } = fixture();
+    cashback(member("ana", "203.0.113.7"), "PlayerX", "0171", 2);
+    cashback(member("bob", "203.0.113.7"), "playerx\u200b", "0171", 1);
+
+    const report = fraudReport(db, AT);
+    expect(report.tripleThreats).toEqual([
+      { player_id: "PlayerX", payment_number: "0171", last_ip: "203.0.113.7", usernames: "ana, bob" },
+    ]);
+    expect(report.crossAccountGamingIDs).toEqual([{ player_id: "PlayerX", usernames: "ana, bob" }]);
+  });
+
   it("never groups empty values or loopback addresses", () => {
     const { db, member, cashback } = fixture();
     const local = [member("one", "127.0.0.1"), member("two", "127.0.0.1"), member("three", "::1")];
