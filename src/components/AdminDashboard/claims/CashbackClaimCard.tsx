@@ -1,7 +1,7 @@
-import { Check, TriangleAlert, X } from "lucide-react";
+import { TriangleAlert } from "lucide-react";
 import { currencySign, formatAsReceived, hasPaidAmount } from "../../../lib/money";
 import type { CashbackClaim } from "../../../types";
-import { Button } from "../ui/Button";
+import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
 import { CASHBACK_WARNING_SCORE, splitPaymentText, twoDecimals, type ClaimRisk } from "./rules";
 import { localDateTime, StatusChip } from "./StatusChip";
 
@@ -90,16 +90,7 @@ export function CashbackClaimCard({
         </div>
       )}
       {claim.status === "pending" && (
-        <div className="grid grid-cols-2 gap-3">
-          <Button variant="ghost" onClick={onReject} disabled={isRejecting}>
-            <X aria-hidden="true" className="h-4 w-4" />
-            Reject
-          </Button>
-          <Button onClick={onApprove} disabled={isRejecting}>
-            <Check aria-hidden="true" className="h-4 w-4" />
-            Approve
-          </Button>
-        </div>
+        <ClaimDecisionButtons onApprove={onApprove} onReject={onReject} isRejecting={isRejecting} />
       )}
     </article>
   );

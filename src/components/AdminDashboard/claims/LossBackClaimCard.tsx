@@ -1,9 +1,9 @@
-import { Check, Eye, ImageOff, TriangleAlert, X } from "lucide-react";
+import { Eye, ImageOff, TriangleAlert } from "lucide-react";
 import { currencySign, formatAsReceived } from "../../../lib/money";
 import { safeImageSrc } from "../../../lib/safeUrl";
 import { joinClassNames } from "../../../lib/classNames";
 import type { LossBackClaim } from "../../../types";
-import { Button } from "../ui/Button";
+import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
 import { LOSSBACK_HIGH_RISK_SCORE, type ClaimRisk } from "./rules";
 import { StatusChip } from "./StatusChip";
 
@@ -83,16 +83,7 @@ export function LossBackClaimCard({
           </div>
         )}
         {claim.status === "pending" && (
-          <div className="grid grid-cols-2 gap-3">
-            <Button variant="ghost" onClick={onReject} disabled={isRejecting}>
-              <X aria-hidden="true" className="h-4 w-4" />
-              Reject
-            </Button>
-            <Button onClick={onApprove} disabled={isRejecting}>
-              <Check aria-hidden="true" className="h-4 w-4" />
-              Approve
-            </Button>
-          </div>
+          <ClaimDecisionButtons onApprove={onApprove} onReject={onReject} isRejecting={isRejecting} />
         )}
       </div>
     </article>
