@@ -4,6 +4,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** A record id as answers carry it: a number or a text. */
+export function recordIdOf(value: unknown): number | string | undefined {
+  return typeof value === "number" || typeof value === "string" ? value : undefined;
+}
+
 /** A text field, or undefined when the answer holds anything else there. */
 export function textOf(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;

@@ -10,7 +10,7 @@ import type {
   WithdrawalRequest,
   WithdrawalStatus,
 } from "../types";
-import { isRecord, numberOf, textOf } from "./guards";
+import { isRecord, numberOf, recordIdOf, textOf } from "./guards";
 
 // The member's records as the screens may rely on them: a field of the wrong
 // type counts as missing, and list entries that are not records or lack an id
@@ -18,10 +18,6 @@ import { isRecord, numberOf, textOf } from "./guards";
 
 const CLAIM_STATUSES: readonly ClaimStatus[] = ["pending", "approved", "rejected"];
 const WITHDRAWAL_STATUSES: readonly WithdrawalStatus[] = ["pending", "approved", "paid", "rejected"];
-
-function idOf(value: unknown): RecordId | undefined {
-  return typeof value === "number" || typeof value === "string" ? value : undefined;
-}
 
 /** Amounts arrive as numbers or as the text the backend stored. */
 function amountOf(value: unknown): number | string | undefined {
@@ -50,7 +46,7 @@ function listOf<T>(answer: unknown, parse: (entry: Record<string, unknown>, id: 
   if (!Array.isArray(answer)) return [];
   return answer.flatMap((entry) => {
     if (!isRecord(entry)) return [];
-    const id = idOf(entry.id);
+    const id = recordIdOf(entry.id);
     return id === undefined ? [] : [parse(entry, id)];
   });
 }
@@ -59,7 +55,7 @@ function listOf<T>(answer: unknown, parse: (entry: Record<string, unknown>, id: 
 export function parseMemberProfile(answer: unknown): MemberProfile | undefined {
   if (!isRecord(answer)) return undefined;
   return {
-    id: idOf(answer.id),
+    id: recordIdOf(answer.id),
     fullName: textOf(answer.fullName),
     username: textOf(answer.username),
     email: textOf(answer.email),
@@ -76,7 +72,7 @@ export function parseMemberProfile(answer: unknown): MemberProfile | undefined {
 export function parseCashbackClaims(answer: unknown): CashbackClaim[] {
   return listOf(answer, (entry, id) => ({
     id,
-    user_id: idOf(entry.user_id),
+    user_id: recordIdOf(entry.user_id),
     username: textOf(entry.username),
     player_id: textOf(entry.player_id),
     platform_name: textOf(entry.platform_name),
@@ -96,7 +92,7 @@ export function parseCashbackClaims(answer: unknown): CashbackClaim[] {
 export function parseLossBackClaims(answer: unknown): LossBackClaim[] {
   return listOf(answer, (entry, id) => ({
     id,
-    user_id: idOf(entry.user_id),
+    user_id: recordIdOf(entry.user_id),
     username: textOf(entry.username),
     gaming_id: textOf(entry.gaming_id),
     platform_name: textOf(entry.platform_name),
@@ -114,7 +110,7 @@ export function parseLossBackClaims(answer: unknown): LossBackClaim[] {
 export function parseWithdrawals(answer: unknown): WithdrawalRequest[] {
   return listOf(answer, (entry, id) => ({
     id,
-    user_id: idOf(entry.user_id),
+    user_id: recordIdOf(entry.user_id),
     username: textOf(entry.username),
     amount: amountOf(entry.amount),
     currency: textOf(entry.currency),

@@ -1,36 +1,22 @@
 import { isRecord, textOf } from "../../lib/guards";
 import type { AdminAccount, AdminActionResult, PasswordResetRequest } from "../../types";
-import { adminRequest, adminResult, UnreadableAnswerError } from "./request";
+import { adminRequest, adminResult, recordListOf, UnreadableAnswerError } from "./request";
 
-function idOf(value: unknown): number | string | undefined {
-  return typeof value === "number" || typeof value === "string" ? value : undefined;
-}
+export const parseAdminList = recordListOf<AdminAccount>("admin list", (entry, id) => ({
+  id,
+  username: textOf(entry.username) ?? "",
+  role: textOf(entry.role) ?? "",
+  created_at: textOf(entry.created_at) ?? "",
+}));
 
-function listOf<T>(body: unknown, what: string, read: (entry: Record<string, unknown>, id: number | string) => T) {
-  if (!Array.isArray(body)) throw new UnreadableAnswerError(what);
-  return body.flatMap((entry): T[] => {
-    const id = isRecord(entry) ? idOf(entry.id) : undefined;
-    return isRecord(entry) && id !== undefined ? [read(entry, id)] : [];
-  });
-}
-
-export const parseAdminList = (body: unknown): AdminAccount[] =>
-  listOf(body, "admin list", (entry, id) => ({
-    id,
-    username: textOf(entry.username) ?? "",
-    role: textOf(entry.role) ?? "",
-    created_at: textOf(entry.created_at) ?? "",
-  }));
-
-export const parsePasswordResets = (body: unknown): PasswordResetRequest[] =>
-  listOf(body, "password resets", (entry, id) => ({
-    id,
-    email: textOf(entry.email) ?? "",
-    telegram_no: textOf(entry.telegram_no) ?? "",
-    otp: textOf(entry.otp) ?? "",
-    status: textOf(entry.status) ?? "",
-    created_at: textOf(entry.created_at) ?? "",
-  }));
+export const parsePasswordResets = recordListOf<PasswordResetRequest>("password resets", (entry, id) => ({
+  id,
+  email: textOf(entry.email) ?? "",
+  telegram_no: textOf(entry.telegram_no) ?? "",
+  otp: textOf(entry.otp) ?? "",
+  status: textOf(entry.status) ?? "",
+  created_at: textOf(entry.created_at) ?? "",
+}));
 
 /** Read whatever the status: a refusal carries the message to show. */
 export function parseActionResult(body: unknown): AdminActionResult {

@@ -11,7 +11,7 @@ import type {
   RecordId,
   TripleThreatEntry,
 } from "../../types";
-import { adminRequest, UnreadableAnswerError } from "./request";
+import { adminRequest, ignoreBody, UnreadableAnswerError } from "./request";
 
 export type ClaimKind = "cashback" | "lossback";
 
@@ -66,8 +66,6 @@ const APPROVE_PATHS: Record<ClaimKind, (id: string) => string> = {
   cashback: (id) => `/api/admin/cashback/claims/${id}/approve`,
   lossback: (id) => `/api/admin/loss-back/claims/${id}/approve`,
 };
-
-const ignoreBody = () => null;
 
 export const approveClaim = (kind: ClaimKind, id: RecordId, decision: PayoutDecision) =>
   adminRequest(APPROVE_PATHS[kind](encodeURIComponent(String(id))), ignoreBody, { method: "POST", body: decision });

@@ -14,24 +14,9 @@ import type {
   WinFeedEntry,
 } from "../../types";
 import type { RequestOptions } from "../../lib/api";
-import { adminRequest, adminResult, UnreadableAnswerError } from "./request";
+import { adminRequest, adminResult, recordListOf, UnreadableAnswerError } from "./request";
 
-function idOf(entry: Record<string, unknown>): RecordId | undefined {
-  return typeof entry.id === "number" || typeof entry.id === "string" ? entry.id : undefined;
-}
-
-/** A list answer's records with an id, each read by `read`; anything but a list is unreadable. */
-function listOf<T>(what: string, read: (entry: Record<string, unknown>, id: RecordId) => T) {
-  return (body: unknown): T[] => {
-    if (!Array.isArray(body)) throw new UnreadableAnswerError(what);
-    return body.flatMap((entry) => {
-      const id = isRecord(entry) ? idOf(entry) : undefined;
-      return isRecord(entry) && id !== undefined ? [read(entry, id)] : [];
-    });
-  };
-}
-
-export const parseBannerList = listOf<Banner>("banners", (entry, id) => ({
+export const parseBannerList = recordListOf<Banner>("banners", (entry, id) => ({
   id,
   image: textOf(entry.image) ?? "",
   badge: textOf(entry.badge) ?? "",
@@ -42,7 +27,7 @@ export const parseBannerList = listOf<Banner>("banners", (entry, id) => ({
   platform_type: textOf(entry.platform_type) ?? "both",
 }));
 
-export const parseTickerList = listOf<Ticker>("tickers", (entry, id) => ({
+export const parseTickerList = recordListOf<Ticker>("tickers", (entry, id) => ({
   id,
   text: textOf(entry.text) ?? "",
   icon: textOf(entry.icon) ?? "Zap",
@@ -50,7 +35,7 @@ export const parseTickerList = listOf<Ticker>("tickers", (entry, id) => ({
   platform_type: textOf(entry.platform_type) ?? "both",
 }));
 
-export const parseMainTickerList = listOf<MainTicker>("main tickers", (entry, id) => ({
+export const parseMainTickerList = recordListOf<MainTicker>("main tickers", (entry, id) => ({
   id,
   text: textOf(entry.text) ?? "",
   caption: textOf(entry.caption) ?? null,

@@ -1,7 +1,7 @@
 import { isRecord, numberOf, textOf } from "../../lib/guards";
 import { parsePlatforms } from "../../lib/platforms";
 import type { LinkHealthSummary, MirrorLink, Platform, RecordId } from "../../types";
-import { adminRequest, UnreadableAnswerError } from "./request";
+import { adminRequest, ignoreBody, UnreadableAnswerError } from "./request";
 
 /** The list as the console edits it; countries stored as one text arrive split at commas. */
 export function parseConsolePlatforms(body: unknown): Platform[] {
@@ -50,8 +50,6 @@ export type EditablePlatform = Omit<Platform, "win_rate" | "cashback_percent"> &
 
 /** The record of add mode: the backend gives the id, the status and the mirror flag. */
 export type NewPlatform = Omit<EditablePlatform, "id" | "status" | "is_using_mirror">;
-
-const ignoreBody = () => null;
 
 export const readConsolePlatforms = () => adminRequest("/api/platforms", parseConsolePlatforms);
 export const readMirrors = (platformId: RecordId) => adminRequest(`/api/platforms/${platformId}/mirrors`, parseMirrors);

@@ -3,6 +3,8 @@
 // so the console can return to its login screen instead of failing silently.
 
 import { request, type RequestOptions } from "../../lib/api";
+import { isRecord, recordIdOf } from "../../lib/guards";
+import type { RecordId } from "../../types";
 
 /** An OK answer read into its record, or the status of a refusal. */
 export type AdminAnswer<T> = { ok: true; value: T } | { ok: false; status: number };
@@ -13,6 +15,20 @@ export class UnreadableAnswerError extends Error {
     super(`Unreadable answer: ${what}`);
     this.name = "UnreadableAnswerError";
   }
+}
+
+/** For writes whose OK answer carries nothing the console reads. */
+export const ignoreBody = () => null;
+
+/** A list answer's records that have an id, each read by `read`; anything but a list is unreadable. */
+export function recordListOf<T>(what: string, read: (entry: Record<string, unknown>, id: RecordId) => T) {
+  return (body: unknown): T[] => {
+    if (!Array.isArray(body)) throw new UnreadableAnswerError(what);
+    return body.flatMap((entry) => {
+      const id = isRecord(entry) ? recordIdOf(entry.id) : undefined;
+      return isRecord(entry) && id !== undefined ? [read(entry, id)] : [];
+    });
+  };
 }
 
 type SessionEndedListener = () => void;

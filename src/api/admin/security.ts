@@ -1,29 +1,16 @@
 import { isRecord, textOf } from "../../lib/guards";
 import type { AuditEntry, SecuritySettings } from "../../types";
-import { adminRequest, adminResult, UnreadableAnswerError } from "./request";
-
-function idOf(value: unknown): number | string | undefined {
-  return typeof value === "number" || typeof value === "string" ? value : undefined;
-}
+import { adminRequest, adminResult, recordListOf, UnreadableAnswerError } from "./request";
 
 /** A missing or mistyped text reads as empty: a row never breaks the table. */
-export function parseAuditLogs(body: unknown): AuditEntry[] {
-  if (!Array.isArray(body)) throw new UnreadableAnswerError("audit log");
-  return body.flatMap((entry): AuditEntry[] => {
-    const id = isRecord(entry) ? idOf(entry.id) : undefined;
-    if (!isRecord(entry) || id === undefined) return [];
-    return [
-      {
-        id,
-        admin_name: textOf(entry.admin_name) ?? "",
-        action: textOf(entry.action) ?? "",
-        details: textOf(entry.details) ?? "",
-        ip_address: textOf(entry.ip_address) ?? "",
-        created_at: textOf(entry.created_at) ?? "",
-      },
-    ];
-  });
-}
+export const parseAuditLogs = recordListOf<AuditEntry>("audit log", (entry, id) => ({
+  id,
+  admin_name: textOf(entry.admin_name) ?? "",
+  action: textOf(entry.action) ?? "",
+  details: textOf(entry.details) ?? "",
+  ip_address: textOf(entry.ip_address) ?? "",
+  created_at: textOf(entry.created_at) ?? "",
+}));
 
 export function parseSecuritySettings(body: unknown): SecuritySettings {
   if (!isRecord(body) || typeof body.enabled !== "boolean" || typeof body.whitelist !== "string") {

@@ -1,4 +1,4 @@
-import { isRecord, numberOf, textOf } from "../../lib/guards";
+import { isRecord, numberOf, recordIdOf, textOf } from "../../lib/guards";
 import type {
   ManualCreditRequest,
   RecordId,
@@ -7,16 +7,15 @@ import type {
   WithdrawalRejection,
   WithdrawalRequest,
 } from "../../types";
-import { adminRequest, UnreadableAnswerError } from "./request";
-
-const isId = (value: unknown): value is RecordId => typeof value === "number" || typeof value === "string";
+import { adminRequest, ignoreBody, recordListOf } from "./request";
 
 /** The queue's pending requests, in the answer's order; an answer that is not a list holds none. */
 export function parsePendingWithdrawals(body: unknown): WithdrawalRequest[] {
   if (!Array.isArray(body)) return [];
   return body.flatMap((entry): WithdrawalRequest[] => {
-    if (!isRecord(entry) || !isId(entry.id) || entry.status !== "pending") return [];
-    const request: WithdrawalRequest = { id: entry.id, status: "pending" };
+    const id = isRecord(entry) ? recordIdOf(entry.id) : undefined;
+    if (!isRecord(entry) || id === undefined || entry.status !== "pending") return [];
+    const request: WithdrawalRequest = { id, status: "pending" };
     for (const field of ["username", "method", "details", "currency", "created_at"] as const) {
       const value = textOf(entry[field]);
       if (value !== undefined) request[field] = value;
@@ -27,22 +26,12 @@ export function parsePendingWithdrawals(body: unknown): WithdrawalRequest[] {
   });
 }
 
-export function parseWithdrawalMethods(body: unknown): WithdrawalMethod[] {
-  if (!Array.isArray(body)) throw new UnreadableAnswerError("withdrawal methods");
-  return body.flatMap((entry): WithdrawalMethod[] => {
-    if (!isRecord(entry) || !isId(entry.id)) return [];
-    return [
-      {
-        id: entry.id,
-        name: textOf(entry.name) ?? "",
-        logo: textOf(entry.logo) ?? "",
-        display_order: numberOf(entry.display_order) ?? null,
-      },
-    ];
-  });
-}
-
-const ignoreBody = () => null;
+export const parseWithdrawalMethods = recordListOf<WithdrawalMethod>("withdrawal methods", (entry, id) => ({
+  id,
+  name: textOf(entry.name) ?? "",
+  logo: textOf(entry.logo) ?? "",
+  display_order: numberOf(entry.display_order) ?? null,
+}));
 
 export const readPendingWithdrawals = () => adminRequest("/api/admin/withdrawals", parsePendingWithdrawals);
 export const approveWithdrawalRequest = (id: RecordId, decision: WithdrawalApproval) =>
