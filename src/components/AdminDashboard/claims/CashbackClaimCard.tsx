@@ -1,17 +1,34 @@
 import { TriangleAlert } from "lucide-react";
+import { joinClassNames } from "../../../lib/classNames";
 import { currencySign, formatAsReceived, hasPaidAmount } from "../../../lib/money";
 import type { CashbackClaim } from "../../../types";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
+import { CopyButton } from "./CopyButton";
 import { CASHBACK_WARNING_SCORE, splitPaymentText, twoDecimals, type ClaimRisk } from "./rules";
 import { localDateTime, StatusChip } from "./StatusChip";
 
-function Tile({ label, value, tone }: { label: string; value: string; tone?: "money" }) {
+/** A `copy` tile is the account the operator pays to: it takes the whole row, shows every character and copies. */
+function Tile({ label, value, tone }: { label: string; value: string; tone?: "money" | "copy" }) {
+  const copyable = tone === "copy" && value !== "—";
   return (
-    <div className="min-w-0 rounded-xl border border-white/5 bg-black/20 px-3 py-2">
-      <dt className="text-[9px] font-black tracking-widest text-slate-500 uppercase">{label}</dt>
-      <dd className={tone === "money" ? "truncate font-black text-emerald-400" : "truncate text-sm font-bold"}>
-        {value}
-      </dd>
+    <div
+      className={joinClassNames(
+        "flex min-w-0 items-center gap-2 rounded-xl border border-white/5 bg-black/20 px-3 py-2",
+        tone === "copy" && "col-span-2",
+      )}
+    >
+      <div className="min-w-0 flex-1">
+        <dt className="text-[9px] font-black tracking-widest text-slate-500 uppercase">{label}</dt>
+        <dd
+          className={joinClassNames(
+            tone === "money" ? "font-black text-emerald-400" : "text-sm font-bold",
+            tone === "copy" ? "break-all" : "truncate",
+          )}
+        >
+          {value}
+        </dd>
+      </div>
+      {copyable && <CopyButton label={`Copy ${label}`} value={value} />}
     </div>
   );
 }
@@ -67,7 +84,7 @@ export function CashbackClaimCard({
         <Tile label="Platform" value={payment.platform} />
         <Tile label="User Phone" value={payment.phone} />
         <Tile label="Method" value={payment.channel} />
-        <Tile label="Send Payment To" value={claim.payment_details || "—"} />
+        <Tile label="Send Payment To" value={claim.payment_details || "—"} tone="copy" />
         <Tile label="Deposit" value={`${sign}${twoDecimals(claim.deposit_amount)}`} />
         <Tile label="10% Cashback" value={`${sign}${twoDecimals(claim.cashback_amount)}`} tone="money" />
       </dl>
