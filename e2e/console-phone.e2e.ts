@@ -1,0 +1,104 @@
+import type { Locator, Page } from "@playwright/test";
+import { insertCashbackClaim } from "../server/db/cashbackClaims";
+import { openDatabase } from "../server/db/index";
+import { insertLossBackClaim } from "../server/db/lossBackClaims";
+import { findMemberByIdentifier } from "../server/db/members";
+import { DEMO_MEMBER, expect, signInOperator, test } from "./fixtures";
+
+const WALLET = "TQ7xWalletAddressOfTheMemberThatIsFarTooLongForOneTile42";
+const LOSS_BACK_ID = "RV-LOSSBACK-GAMING-ID-THAT-IS-LONG-77";
+
+async function openView(page: Page, name: RegExp) {
+  const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+  await nav.getByRole("button", { name }).click();
+}
+
+/** Every character of the element's text lies inside it and inside the screen. */
+async function expectWhole(element: Locator) {
+  await expect(element).toBeVisible();
+  const box = await element.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return { clipped: node.scrollWidth > node.clientWidth, right: rect.right, screen: window.innerWidth };
+  });
+  expect(box.clipped).toBe(false);
+  expect(box.right).toBeLessThanOrEqual(box.screen);
+}
+
+test("on a phone an operator reads a claim's payout account whole and copies it", async ({
+  page,
+  context,
+  backend,
+}) => {
+  const { db } = openDatabase(backend.databasePath);
+  try {
+    const member = findMemberByIdentifier(db, DEMO_MEMBER.identifier);
+    if (!member) throw new Error("the demo member is missing");
+    const createdAt = new Date().toISOString();
+    insertCashbackClaim(db, {
+      userId: member.id,
+      username: "longwallet",
+      playerId: "RV-LONG-01",
+      playerKey: "rv-long-01",
+      platformId: 1,
+      platformName: "Alpha Bet",
+      paymentMethod: "Alpha Bet | Method: USDT (TRC20) | Ph: 01700000001",
+      paymentDetails: WALLET,
+      depositAmount: 100,
+      cashbackAmount: 10,
+      currency: "USD",
+      status: "pending",
+      paidAmount: null,
+      remarks: null,
+      createdAt,
+    });
+    insertLossBackClaim(db, {
+      userId: member.id,
+      username: "longwallet",
+      gamingId: LOSS_BACK_ID,
+      platformName: "Alpha Bet",
+      paymentInfo: `Binance (USDT) ${WALLET}`,
+      proofImage: "",
+      currency: "USD",
+      status: "pending",
+      paidAmount: null,
+      remarks: null,
+      createdAt,
+    });
+  } finally {
+    db.close();
+  }
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+
+  await signInOperator(page);
+  await openView(page, /Cashback/);
+  const cashback = page.getByRole("article", { name: "Cashback claim of longwallet" });
+  await expectWhole(cashback.getByRole("definition").filter({ hasText: WALLET }));
+  await cashback.getByRole("button", { name: "Copy Send Payment To" }).click();
+  await expect(page.getByText("Copied to clipboard")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(WALLET);
+
+  const lossBack = page.getByRole("article", { name: "Loss-back claim of longwallet" });
+  await expectWhole(lossBack.getByText(`Payment: Binance (USDT) ${WALLET}`));
+  await expectWhole(lossBack.getByText(`Alpha Bet • ID: ${LOSS_BACK_ID}`));
+  await lossBack.getByRole("button", { name: "Copy ID" }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(LOSS_BACK_ID);
+  // Its proof is missing: nothing to open.
+  await expect(lossBack.getByRole("img", { name: "No proof image" })).toBeVisible();
+  await expect(lossBack.getByRole("button", { name: "View proof" })).toHaveCount(0);
+});
+
+test("the platform list's edit button brings the editor into view, ready to type", async ({ page }) => {
+  await signInOperator(page);
+  await openView(page, /^Platforms$/);
+  const rows = page.getByRole("list", { name: "Platforms" }).getByRole("listitem");
+  const edit = rows.last().getByRole("button", { name: /^Edit / });
+  const name = (await edit.getAttribute("aria-label"))?.replace(/^Edit /, "");
+  await edit.scrollIntoViewIfNeeded();
+  await edit.click();
+
+  await expect(page.getByRole("heading", { name: "Edit Platform" })).toBeInViewport();
+  const field = page.getByRole("textbox", { name: "Platform Name" });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue(name ?? "");
+  await expect(field).toBeInViewport();
+});
