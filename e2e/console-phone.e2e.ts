@@ -102,3 +102,37 @@ test("the platform list's edit button brings the editor into view, ready to type
   await expect(field).toHaveValue(name ?? "");
   await expect(field).toBeInViewport();
 });
+
+test("the audit trail keeps each action chip on one line and draws the Taka sign of its details", async ({ page }) => {
+  await signInOperator(page);
+  const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+  await expect(nav).toBeVisible();
+  for (const [path, data] of [
+    ["/api/admin/security/settings", { enabled: false, whitelist: "" }],
+    ["/api/admin/wallet/credit", { username: "demo", amount: "150", reason: "Bonus" }],
+  ] as const) {
+    expect((await page.request.post(path, { data })).ok()).toBe(true);
+  }
+  await nav.getByRole("button", { name: "More" }).click();
+  await nav.getByRole("button", { name: "Audit Trail" }).click();
+
+  const chip = page.getByText("SECURITY POLICY_UPDATED", { exact: true });
+  await expect(chip).toBeVisible();
+  const lines = await chip.evaluate(
+    (node) => node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight),
+  );
+  expect(lines).toBeLessThan(2);
+
+  // Which fonts Chromium really drew the details with.
+  const details = page.getByText(/^Credited ৳150 to demo/);
+  await expect(details).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+  await details.evaluate((node) => node.setAttribute("data-font-probe", ""));
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector: "[data-font-probe]" });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  // Without one of the site's own faces the monospace face draws a box for it.
+  expect(fonts.filter((font) => font.isCustomFont).length).toBeGreaterThan(0);
+});
