@@ -91,6 +91,13 @@ test("the platform list's edit button brings the editor into view, ready to type
   await signInOperator(page);
   await openView(page, /^Platforms$/);
   const rows = page.getByRole("list", { name: "Platforms" }).getByRole("listitem");
+  // A platform on a mirror says so in a whole chip.
+  const mirrorChips = rows.getByText("Mirror", { exact: true });
+  await expect(mirrorChips.first()).toBeVisible();
+  for (const chip of await mirrorChips.all()) {
+    await chip.scrollIntoViewIfNeeded();
+    await expect(chip).toBeInViewport({ ratio: 1 });
+  }
   const edit = rows.last().getByRole("button", { name: /^Edit / });
   const name = (await edit.getAttribute("aria-label"))?.replace(/^Edit /, "");
   await edit.scrollIntoViewIfNeeded();
@@ -135,4 +142,19 @@ test("the audit trail keeps each action chip on one line and draws the Taka sign
   const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
   // Without one of the site's own faces the monospace face draws a box for it.
   expect(fonts.filter((font) => font.isCustomFont).length).toBeGreaterThan(0);
+});
+
+test("the content view's in-place main-ticker editor gives each field the whole row", async ({ page }) => {
+  await signInOperator(page);
+  await openView(page, /^Content Master$/);
+  await page.getByRole("button", { name: "Edit main ticker" }).first().click();
+  for (const name of ["Ticker text...", "Caption (optional)"]) {
+    const field = page.getByRole("textbox", { name });
+    await expect(field).toBeVisible();
+    const { width, row } = await field.evaluate((node) => ({
+      width: node.getBoundingClientRect().width,
+      row: node.parentElement?.getBoundingClientRect().width ?? 0,
+    }));
+    expect(width).toBeCloseTo(row, 0);
+  }
 });
