@@ -100,7 +100,10 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
       const report = await deliverBroadcast(db, keys, pushPayloadOf({ title, body, url }));
       const { sent, failed, removed } = report;
       // A broadcast that reached nobody must not read as sent.
-      if (report.total > 0 && sent === 0) {
+      if (report.total === 0) {
+        return reply.code(409).send({ error: "Nobody is subscribed yet", sent, failed, removed });
+      }
+      if (sent === 0) {
         return reply.code(502).send({ error: "No subscriber could be reached", sent, failed, removed });
       }
       return { success: true, sent, failed, removed };

@@ -248,6 +248,11 @@ describe("win feed and broadcast", () => {
       json({ error: "No subscriber could be reached", sent: 0, failed: 1, removed: 0 }, 502),
       [{ description: "No subscriber could be reached" }],
     ],
+    [
+      "a refusal (nobody subscribed)",
+      json({ error: "Nobody is subscribed yet", sent: 0, failed: 0, removed: 0 }, 409),
+      [{ description: "Nobody is subscribed yet" }],
+    ],
     ["an OK answer that reached nobody", json({ success: false }), [{ description: undefined }]],
     ["no connection", noConnection(), []],
   ])("%s keeps the form and shows the error toast", async (_case, answer, details) => {
