@@ -9,26 +9,24 @@ import { localDateTime, StatusChip } from "./StatusChip";
 
 /** A `copy` tile is the account the operator pays to: it takes the whole row, shows every character and copies. */
 function Tile({ label, value, tone }: { label: string; value: string; tone?: "money" | "copy" }) {
-  const copyable = tone === "copy" && value !== "—";
   return (
     <div
       className={joinClassNames(
-        "flex min-w-0 items-center gap-2 rounded-xl border border-white/5 bg-black/20 px-3 py-2",
+        "min-w-0 rounded-xl border border-white/5 bg-black/20 px-3 py-2",
         tone === "copy" && "col-span-2",
       )}
     >
-      <div className="min-w-0 flex-1">
-        <dt className="text-[9px] font-black tracking-widest text-slate-500 uppercase">{label}</dt>
-        <dd
-          className={joinClassNames(
-            tone === "money" ? "font-black text-emerald-400" : "text-sm font-bold",
-            tone === "copy" ? "break-all" : "truncate",
-          )}
-        >
+      <dt className="text-[9px] font-black tracking-widest text-slate-400 uppercase">{label}</dt>
+      {tone === "copy" ? (
+        <dd className="flex items-center justify-between gap-2 text-sm font-bold">
+          <span className="min-w-0 break-all">{value}</span>
+          {value !== "—" && <CopyButton label={`Copy ${label}`} value={value} />}
+        </dd>
+      ) : (
+        <dd className={tone === "money" ? "truncate font-black text-emerald-400" : "truncate text-sm font-bold"}>
           {value}
         </dd>
-      </div>
-      {copyable && <CopyButton label={`Copy ${label}`} value={value} />}
+      )}
     </div>
   );
 }

@@ -36,7 +36,7 @@ export function LossBackClaimCard({
         <span
           className={joinClassNames(
             "absolute top-0 right-0 rounded-tr-2xl rounded-bl-xl px-3 py-1 text-[10px] font-black",
-            highRisk ? "bg-red-500 text-white" : "bg-amber-500 text-black",
+            highRisk ? "bg-red-600 text-white" : "bg-amber-500 text-black",
           )}
         >
           Risk Score: {risk.score}%
@@ -76,13 +76,13 @@ export function LossBackClaimCard({
             <StatusChip status={claim.status} />
           </div>
           {/* The gaming id and the payout account are shown whole: the operator pays to them. */}
-          <p className="flex items-center justify-between gap-2 text-xs text-slate-400">
+          <p className="flex items-center gap-2 text-xs text-slate-400">
             <span className="min-w-0 wrap-anywhere">
               {claim.platform_name} • ID: {claim.gaming_id}
             </span>
             {claim.gaming_id && <CopyButton label="Copy ID" value={claim.gaming_id} />}
           </p>
-          <p className="flex items-center justify-between gap-2 text-xs text-slate-400">
+          <p className="flex items-center gap-2 text-xs text-slate-400">
             <span className="min-w-0 wrap-anywhere">Payment: {claim.payment_info}</span>
             {claim.payment_info && <CopyButton label="Copy Payment" value={claim.payment_info} />}
           </p>
