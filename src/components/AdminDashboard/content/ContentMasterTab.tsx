@@ -20,7 +20,7 @@ function BannerCard({ banner, onDelete }: { banner: Banner; onDelete: () => void
       )}
       <div className="relative space-y-1">
         {banner.badge && (
-          <span className="inline-block rounded-md bg-red-500 px-2 py-0.5 text-[10px] font-black text-white">
+          <span className="inline-block rounded-md bg-red-600 px-2 py-0.5 text-[10px] font-black text-white">
             {banner.badge}
           </span>
         )}
