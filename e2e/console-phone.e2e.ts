@@ -2,8 +2,8 @@ import type { Locator, Page } from "@playwright/test";
 import { insertCashbackClaim } from "../server/db/cashbackClaims";
 import { openDatabase } from "../server/db/index";
 import { insertLossBackClaim } from "../server/db/lossBackClaims";
-import { findMemberByIdentifier } from "../server/db/members";
-import { DEMO_MEMBER, expect, signInOperator, test } from "./fixtures";
+import { insertMember } from "../server/db/members";
+import { expect, signInOperator, test } from "./fixtures";
 
 const WALLET = "TQ7xWalletAddressOfTheMemberThatIsFarTooLongForOneTile42";
 const LOSS_BACK_ID = "RV-LOSSBACK-GAMING-ID-THAT-IS-LONG-77";
@@ -11,6 +11,27 @@ const LOSS_BACK_ID = "RV-LOSSBACK-GAMING-ID-THAT-IS-LONG-77";
 async function openView(page: Page, name: RegExp) {
   const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
   await nav.getByRole("button", { name }).click();
+}
+
+/** A member of the journey's own, so the demo member's records and balance stay as other journeys expect them. */
+function addMember(databasePath: string, username: string, phone: string): number {
+  const { db } = openDatabase(databasePath);
+  try {
+    return insertMember(db, {
+      username,
+      fullName: username,
+      email: `${username}@rarivoru.test`,
+      phone,
+      telegramNo: phone,
+      passwordHash: "not-a-hash",
+      mainBalance: 0,
+      lastPaidAmount: 0,
+      lastRemarks: "",
+      createdAt: new Date().toISOString(),
+    });
+  } finally {
+    db.close();
+  }
 }
 
 /** Every character of the element's text lies inside it and inside the screen. */
@@ -29,13 +50,12 @@ test("on a phone an operator reads a claim's payout account whole and copies it"
   context,
   backend,
 }) => {
+  const userId = addMember(backend.databasePath, "longwallet", "01799999990");
+  const createdAt = new Date().toISOString();
   const { db } = openDatabase(backend.databasePath);
   try {
-    const member = findMemberByIdentifier(db, DEMO_MEMBER.identifier);
-    if (!member) throw new Error("the demo member is missing");
-    const createdAt = new Date().toISOString();
     insertCashbackClaim(db, {
-      userId: member.id,
+      userId,
       username: "longwallet",
       playerId: "RV-LONG-01",
       playerKey: "rv-long-01",
@@ -52,7 +72,7 @@ test("on a phone an operator reads a claim's payout account whole and copies it"
       createdAt,
     });
     insertLossBackClaim(db, {
-      userId: member.id,
+      userId,
       username: "longwallet",
       gamingId: LOSS_BACK_ID,
       platformName: "Alpha Bet",
@@ -110,13 +130,17 @@ test("the platform list's edit button brings the editor into view, ready to type
   await expect(field).toBeInViewport();
 });
 
-test("the audit trail keeps each action chip on one line and draws the Taka sign of its details", async ({ page }) => {
+test("the audit trail keeps each action chip on one line and draws the Taka sign of its details", async ({
+  page,
+  backend,
+}) => {
+  addMember(backend.databasePath, "audited", "01799999991");
   await signInOperator(page);
   const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
   await expect(nav).toBeVisible();
   for (const [path, data] of [
     ["/api/admin/security/settings", { enabled: false, whitelist: "" }],
-    ["/api/admin/wallet/credit", { username: "demo", amount: "150", reason: "Bonus" }],
+    ["/api/admin/wallet/credit", { username: "audited", amount: "150", reason: "Bonus" }],
   ] as const) {
     expect((await page.request.post(path, { data })).ok()).toBe(true);
   }
@@ -131,7 +155,7 @@ test("the audit trail keeps each action chip on one line and draws the Taka sign
   expect(lines).toBeLessThan(2);
 
   // Which fonts Chromium really drew the details with.
-  const details = page.getByText(/^Credited ৳150 to demo/);
+  const details = page.getByText(/^Credited ৳150 to audited/);
   await expect(details).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("DOM.enable");
