@@ -85,10 +85,10 @@ export interface Banner {
   platform_type?: string;
 }
 
-/** One key saved to the CMS or site settings; without `value` when the copy never held the key. */
+/** One key saved to the CMS or site settings. */
 export interface SettingUpdate {
   key: string;
-  value?: string;
+  value: string;
 }
 
 /** A win the operator publishes to the live feed. */
