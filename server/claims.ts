@@ -1,4 +1,5 @@
-// Rules of the weekly cashback claim, shared by the claim route and the seed.
+// Rules of the weekly cashback claim, shared by the claim route and the seed,
+// and of the payouts that decide claims and withdrawals.
 
 import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
 import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types";
@@ -19,6 +20,11 @@ export function amountOf(value: unknown): number | null {
   if (!PLAIN_DECIMAL.test(text)) return null;
   const amount = Number(text);
   return amount <= MAX_AMOUNT ? amount : null;
+}
+
+/** The currency a record's amounts are in, read as their sign is: "USD", else Taka. */
+export function ownCurrencyOf(currency: string | undefined): ClaimCurrency {
+  return currency === "USD" ? "USD" : "BDT";
 }
 
 /** The console reads the platform, the channel and the phone from this one text. */

@@ -3,7 +3,7 @@
 
 import { readFileSync } from "node:fs";
 import type { ClaimCurrency, SettingsMap } from "../src/types";
-import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { cashbackAmountOf, composePaymentMethod, ownCurrencyOf } from "./claims";
 import { insertBanner } from "./db/banners";
 import { gamingIdKey } from "./gamingId";
 import { insertCashbackClaim } from "./db/cashbackClaims";
@@ -139,10 +139,12 @@ export function seedDatabase(
       lastRemarks: demo.last_remarks,
       createdAt: now.toISOString(),
     });
-    const history = (row: Seeded) => ({
+    // Seeded payouts were made in the record's own currency.
+    const history = (row: Seeded & { currency: string; status: string }) => ({
       userId: memberId,
       username: demo.username,
       paidAmount: row.paid_amount ?? null,
+      paidCurrency: row.status === "approved" || row.status === "paid" ? ownCurrencyOf(row.currency) : null,
       remarks: row.remarks ?? null,
       createdAt: new Date(now.getTime() - row.age_days * DAY_MS).toISOString(),
     });

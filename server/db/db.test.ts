@@ -40,6 +40,35 @@ describe("openDatabase", () => {
     reopened.close();
   });
 
+  it("gives decided rows of a database made before payouts kept their currency apart the one they were paid in", async () => {
+    const path = tempDatabasePath();
+    await (await build({ databasePath: path })).close();
+    const first = openDatabase(path).db;
+    for (const [table, column] of [
+      ["cashback_claims", "paid_currency"],
+      ["loss_back_claims", "paid_currency"],
+      ["withdrawals", "paid_currency"],
+      ["members", "last_paid_currency"],
+    ]) {
+      first.exec(`ALTER TABLE ${table} DROP COLUMN ${column}`);
+    }
+    first.prepare("DELETE FROM schema_migrations WHERE name = '020-paid-currency.sql'").run();
+    first.close();
+
+    const reopened = openDatabase(path).db;
+    const paid = (table: string) =>
+      reopened.prepare(`SELECT status, currency, paid_currency FROM ${table} ORDER BY id`).all();
+    expect(paid("cashback_claims")).toEqual([
+      { status: "pending", currency: "USD", paid_currency: null },
+      { status: "approved", currency: "BDT", paid_currency: "BDT" },
+      { status: "rejected", currency: "USD", paid_currency: null },
+    ]);
+    expect(paid("loss_back_claims")).toContainEqual({ status: "approved", currency: "USD", paid_currency: "USD" });
+    expect(paid("withdrawals")).toContainEqual({ status: "paid", currency: "USD", paid_currency: "USD" });
+    expect(reopened.prepare("SELECT last_paid_currency FROM members").pluck().all()).toEqual(["BDT"]);
+    reopened.close();
+  });
+
   it("turns foreign keys on and uses WAL for files", () => {
     const { db } = openDatabase(tempDatabasePath());
     expect(db.pragma("foreign_keys", { simple: true })).toBe(1);

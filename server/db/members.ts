@@ -1,4 +1,4 @@
-import type { MemberProfile } from "../../src/types";
+import type { ClaimCurrency, MemberProfile } from "../../src/types";
 import type { Db } from "./index";
 
 interface MemberRow {
@@ -13,6 +13,7 @@ interface MemberRow {
   main_balance: number;
   ip: string;
   last_paid_amount: number;
+  last_paid_currency: ClaimCurrency;
   last_remarks: string;
 }
 
@@ -52,6 +53,7 @@ function toMember(row: MemberRow): Member {
       mainBalance: row.main_balance,
       ip: row.ip,
       last_paid_amount: row.last_paid_amount,
+      last_paid_currency: row.last_paid_currency,
       last_remarks: row.last_remarks,
     },
   };
@@ -143,6 +145,12 @@ export function recordMemberSignIn(db: Db, id: number, ip: string): void {
 }
 
 /** Remembers the latest approved payout, which the member's profile shows. */
-export function setLastPayout(db: Db, id: number, amount: number, remarks: string): void {
-  db.prepare("UPDATE members SET last_paid_amount = ?, last_remarks = ? WHERE id = ?").run(amount, remarks, id);
+export function setLastPayout(
+  db: Db,
+  id: number,
+  payout: { amount: number; currency: ClaimCurrency; remarks: string },
+): void {
+  db.prepare(
+    "UPDATE members SET last_paid_amount = @amount, last_paid_currency = @currency, last_remarks = @remarks WHERE id = @id",
+  ).run({ ...payout, id });
 }

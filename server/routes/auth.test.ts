@@ -46,6 +46,7 @@ describe("member sessions", () => {
         "id",
         "ip",
         "last_paid_amount",
+        "last_paid_currency",
         "last_remarks",
         "mainBalance",
         "phone",

@@ -162,13 +162,29 @@ describe("claims desk", () => {
     expect(net.keys().filter((key) => key === "GET /api/admin/loss-back/claims")).toHaveLength(1);
   });
 
-  it("shows approved payouts in the claim's own currency, in the board and the history", async () => {
+  it("shows approved payouts in the currency they were paid in, the claims' own amounts in theirs", async () => {
     backend({
       "GET /api/admin/cashback/claims": json([
-        { ...CASHBACK[0], status: "approved", remarks: "Sent", paid_amount: 140, created_at: "2027-01-02T10:00:00Z" },
+        {
+          ...CASHBACK[0],
+          currency: "USD",
+          deposit_amount: 250,
+          cashback_amount: 25,
+          status: "approved",
+          remarks: "Sent",
+          paid_amount: 3050,
+          paid_currency: "BDT",
+          created_at: "2027-01-02T10:00:00Z",
+        },
       ]),
       "GET /api/admin/loss-back/claims": json([
-        { ...LOSS_BACK[0], status: "approved", currency: "USD", created_at: "2027-01-03T10:00:00Z" },
+        {
+          ...LOSS_BACK[0],
+          status: "approved",
+          currency: "BDT",
+          paid_currency: "USD",
+          created_at: "2027-01-03T10:00:00Z",
+        },
       ]),
     });
     signInOperator();
@@ -179,11 +195,14 @@ describe("claims desk", () => {
     );
     expect(await screen.findByText("No pending claims")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "approved" }));
-    expect(within(card("Cashback claim of rafi")).getByText("Paid: ৳140")).toBeInTheDocument();
+    const cashback = within(card("Cashback claim of rafi"));
+    expect(cashback.getByText("$250.00")).toBeInTheDocument();
+    expect(cashback.getByText("$25.00")).toBeInTheDocument();
+    expect(cashback.getByText("Paid: ৳3050")).toBeInTheDocument();
     expect(within(card("Loss-back claim of rafi")).getByText("Paid: $0")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Payout History" }));
     const rows = screen.getAllByRole("row").slice(1);
-    expect(rows.map((row) => within(row).getAllByRole("cell")[4]?.textContent)).toEqual(["$0", "৳140"]);
+    expect(rows.map((row) => within(row).getAllByRole("cell")[4]?.textContent)).toEqual(["$0", "৳3050"]);
     await user.type(screen.getByRole("searchbox", { name: "Search claims" }), "nobody");
     expect(screen.getAllByRole("row")).toHaveLength(1);
     expect(screen.queryByText("No payout history found")).not.toBeInTheDocument();

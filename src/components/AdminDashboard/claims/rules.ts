@@ -130,7 +130,8 @@ export interface HistoryRow {
   method: string;
   details: string | undefined;
   paidAmount: number | string;
-  currency: string | undefined;
+  /** The currency the payout was made in. */
+  paidCurrency: string | null | undefined;
 }
 
 function rowOf(claim: CashbackClaim & LossBackClaim): HistoryRow {
@@ -144,7 +145,7 @@ function rowOf(claim: CashbackClaim & LossBackClaim): HistoryRow {
     method: claim.payment_method || "Manual",
     details: claim.payment_details || claim.payment_info,
     paidAmount: claim.paid_amount || 0,
-    currency: claim.currency,
+    paidCurrency: claim.paid_currency ?? claim.currency,
   };
 }
 

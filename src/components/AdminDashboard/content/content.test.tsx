@@ -154,16 +154,37 @@ describe("one-key saves", () => {
   ])("a failed save (%s) shows an error toast and keeps the typed text", async (_case, answer) => {
     const net = backend({ "POST /api/settings/update": answer });
     const user = await openView("Site Settings");
-    const players = screen.getByRole("spinbutton", { name: "Base Player Count" });
-    expect(players).toHaveValue(840250);
+    await user.type(screen.getByRole("spinbutton", { name: "Base Player Count" }), "900");
     await user.click(screen.getByRole("button", { name: "Save: Base Player Count" }));
-    expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_base_players" });
+    expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_base_players", value: "900" });
     await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Failed to update site setting"));
     await user.type(screen.getByRole("textbox", { name: "Header Ticker Text" }), "Hello");
     await user.click(screen.getByRole("button", { name: "Save Changes: Header Ticker Text" }));
     await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(2));
     expect(screen.getByRole("textbox", { name: "Header Ticker Text" })).toHaveValue("Hello");
     expect(net.keys().filter((key) => key === "GET /api/settings")).toHaveLength(1);
+  });
+
+  it("shows the statistics settings as stored, says what an empty or unreadable one counts as, and saves what it shows", async () => {
+    const net = backend({
+      "GET /api/settings": json({ stats_base_players: "lots" }),
+      "POST /api/settings/update": json({ success: true }),
+    });
+    const user = await openView("Site Settings");
+    const players = screen.getByRole("spinbutton", { name: "Base Player Count" });
+    const start = screen.getByLabelText("Stats Start Date (YYYY-MM-DD)");
+    expect(players).toHaveValue(null);
+    expect(players).toHaveAccessibleDescription(
+      '"lots" is not a whole number: no base, the community figure counts members only',
+    );
+    expect(start).toHaveValue("");
+    expect(start).toHaveAccessibleDescription("Empty: every member counts");
+
+    // A key the loaded map lacks is saved with the value the field shows.
+    await user.click(screen.getByRole("button", { name: "Save: Stats Start Date (YYYY-MM-DD)" }));
+    expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_start_date", value: "" });
+    await user.type(players, "840250");
+    expect(players).not.toHaveAccessibleDescription();
   });
 
   it("saves an uploaded banner at once, prefixing only a relative address", async () => {

@@ -67,6 +67,17 @@ describe("SEO settings", () => {
     expect(net.keys().filter((key) => key === READ)).toHaveLength(1);
   });
 
+  it("shows and saves stored values exactly as answered", async () => {
+    const stored = { title: "Stored title", keywords: "home", ogTitle: "play", averageRating: "none" };
+    const net = backend({ [READ]: json({ ...STORED, settings: stored }), [SAVE]: json({ success: true }) });
+    const user = await openSeo();
+    expect(screen.getByRole("textbox", { name: "Targeted Keywords (Comma Separated)" })).toHaveValue("home");
+    expect(screen.getByRole("textbox", { name: "Social Preview Title" })).toHaveValue("play");
+    expect(screen.getByRole("textbox", { name: "Avg Rating" })).toHaveValue("none");
+    await user.click(screen.getByRole("button", { name: "Synchronize Strategy" }));
+    expect(JSON.parse(net.bodyOf(SAVE) ?? "null")).toMatchObject({ settings: stored });
+  });
+
   it("a failed save shows no success and keeps the form", async () => {
     backend({ [SAVE]: json({ error: "down" }, 500) });
     const user = await openSeo();
