@@ -1,5 +1,4 @@
 import fastifyCookie from "@fastify/cookie";
-import fastifyHelmet from "@fastify/helmet";
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -11,6 +10,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import helmet from "helmet";
 import { createActivityFeed } from "./activity";
 import { createAuth } from "./auth";
 import type { AppContext } from "./context";
@@ -152,14 +152,24 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     announce(`Operator "${adminUsername}": password replaced from ADMIN_PASSWORD, its sessions ended`);
   }
 
+  // One set of headers for every answer: the routes', the realtime feed's and the framework's own refusals.
+  const secureHeaders = helmet({
+    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin),
+    referrerPolicy: { policy: "strict-origin-when-cross-origin" },
+    crossOriginEmbedderPolicy: false,
+    strictTransportSecurity: options.cookieSecure ?? false,
+  });
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     // Only a reverse proxy on this host may report the client's address (sign-in addresses, limits).
     trustProxy: "loopback",
     schemaErrorFormatter: describeValidationError,
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
-      void reply.code(400).send({ error: error.code === "FST_ERR_BAD_URL" ? "Malformed URL" : "Bad request" });
+    // Answered before any hook runs, so the headers are set here.
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      secureHeaders(request.raw, reply.raw, () => {
+        void reply.code(400).send({ error: error.code === "FST_ERR_BAD_URL" ? "Malformed URL" : "Bad request" });
+      });
     },
   });
   app.setValidatorCompiler(compileValidator);
@@ -198,16 +208,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     takeReport: (address) => reports.take([{ key: address, max: MAX_REPORTS_PER_ADDRESS }]),
     ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
-  const realtime = startRealtime(app.server, auth, context.activity, context.ipGate);
+  const realtime = startRealtime(app.server, auth, context.activity, context.ipGate, secureHeaders);
   app.addHook("preClose", async () => realtime.close());
   const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 
-  await app.register(fastifyHelmet, {
-    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin),
-    referrerPolicy: { policy: "strict-origin-when-cross-origin" },
-    crossOriginEmbedderPolicy: false,
-    strictTransportSecurity: options.cookieSecure ?? false,
-  });
+  app.addHook("onRequest", (request, reply, done) => secureHeaders(request.raw, reply.raw, () => done()));
 
   // Writes from other sites are refused, whatever cookies they carry.
   app.addHook("onRequest", async (request, reply) => {
