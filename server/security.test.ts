@@ -62,6 +62,22 @@ describe("security headers", () => {
     }
     expect((await app.inject({ url: "/api/platforms" })).headers["cache-control"]).not.toBe("no-store");
   });
+
+  it("decides it on the matched route, however the address spells it", async () => {
+    const app = await build();
+    const member = await signInMember(app);
+    const operator = await signInOperator(app);
+    const { send } = await listening(app);
+    for (const [path, cookie] of [
+      ["/api/%61uth/me", member],
+      ["/api/%61dmin/users", operator],
+      ["/api/platforms/1/mirrors", operator],
+    ] as const) {
+      const response = await send(path, { cookie });
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get("cache-control"), path).toBe("no-store");
+    }
+  });
 });
 
 describe("cross-site writes", () => {

@@ -57,8 +57,6 @@ function newAdminOf({ username, password, role }: AdminFields): NewAdmin | strin
 }
 
 export const adminAccountRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
   app.get("/api/admin/list", async () => listAdmins(db));
 
   // Who may act is the session's role; a `requester` in the body counts for nothing.

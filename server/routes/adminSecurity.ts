@@ -8,17 +8,10 @@ import { parseWhitelist, type IpGate } from "../ipWhitelist";
 const RECENT_AUDIT_ENTRIES = 500;
 const NOT_LISTED = "Access from this IP address is not allowed";
 
-/** The console's addresses: every /api/admin route, the login included, and the SEO writes. */
-function isConsoleRequest(method: string, url: string): boolean {
-  const path = url.split("?")[0] ?? "";
-  if (path === "/api/admin" || path.startsWith("/api/admin/")) return true;
-  return method !== "GET" && method !== "HEAD" && path.startsWith("/api/seo/");
-}
-
 /** A 403, never a 401: the console signs out on 401, and this operator may still hold a session. */
 export function refuseUnlistedAddress(gate: IpGate) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!isConsoleRequest(request.method, request.url) || gate.allows(request.ip)) return;
+    if (gate.allows(request.ip)) return;
     return reply.code(403).send({ success: false, message: NOT_LISTED, error: NOT_LISTED });
   };
 }
@@ -35,9 +28,7 @@ const policySchema = {
   },
 } as const;
 
-export const adminSecurityRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
+export const adminSecurityRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   app.get("/api/admin/audit-logs", async () => listAuditLogs(db, RECENT_AUDIT_ENTRIES));
 
   app.get("/api/admin/security/settings", async (): Promise<SecurityPolicy> => readSecurityPolicy(db));
