@@ -30,6 +30,11 @@ declare module "fastify" {
   }
 }
 
+/** Only a super admin changes who may run the console: the admin accounts and the IP policy. */
+export function isSuperAdmin(request: FastifyRequest): boolean {
+  return request.operator?.role === "super_admin";
+}
+
 /** The member that `requireMember` let through. */
 export function signedInMember(request: FastifyRequest): Member {
   if (!request.member) throw new Error("requireMember did not run for this route");

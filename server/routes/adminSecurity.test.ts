@@ -175,4 +175,34 @@ describe("the IP policy through a listening server", () => {
     expect((await send(POLICY, { method: "POST", cookie, from: LISTED, body })).status).toBe(200);
     expect(await connect()).toBe("connected");
   });
+
+  it("lets only a super admin change it; a standard admin may read it", async () => {
+    const { send } = await listening(await build());
+    const root = await signedIn(send, ADMIN.username, ADMIN.password);
+    const added = await send("/api/admin/add", {
+      method: "POST",
+      cookie: root,
+      body: { username: "ops", password: "ops-password", role: "admin" },
+    });
+    expect(added.status).toBe(200);
+    const ops = await signedIn(send, "ops", "ops-password", LISTED);
+    // Listing only its own address would have locked every super admin out.
+    const lockOut = await send(POLICY, {
+      method: "POST",
+      cookie: ops,
+      from: LISTED,
+      body: { enabled: true, whitelist: LISTED },
+    });
+    expect(lockOut.status).toBe(403);
+    expect(await lockOut.json()).toEqual({ error: "Only a super admin can change the IP policy" });
+    expect(await (await send(POLICY, { cookie: ops, from: LISTED })).json()).toEqual({ enabled: false, whitelist: "" });
+    expect((await send("/api/admin/list", { cookie: root, from: OUTSIDE })).status).toBe(200);
+    await signedIn(send, ADMIN.username, ADMIN.password, OUTSIDE);
+    const byRoot = await send(POLICY, {
+      method: "POST",
+      cookie: root,
+      body: { enabled: true, whitelist: "127.0.0.1" },
+    });
+    expect(byRoot.status).toBe(200);
+  });
 });

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { recordAudit } from "../audit";
+import { isSuperAdmin } from "../auth";
 import type { AppContext } from "../context";
 import { listAuditLogs } from "../db/auditLogs";
 import { readSecurityPolicy, writeSecurityPolicy, type SecurityPolicy } from "../db/security";
@@ -37,6 +38,8 @@ export const adminSecurityRoutes: FastifyPluginAsync<AppContext> = async (app, {
     "/api/admin/security/settings",
     { schema: { body: policySchema } },
     async (request, reply) => {
+      // A standard admin could otherwise list only its own address and lock the super admins out.
+      if (!isSuperAdmin(request)) return reply.code(403).send({ error: "Only a super admin can change the IP policy" });
       const { enabled, whitelist } = request.body;
       const parsed = parseWhitelist(whitelist);
       if (!parsed.ok) {
