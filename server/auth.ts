@@ -1,6 +1,7 @@
 // The one place that decides who is signed in: password checks and their
 // attempt limits, session cookies, and the member and operator gates.
-// Routes attach `requireMember` / `requireOperator` and never read cookies.
+// Routes attach `requireMember`; the console's scope in app.ts attaches
+// `requireOperator`. No route reads cookies.
 
 import fastifyCookie, { type CookieSerializeOptions } from "@fastify/cookie";
 import type { FastifyReply, FastifyRequest } from "fastify";
@@ -27,6 +28,11 @@ declare module "fastify" {
     /** Set by `requireOperator`. */
     operator: AdminSession | null;
   }
+}
+
+/** Only a super admin changes who may run the console: the admin accounts and the IP policy. */
+export function isSuperAdmin(request: FastifyRequest): boolean {
+  return request.operator?.role === "super_admin";
 }
 
 /** The member that `requireMember` let through. */

@@ -75,9 +75,7 @@ function operatorName(request: FastifyRequest): string {
   return request.operator.username;
 }
 
-const operatorWalletRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
+export const walletOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   app.get("/api/admin/withdrawals", async () => listWithdrawalsForConsole(db));
 
   app.post<{ Params: { id: number }; Body: { paid_amount?: string | number; currency?: string; remarks?: string } }>(
@@ -202,7 +200,6 @@ const operatorWalletRoutes: FastifyPluginAsync<AppContext> = async (app, { db, a
   );
 };
 
-export const walletRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
-  app.get("/api/withdrawal-methods", async () => listWithdrawalMethods(context.db));
-  await app.register(operatorWalletRoutes, context);
+export const walletRoutes: FastifyPluginAsync<AppContext> = async (app, { db }) => {
+  app.get("/api/withdrawal-methods", async () => listWithdrawalMethods(db));
 };

@@ -63,7 +63,7 @@ export function isPushServiceAddress(endpoint: string): boolean {
   );
 }
 
-export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
+export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   const keys = ensureVapidKeys(db, now());
   const attempts = new WindowCounter(now, SUBSCRIBE_WINDOW_MS);
 
@@ -91,10 +91,14 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
       return reply.code(outcome === "created" ? 201 : 200).send({ success: true });
     },
   );
+};
+
+export const notificationOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
+  const keys = ensureVapidKeys(db, now());
 
   app.post<{ Body: Partial<PushBroadcast> & Pick<PushBroadcast, "title"> }>(
     "/api/notifications/send",
-    { onRequest: auth.requireOperator, schema: { body: sendSchema } },
+    { schema: { body: sendSchema } },
     async (request, reply) => {
       const { title, body = "", url = "" } = request.body;
       const report = await deliverBroadcast(db, keys, pushPayloadOf({ title, body, url }));
