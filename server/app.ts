@@ -17,7 +17,7 @@ import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
 import { createIpGate } from "./ipWhitelist";
-import { WindowCounter } from "./limits";
+import { addressKey, WindowCounter } from "./limits";
 import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
@@ -195,7 +195,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     auth,
     now,
     activity: createActivityFeed(),
-    takeReport: (address) => reports.take([{ key: address, max: MAX_REPORTS_PER_ADDRESS }]),
+    takeReport: (address) => reports.take([{ key: addressKey(address), max: MAX_REPORTS_PER_ADDRESS }]),
     ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
   const realtime = startRealtime(app.server, auth, context.activity, context.ipGate);

@@ -2,21 +2,36 @@
 // the limits must hold when hundreds of requests are in flight together.
 
 import { describe, expect, it } from "vitest";
+import type { AppOptions } from "./app";
 import { listPasswordResets } from "./db/passwordResets";
 import { build, DEMO_MEMBER, inspectDatabase, tempDatabasePath } from "./test/helper";
 
-async function listening(databasePath: string) {
-  const app = await build({ databasePath });
+async function listening(databasePath: string, options: Partial<AppOptions> = {}) {
+  const app = await build({ databasePath, ...options });
   const address = await app.listen({ host: "127.0.0.1", port: 0 });
-  const post = (path: string, body: object) =>
+  /** `from` is the client address the loopback proxy reports. */
+  const post = (path: string, body: object, from?: string) =>
     fetch(`${address}${path}`, {
       method: "POST",
-      headers: { "content-type": "application/json" },
+      headers: { "content-type": "application/json", ...(from ? { "x-forwarded-for": from } : {}) },
       body: JSON.stringify(body),
       signal: AbortSignal.timeout(20_000),
     }).then((response) => response.status);
   return { post };
 }
+
+/** Runs `count` requests, `parallel` at a time, and answers their statuses. */
+async function inWaves(count: number, parallel: number, request: (index: number) => Promise<number>) {
+  const statuses: number[] = [];
+  for (let start = 0; start < count; start += parallel) {
+    const wave = Array.from({ length: Math.min(parallel, count - start) }, (_, offset) => request(start + offset));
+    statuses.push(...(await Promise.all(wave)));
+  }
+  return statuses;
+}
+
+/** A distinct benchmarking-range address per index. */
+const benchAddress = (index: number) => `198.18.${index >> 8}.${index & 255}`;
 
 const tally = (statuses: number[]) =>
   statuses.reduce<Record<number, number>>((counts, status) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }), {});
@@ -55,6 +70,30 @@ describe("bursts through the real server", () => {
       // The limit holds for the right code too, and the code died after its few wrong tries.
       expect(await post("/api/auth/reset-password", { telegram, otp, newPassword: "taken-over" })).toBe(429);
       expect(await post("/api/auth/login", DEMO_MEMBER)).toBe(200);
+    },
+  );
+
+  it(
+    "keeps a running lock and code count through 6,000 code requests for made-up numbers from as many addresses",
+    { timeout: 60_000 },
+    async () => {
+      const { post } = await listening(tempDatabasePath());
+      const wrong = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
+      const guesses = await inWaves(100, 5, (index) => post("/api/auth/login", wrong, `203.0.113.${index % 10}`));
+      expect(tally(guesses)).toEqual({ 401: 100 });
+      expect(await post("/api/auth/login", DEMO_MEMBER, "203.0.113.100")).toBe(429);
+      const telegram = DEMO_MEMBER.identifier;
+      const codes = await Promise.all(Array.from({ length: 5 }, () => post("/api/auth/forgot-password", { telegram })));
+      expect(tally(codes)).toEqual({ 200: 5 });
+
+      const flood = await inWaves(6000, 200, (index) =>
+        post("/api/auth/forgot-password", { telegram: `0199${String(index).padStart(7, "0")}` }, benchAddress(index)),
+      );
+      expect(tally(flood)).toEqual({ 200: 6000 });
+
+      expect(await post("/api/auth/login", DEMO_MEMBER, "203.0.113.101")).toBe(429);
+      expect(await post("/api/auth/login", DEMO_MEMBER)).toBe(429);
+      expect(await post("/api/auth/forgot-password", { telegram }, "203.0.113.102")).toBe(429);
     },
   );
 });

@@ -326,7 +326,10 @@ describe("failed-attempt limiter", () => {
     expect((await post(app, url, next)).statusCode).not.toBe(429);
   });
 
-  it("blocks one client address after 10 failures across identifiers", async () => {
+  it.each<[string, (attempt: number) => string, string, string]>([
+    ["an IPv4 address", () => "203.0.113.7", "203.0.113.7", "203.0.113.8"],
+    ["an IPv6 /64", (attempt: number) => `2001:db8:7:7::${attempt + 1}`, "2001:db8:7:7:ffff::1", "2001:db8:7:8::1"],
+  ])("blocks %s after 10 failures across identifiers", async (_case, guesser, sameClient, otherClient) => {
     const app = await build();
     const from = (remoteAddress: string, identifier: string) =>
       app.inject({
@@ -335,9 +338,9 @@ describe("failed-attempt limiter", () => {
         remoteAddress,
         payload: { identifier, password: "wrong-password" },
       });
-    for (let attempt = 0; attempt < 10; attempt += 1) await from("203.0.113.7", `0150000000${attempt}`);
-    expect((await from("203.0.113.7", "01599999999")).statusCode).toBe(429);
-    expect((await from("203.0.113.8", "01599999999")).statusCode).toBe(401);
+    for (let attempt = 0; attempt < 10; attempt += 1) await from(guesser(attempt), `0150000000${attempt}`);
+    expect((await from(sameClient, "01599999999")).statusCode).toBe(429);
+    expect((await from(otherClient, "01599999999")).statusCode).toBe(401);
   });
 });
 

@@ -234,10 +234,11 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const number = request.body.telegram.trim();
       const otp = request.body.otp.trim();
       const { newPassword } = request.body;
-      if (!auth.takeResetAttempt(number, request.ip)) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
+      const member = findMemberByNumber(db, number);
+      const subject = member ? { account: `member:${member.id}` } : { unknownName: number };
+      if (!auth.takeResetAttempt(subject, request.ip)) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
       const problem = passwordProblem(newPassword);
       if (problem) return reply.code(400).send({ error: problem });
-      const member = findMemberByNumber(db, number);
       // The code is checked and spent in one step, before the slow hash, so one code cannot serve two requests.
       const accepted =
         member !== null &&
@@ -252,7 +253,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
           return true;
         })();
       if (!accepted) return reply.code(400).send({ error: "Invalid or expired code" });
-      auth.forgiveResetAttempts(number, request.ip);
+      auth.forgiveResetAttempts(subject, request.ip);
       const passwordHash = await auth.hashPassword(newPassword);
       db.transaction(() => {
         updateMemberPassword(db, member.id, passwordHash);

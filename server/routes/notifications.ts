@@ -4,7 +4,7 @@ import type { PushBroadcast, PushSubscriptionRecord } from "../../src/types";
 import type { AppContext } from "../context";
 import { upsertPushSubscription } from "../db/push";
 import { deliverBroadcast, ensureVapidKeys, pushPayloadOf } from "../push";
-import { WindowCounter } from "../limits";
+import { addressKey, WindowCounter } from "../limits";
 
 const SUBSCRIBE_LIMIT = 20;
 const SUBSCRIBE_WINDOW_MS = 10 * 60 * 1000;
@@ -74,7 +74,7 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
     {
       // Counted before the body is even read, so refused bodies use up the window too.
       onRequest: async (request, reply) => {
-        if (!attempts.take([{ key: request.ip, max: SUBSCRIBE_LIMIT }])) {
+        if (!attempts.take([{ key: addressKey(request.ip), max: SUBSCRIBE_LIMIT }])) {
           await reply.code(429).send({ error: "Too many subscription attempts. Please try again later." });
         }
       },
