@@ -18,7 +18,7 @@ import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
 import { createIpGate } from "./ipWhitelist";
 import { addressKey, WindowCounter } from "./limits";
-import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
+import { createPasswordHasher, generatePassword, HashQueueFullError, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
 import { adminClaimRoutes } from "./routes/adminClaims";
@@ -76,6 +76,8 @@ export interface AppOptions {
 }
 
 const BODY_LIMIT = 64 * 1024;
+const SERVER_BUSY = "The server is busy. Please try again in a few seconds.";
+const BUSY_RETRY_SECONDS = 5;
 const REPORT_WINDOW_MS = 60 * 1000;
 const MAX_REPORTS_PER_ADDRESS = 60;
 /** JSON, and the console's image uploads. */
@@ -169,6 +171,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // First: every route and plugin keeps the handlers in force when it is registered.
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A flood of sign-ins: refused at once, without a log line each, rather than queued for minutes.
+    if (error instanceof HashQueueFullError) {
+      return reply.code(503).header("retry-after", BUSY_RETRY_SECONDS).send({ error: SERVER_BUSY });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error({ err: error }, "request failed");

@@ -18,7 +18,7 @@ import {
   type SessionTable,
 } from "./db/sessions";
 import { addressKey, isLoopback, takeAll, WindowCounter, type CountedLimit } from "./limits";
-import { generatePassword, type PasswordHasher } from "./passwords";
+import { generatePassword, HashQueueFullError, type PasswordHasher } from "./passwords";
 
 declare module "fastify" {
   interface FastifyRequest {
@@ -159,14 +159,22 @@ export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
   return {
     /**
      * Checks a password, counting the attempt before the slow hash so a burst
-     * of parallel guesses counts in full; a right password gives its slots back.
+     * of parallel guesses counts in full; a right password gives its slots back,
+     * as does a full hash queue, whose `HashQueueFullError` is passed on.
      * Call it before any other `await` of the request.
      */
     async checkPassword(kind: "member" | "operator", claimant: Claimant, password: string, address: string) {
       const limits = attemptLimits(kind, claimant, address);
       if (!takeAll(limits.all)) return "blocked" satisfies PasswordCheck;
-      const stored = "passwordHash" in claimant ? claimant.passwordHash : await decoyHash;
-      if (!(await hasher.verify(password, stored)) || !("account" in claimant)) return "wrong" satisfies PasswordCheck;
+      let matches: boolean;
+      try {
+        matches = await hasher.verify(password, "passwordHash" in claimant ? claimant.passwordHash : await decoyHash);
+      } catch (error) {
+        // Refused before the password was checked, so it was no guess.
+        if (error instanceof HashQueueFullError) giveBack(limits.all);
+        throw error;
+      }
+      if (!matches || !("account" in claimant)) return "wrong" satisfies PasswordCheck;
       giveBack(limits.all);
       forgive(limits, address);
       return "allowed" satisfies PasswordCheck;

@@ -1,23 +1,34 @@
 // Bursts of parallel requests through a real listening server on loopback:
 // the limits must hold when hundreds of requests are in flight together.
 
+import { setTimeout as sleep } from "node:timers/promises";
 import { describe, expect, it } from "vitest";
 import type { AppOptions } from "./app";
 import { listPasswordResets } from "./db/passwordResets";
+import { DEFAULT_SCRYPT_COST } from "./passwords";
 import { build, DEMO_MEMBER, inspectDatabase, tempDatabasePath } from "./test/helper";
 
 async function listening(databasePath: string, options: Partial<AppOptions> = {}) {
   const app = await build({ databasePath, ...options });
   const address = await app.listen({ host: "127.0.0.1", port: 0 });
   /** `from` is the client address the loopback proxy reports. */
-  const post = (path: string, body: object, from?: string) =>
-    fetch(`${address}${path}`, {
+  const send = async (path: string, body: object, from?: string) => {
+    const started = performance.now();
+    const response = await fetch(`${address}${path}`, {
       method: "POST",
       headers: { "content-type": "application/json", ...(from ? { "x-forwarded-for": from } : {}) },
       body: JSON.stringify(body),
       signal: AbortSignal.timeout(20_000),
-    }).then((response) => response.status);
-  return { post };
+    });
+    return {
+      status: response.status,
+      body: (await response.json()) as unknown,
+      retryAfter: response.headers.get("retry-after"),
+      ms: performance.now() - started,
+    };
+  };
+  const post = (path: string, body: object, from?: string) => send(path, body, from).then(({ status }) => status);
+  return { post, send };
 }
 
 /** Runs `count` requests, `parallel` at a time, and answers their statuses. */
@@ -96,4 +107,27 @@ describe("bursts through the real server", () => {
       expect(await post("/api/auth/forgot-password", { telegram }, "203.0.113.102")).toBe(429);
     },
   );
+
+  it("answers a good sign-in within seconds while 400 failed sign-ins are in flight", { timeout: 60_000 }, async () => {
+    const { send } = await listening(tempDatabasePath(), { scryptCost: DEFAULT_SCRYPT_COST });
+    const flood = Array.from({ length: 400 }, (_, index) =>
+      send("/api/auth/login", { identifier: `0188${index}`, password: "wrong-password" }, benchAddress(index)),
+    );
+    await sleep(100);
+    const good = await send("/api/auth/login", DEMO_MEMBER);
+    const failed = await Promise.all(flood);
+
+    // Before the queue was bounded this waited for all 400 hashes, close to a minute.
+    expect(good.ms).toBeLessThan(5000);
+    expect([200, 503]).toContain(good.status);
+    const busy = failed.filter((answer) => answer.status === 503);
+    expect(busy.length + failed.filter((answer) => answer.status === 401).length).toBe(400);
+    expect(busy.length).toBeGreaterThan(300);
+    expect(Math.max(...failed.map((answer) => answer.ms))).toBeLessThan(5000);
+    expect(busy[0]).toMatchObject({
+      body: { error: "The server is busy. Please try again in a few seconds." },
+      retryAfter: "5",
+    });
+    expect((await send("/api/auth/login", DEMO_MEMBER)).status).toBe(200);
+  });
 });
