@@ -73,6 +73,8 @@ export interface AppOptions {
   announce?: (line: string) => void;
   /** False applies no stored IP policy (local development); on unless given. */
   ipWhitelist?: boolean;
+  /** Tests only: broadcasts also reach push services on loopback, as the tests' stand-in service is. */
+  loopbackPush?: boolean;
 }
 
 const BODY_LIMIT = 64 * 1024;
@@ -265,7 +267,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(placeholderRoutes);
   await app.register(newsRoutes, context);
   await app.register(oddsRoutes, context);
-  await app.register(notificationRoutes, context);
+  await app.register(notificationRoutes, { ...context, loopbackPush: options.loopbackPush ?? false });
   await app.register(contentRoutes, context);
 
   return app;

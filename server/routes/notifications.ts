@@ -42,8 +42,9 @@ const sendSchema = {
 } as const;
 
 /**
- * Push services are public HTTPS hosts. Anything else would let a visitor
- * make this server post to addresses of its own network.
+ * Push services are public HTTPS hosts on the standard port. Anything else would
+ * let a visitor make this server post to addresses of its own network; names are
+ * checked again where they lead at each delivery.
  */
 export function isPushServiceAddress(endpoint: string): boolean {
   let url: URL;
@@ -57,13 +58,17 @@ export function isPushServiceAddress(endpoint: string): boolean {
     url.protocol === "https:" &&
     url.username === "" &&
     url.password === "" &&
+    url.port === "" &&
     isIP(host) === 0 &&
     host.includes(".") &&
     !/(^|\.)localhost\.?$/i.test(host)
   );
 }
 
-export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
+export const notificationRoutes: FastifyPluginAsync<AppContext & { loopbackPush: boolean }> = async (
+  app,
+  { db, auth, now, loopbackPush },
+) => {
   const keys = ensureVapidKeys(db, now());
   const attempts = new WindowCounter(now, SUBSCRIBE_WINDOW_MS);
 
@@ -97,7 +102,7 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
     { onRequest: auth.requireOperator, schema: { body: sendSchema } },
     async (request, reply) => {
       const { title, body = "", url = "" } = request.body;
-      const report = await deliverBroadcast(db, keys, pushPayloadOf({ title, body, url }));
+      const report = await deliverBroadcast(db, keys, pushPayloadOf({ title, body, url }), { loopback: loopbackPush });
       const { sent, failed, removed } = report;
       // A broadcast that reached nobody must not read as sent.
       if (report.total > 0 && sent === 0) {
