@@ -17,8 +17,8 @@ import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
 import { createIpGate } from "./ipWhitelist";
-import { WindowCounter } from "./limits";
-import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
+import { addressKey, WindowCounter } from "./limits";
+import { createPasswordHasher, generatePassword, HashQueueFullError, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
 import { adminClaimRoutes } from "./routes/adminClaims";
@@ -73,9 +73,13 @@ export interface AppOptions {
   announce?: (line: string) => void;
   /** False applies no stored IP policy (local development); on unless given. */
   ipWhitelist?: boolean;
+  /** Tests only: broadcasts also reach push services on loopback, as the tests' stand-in service is. */
+  loopbackPush?: boolean;
 }
 
 const BODY_LIMIT = 64 * 1024;
+const SERVER_BUSY = "The server is busy. Please try again in a few seconds.";
+const BUSY_RETRY_SECONDS = 5;
 const REPORT_WINDOW_MS = 60 * 1000;
 const MAX_REPORTS_PER_ADDRESS = 60;
 /** JSON, and the console's image uploads. */
@@ -183,6 +187,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // First: every route and plugin keeps the handlers in force when it is registered.
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A flood of sign-ins: refused at once, without a log line each, rather than queued for minutes.
+    if (error instanceof HashQueueFullError) {
+      return reply.code(503).header("retry-after", BUSY_RETRY_SECONDS).send({ error: SERVER_BUSY });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error({ err: error }, "request failed");
@@ -209,7 +217,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     auth,
     now,
     activity: createActivityFeed(),
-    takeReport: (address) => reports.take([{ key: address, max: MAX_REPORTS_PER_ADDRESS }]),
+    takeReport: (address) => reports.take([{ key: addressKey(address), max: MAX_REPORTS_PER_ADDRESS }]),
     ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
   const realtime = startRealtime(app.server, auth, context.activity, context.ipGate, secureHeaders);
@@ -276,7 +284,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await operatorRoutes.register(uploadRoutes, { ...context, uploadDir });
       await operatorRoutes.register(platformAdminRoutes, context);
       await operatorRoutes.register(walletOperatorRoutes, context);
-      await operatorRoutes.register(notificationOperatorRoutes, context);
+      await operatorRoutes.register(notificationOperatorRoutes, {
+        ...context,
+        loopbackPush: options.loopbackPush ?? false,
+      });
       await operatorRoutes.register(contentOperatorRoutes, context);
     });
   });

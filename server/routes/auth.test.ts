@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
 import type { MemberProfile } from "../../src/types";
 import { listPasswordResets } from "../db/passwordResets";
+import { DEFAULT_SCRYPT_COST } from "../passwords";
 import {
   ADMIN,
   build,
@@ -271,6 +272,26 @@ describe("password reset", () => {
     expect(reuse.json()).toEqual({ error: "Invalid or expired code" });
   });
 
+  it("lets one of two parallel requests with the same code set its password", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const otp = await requestCode(app, databasePath);
+    const passwords = ["first-new-pass", "second-new-pass"];
+    const responses = await Promise.all(
+      passwords.map((newPassword) =>
+        post(app, "/api/auth/reset-password", { telegram: DEMO_MEMBER.identifier, otp, newPassword }),
+      ),
+    );
+    expect(responses.map((response) => response.statusCode).sort()).toEqual([200, 400]);
+    const winner = passwords[responses.findIndex((response) => response.statusCode === 200)];
+    const logins = await Promise.all(
+      passwords.map((password) => post(app, "/api/auth/login", { identifier: DEMO_MEMBER.identifier, password })),
+    );
+    expect(logins.map((login, index) => [passwords[index], login.statusCode])).toEqual(
+      passwords.map((password) => [password, password === winner ? 200 : 401]),
+    );
+  });
+
   it.each([
     ["a wrong code", 0, (otp: string) => (otp === "000000" ? "111111" : "000000")],
     ["an expired code", 31 * MINUTE, (otp: string) => otp],
@@ -327,7 +348,10 @@ describe("failed-attempt limiter", () => {
     expect((await post(app, url, next)).statusCode).not.toBe(429);
   });
 
-  it("blocks one client address after 10 failures across identifiers", async () => {
+  it.each<[string, (attempt: number) => string, string, string]>([
+    ["an IPv4 address", () => "203.0.113.7", "203.0.113.7", "203.0.113.8"],
+    ["an IPv6 /64", (attempt: number) => `2001:db8:7:7::${attempt + 1}`, "2001:db8:7:7:ffff::1", "2001:db8:7:8::1"],
+  ])("blocks %s after 10 failures across identifiers", async (_case, guesser, sameClient, otherClient) => {
     const app = await build();
     const from = (remoteAddress: string, identifier: string) =>
       app.inject({
@@ -336,9 +360,9 @@ describe("failed-attempt limiter", () => {
         remoteAddress,
         payload: { identifier, password: "wrong-password" },
       });
-    for (let attempt = 0; attempt < 10; attempt += 1) await from("203.0.113.7", `0150000000${attempt}`);
-    expect((await from("203.0.113.7", "01599999999")).statusCode).toBe(429);
-    expect((await from("203.0.113.8", "01599999999")).statusCode).toBe(401);
+    for (let attempt = 0; attempt < 10; attempt += 1) await from(guesser(attempt), `0150000000${attempt}`);
+    expect((await from(sameClient, "01599999999")).statusCode).toBe(429);
+    expect((await from(otherClient, "01599999999")).statusCode).toBe(401);
   });
 });
 
@@ -465,5 +489,42 @@ describe("operator sign-in attempts", () => {
       for (let attempt = 0; attempt < 10; attempt += 1) await login("guess", `203.0.114.${address}`);
     }
     expect((await login("guess", "198.51.100.3")).statusCode).toBe(429);
+  });
+});
+
+describe("a full hash queue", () => {
+  it("answers each password route 503 at once, and leaves a reset code for another try", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath, scryptCost: DEFAULT_SCRYPT_COST });
+    await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier });
+    const otp = String(listPasswordResets(inspectDatabase(databasePath))[0]?.otp);
+    const reset = { telegram: DEMO_MEMBER.identifier, otp, newPassword: "brand-new-pass" };
+    // Unknown names are checked against a decoy hash made at start; the flood must not wait for it.
+    await post(app, "/api/auth/login", { identifier: "01770000000", password: "wrong-password" });
+
+    const flood = Array.from({ length: 30 }, (_, index) =>
+      post(app, "/api/auth/login", { identifier: `0177${index}`, password: "wrong-password" }),
+    );
+    // Once the flood is being refused, the queue is full for the time of a hash.
+    await Promise.any(
+      flood.map(async (pending) => {
+        if ((await pending).statusCode !== 503) throw new Error("admitted to the queue");
+      }),
+    );
+    const refused = await Promise.all([
+      post(app, "/api/auth/login", DEMO_MEMBER),
+      post(app, "/api/auth/seamless", { identifier: "01833333333", password: "secret-1" }),
+      post(app, "/api/auth/register", { phone: "01844444444", password: "secret-1" }),
+      post(app, "/api/admin/login", { user: ADMIN.username, pass: ADMIN.password }),
+      post(app, "/api/auth/reset-password", reset),
+    ]);
+    const busy = [503, "5", { error: "The server is busy. Please try again in a few seconds." }];
+    expect(refused.map((response) => [response.statusCode, response.headers["retry-after"], response.json()])).toEqual(
+      refused.map(() => busy),
+    );
+
+    await Promise.all(flood);
+    expect((await post(app, "/api/auth/reset-password", reset)).statusCode).toBe(200);
+    expect((await post(app, "/api/auth/login", { ...DEMO_MEMBER, password: reset.newPassword })).statusCode).toBe(200);
   });
 });
