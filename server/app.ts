@@ -1,4 +1,5 @@
 import fastifyCookie from "@fastify/cookie";
+import proxyAddr from "@fastify/proxy-addr";
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -78,6 +79,8 @@ export interface AppOptions {
 }
 
 const BODY_LIMIT = 64 * 1024;
+/** Only a reverse proxy on this host may report the client's address (sign-in addresses, limits, the IP policy). */
+const TRUSTED_PROXY = "loopback";
 const SERVER_BUSY = "The server is busy. Please try again in a few seconds.";
 const BUSY_RETRY_SECONDS = 5;
 const REPORT_WINDOW_MS = 60 * 1000;
@@ -170,8 +173,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    // Only a reverse proxy on this host may report the client's address (sign-in addresses, limits).
-    trustProxy: "loopback",
+    trustProxy: TRUSTED_PROXY,
     schemaErrorFormatter: describeValidationError,
     // Answered before any hook runs, so the headers are set here.
     frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
@@ -220,7 +222,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     takeReport: (address) => reports.take([{ key: addressKey(address), max: MAX_REPORTS_PER_ADDRESS }]),
     ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
-  const realtime = startRealtime(app.server, auth, context.activity, context.ipGate, secureHeaders);
+  const trustedProxy = proxyAddr.compile(TRUSTED_PROXY);
+  const realtime = startRealtime(app.server, auth, context.activity, context.ipGate, secureHeaders, (request) =>
+    proxyAddr(request, trustedProxy),
+  );
   app.addHook("preClose", async () => realtime.close());
   const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 

@@ -41,10 +41,12 @@ export function startRealtime(
   activity: ActivityFeed,
   ipGate: IpGate,
   secureHeaders: HeaderMiddleware,
+  /** The client's address as the routes read it, so the IP policy sees one client the same way everywhere. */
+  clientAddress: (request: IncomingMessage) => string,
 ): Realtime {
   const io = new SocketServer(server, {
     allowRequest: (request, callback) =>
-      callback(null, isSameOriginHandshake(request.headers) && ipGate.allows(request.socket.remoteAddress ?? "")),
+      callback(null, isSameOriginHandshake(request.headers) && ipGate.allows(clientAddress(request))),
   });
   // The feed answers outside the app's routes, refusals included; they carry the same headers.
   io.engine.use(secureHeaders);

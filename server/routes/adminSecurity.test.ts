@@ -161,15 +161,19 @@ describe("the IP policy through a listening server", () => {
     }
   });
 
-  it("keeps the realtime feed to listed socket addresses, as the policy reads at each handshake", async () => {
+  it("keeps the realtime feed to listed addresses, read as the routes read them, at each handshake", async () => {
     const { address, send, cookie } = await guardedConsole();
-    const connect = () => {
-      const socket = io(address, { extraHeaders: { cookie, origin: address }, reconnection: false });
+    const connect = (from?: string) => {
+      const forwarded: Record<string, string> = from ? { "x-forwarded-for": from } : {};
+      const socket = io(address, { extraHeaders: { cookie, origin: address, ...forwarded }, reconnection: false });
       return new Promise<string>((resolve) => {
         socket.on("connect", () => resolve("connected"));
         socket.on("connect_error", () => resolve("refused"));
       }).finally(() => socket.close());
     };
+    // Behind the proxy on this host, the client is the address it reports, as for every route.
+    expect(await connect(LISTED)).toBe("connected");
+    expect(await connect(OUTSIDE)).toBe("refused");
     expect(await connect()).toBe("refused");
     const body = { enabled: true, whitelist: `${LISTED}, 127.0.0.1` };
     expect((await send(POLICY, { method: "POST", cookie, from: LISTED, body })).status).toBe(200);
