@@ -250,7 +250,7 @@ describe("navigation", () => {
     start();
     const user = userEvent.setup();
     await waitFor(() => expect(document.title).toBe("Operator Title"));
-    await act(() => user.click(screen.getByRole("button", { name: "Explore System" })));
+    await user.click(screen.getByRole("button", { name: "Explore System" }));
     await waitFor(() => expect(document.title).toBe("WELCOME TO TAR VEXBD | GET 10% LOSS BACK"));
     await user.click(await screen.findByRole("button", { name: "Back" }));
     await waitFor(() => expect(document.title).toBe("Operator Title"));
