@@ -141,7 +141,7 @@ export function AppShell() {
   const [isWelcomeOpen, setIsWelcomeOpen] = useState(() => sessionStore.getItem(WELCOME_KEY) === null);
   useEffect(() => sessionStore.setItem(WELCOME_KEY, "true"), []);
 
-  const { platforms, cmsSettings, siteSettings, seoSettings, faqs, isLoading } = useStartupData();
+  const { platforms, cmsSettings, siteSettings, seoSettings, isLoading } = useStartupData();
 
   const [activeTab, setActiveTab] = useState<MainTab>("home");
   const [activeCategory, setActiveCategory] = useState("home");
@@ -321,7 +321,6 @@ export function AppShell() {
         title={activeTool === "calc" ? LOSS_BACK_TITLE : seoSettings.title}
         description={activeTool === "calc" ? LOSS_BACK_DESCRIPTION : seoSettings.description}
         ogImage={seoSettings.ogImage}
-        faqItems={faqs}
         schemaData={schemaData}
       />
       <div className="flex min-h-screen justify-center bg-[#05070d]">
