@@ -1,8 +1,9 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deferred, json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
-import { signInOperator, toast } from "../../../test/console";
+import { deferred, json, noConnection, type Answer } from "../../../test/stubFetch";
+import { consoleBackend, signInOperator, toast } from "../../../test/console";
+import { ApiNetworkError } from "../../../lib/api";
 import { AdminDashboard } from "..";
 
 const CASHBACK = [
@@ -37,7 +38,7 @@ const REPORT = {
 };
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({
+  return consoleBackend({
     "GET /api/admin/cashback/claims": json(CASHBACK),
     "GET /api/admin/loss-back/claims": json(LOSS_BACK),
     "GET /api/admin/fraud/suspicious": json(REPORT),
@@ -61,7 +62,6 @@ const card = (name: string) => screen.getByRole("article", { name });
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -129,6 +129,7 @@ describe("claims desk", () => {
     ["cashback", "Cashback claim of rafi", "/api/admin/cashback/claims/11/approve", "Failed to approve claim"],
     ["loss-back", "Loss-back claim of rafi", "/api/admin/loss-back/claims/11/approve", "Failed to approve loss-back"],
   ])("keeps the %s dialog and its entries open after a failed approval", async (_kind, name, path, text) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     backend({ [`POST ${path}`]: [json({ error: "Only a pending claim can be decided" }, 409), noConnection()] });
     const user = await openDesk();
     await user.click(within(card(name)).getByRole("button", { name: "Approve" }));
@@ -139,12 +140,16 @@ describe("claims desk", () => {
       await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(attempt));
     }
     expect(toast.error).toHaveBeenLastCalledWith(text);
-    expect(console.error).toHaveBeenCalledWith(`${text}:`, expect.any(Error));
+    expect(consoleError.mock.calls).toEqual([
+      [`${text}:`, expect.any(Error)],
+      [`${text}:`, expect.any(ApiNetworkError)],
+    ]);
     expect(within(dialog).getByLabelText("Admin Remarks (Player will see this)")).toHaveValue("Paid");
     expect(within(dialog).getByRole("button", { name: "Confirm Payout" })).toBeEnabled();
   });
 
   it("rejects a loss-back claim without a body, once while under way, and writes a failure to the console only", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const rejection = deferred();
     const net = backend({ "POST /api/admin/lossback/claims/11/reject": rejection.answer });
     const user = await openDesk();
@@ -154,9 +159,7 @@ describe("claims desk", () => {
     const call = net.calls.find((entry) => entry.key === "POST /api/admin/lossback/claims/11/reject");
     expect(call?.rawBody).toBeUndefined();
     rejection.release(new Response('{"error":"gone"}', { status: 404 }));
-    await vi.waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith("Failed to reject loss-back:", expect.any(Error)),
-    );
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith("Failed to reject loss-back:", expect.any(Error)));
     expect(toast.error).not.toHaveBeenCalled();
     expect(within(card("Loss-back claim of rafi")).getByRole("button", { name: "Reject" })).toBeEnabled();
     expect(net.keys().filter((key) => key === "GET /api/admin/loss-back/claims")).toHaveLength(1);

@@ -1,8 +1,9 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
-import { signInOperator, toast } from "../../../test/console";
+import { json, noConnection, type Answer } from "../../../test/stubFetch";
+import { consoleBackend, signInOperator, toast } from "../../../test/console";
+import { ApiNetworkError } from "../../../lib/api";
 import { AdminDashboard } from "..";
 
 const READ = "GET /api/seo/settings";
@@ -15,7 +16,7 @@ const STORED = {
 };
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({ "GET /api/admin/stats": json({}), [READ]: json(STORED), ...overrides });
+  return consoleBackend({ [READ]: json(STORED), ...overrides });
 }
 
 async function openSeo() {
@@ -32,7 +33,6 @@ const faqList = () => within(screen.getByRole("list", { name: "FAQ entries" }));
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -111,9 +111,10 @@ describe("FAQ entries", () => {
   });
 
   it.each([
-    ["a refusal", json({ error: "Question and answer are required" }, 400)],
-    ["no connection", noConnection()],
-  ])("keeps the draft after %s", async (_case, answer) => {
+    ["a refusal", json({ error: "Question and answer are required" }, 400), []],
+    ["no connection", noConnection(), [["Failed to add FAQ:", expect.any(ApiNetworkError)]]],
+  ])("keeps the draft after %s", async (_case, answer, logged) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({ [ADD]: answer });
     const user = await openSeo();
     await user.type(screen.getByRole("textbox", { name: "Question" }), "Q");
@@ -122,5 +123,6 @@ describe("FAQ entries", () => {
     expect(net.keys()).toContain(ADD);
     expect(screen.getByRole("textbox", { name: "Question" })).toHaveValue("Q");
     expect(net.keys().filter((key) => key === READ)).toHaveLength(1);
+    await vi.waitFor(() => expect(consoleError.mock.calls).toEqual(logged));
   });
 });
