@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { build, inspectDatabase, tempDatabasePath } from "../test/helper";
+import { build, inspectDatabase, signInMember, tempDatabasePath } from "../test/helper";
 import { insertErrorLog, listErrorLogs } from "./errorLogs";
 import { openDatabase } from "./index";
 import { readUsdToBdtRate } from "./settings";
@@ -45,6 +45,37 @@ describe("openDatabase", () => {
     expect(db.pragma("foreign_keys", { simple: true })).toBe(1);
     expect(db.pragma("journal_mode", { simple: true })).toBe("wal");
     db.close();
+  });
+});
+
+describe("an older database", () => {
+  it("computes the cooldown keys of its claims again", async () => {
+    const databasePath = tempDatabasePath();
+    const claimAs = async (app: Awaited<ReturnType<typeof build>>, player_id: string) =>
+      app.inject({
+        method: "POST",
+        url: "/api/cashback/claim",
+        headers: { cookie: await signInMember(app) },
+        payload: {
+          player_id,
+          platform_name: "Alpha Bet",
+          payment_method: "Bkash",
+          payment_number: "01711111111",
+          deposit_amount: "100",
+          currency: "BDT",
+        },
+      });
+    const first = await build({ databasePath });
+    expect((await claimAs(first, "PLAYER\u201077")).statusCode).toBe(200);
+    await first.close();
+    // As an older key left it: the hyphen U+2010 kept.
+    const older = inspectDatabase(databasePath);
+    older.prepare("UPDATE cashback_claims SET player_key = 'player\u201077'").run();
+    older.prepare("DELETE FROM schema_migrations WHERE name = '020-gaming-id-keys.sql'").run();
+    older.close();
+
+    const reopened = await build({ databasePath });
+    expect((await claimAs(reopened, "PLAYER-77")).json()).toMatchObject({ code: "cooldown" });
   });
 });
 
