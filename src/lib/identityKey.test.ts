@@ -23,7 +23,7 @@ describe("identityKey", () => {
     ["em dash U+2014", "SHARED\u20141"],
     ["full-width hyphen-minus", "SHARED\uff0d1"],
     ["lower case", "shared-1"],
-    ["capital I for the digit 1", "SHARED-I"],
+    ["a small l for the digit 1", "shared-l"],
     ["Cyrillic А and Е", "SH\u0410R\u0415D-1"],
   ])("counts SHARED-1 with %s (%j) as SHARED-1", (_case, id) => {
     expect(identityKey(id)).toBe(identityKey("SHARED-1"));
@@ -35,10 +35,18 @@ describe("identityKey", () => {
     ["demo\u200b", "demo"],
     ["０１７１１００００００", "01711000000"],
     ["Admin", "admin"],
+    ["VIC.CASE@MAIL.IO", "vic.case@mail.io"],
     ["\u0430dmin", "admin"],
   ])("counts the sign-in name %j as %j", (typed, other) => {
     expect(identityKey(typed)).toBe(identityKey(other));
   });
+
+  it.each(["Vic.Case@Mail.io", "PLAYER-1", "Ilya", "Straße", "İstanbul", "Ρόδος"])(
+    "gives %j one key in upper and in lower case",
+    (text) => {
+      expect(identityKey(text.toUpperCase())).toBe(identityKey(text.toLowerCase()));
+    },
+  );
 
   it.each([
     ["Player X", "PlayerX"],
