@@ -71,7 +71,7 @@ describe("an older database", () => {
     // As an older key left it: the hyphen U+2010 kept.
     const older = inspectDatabase(databasePath);
     older.prepare("UPDATE cashback_claims SET player_key = 'player\u201077'").run();
-    older.prepare("DELETE FROM schema_migrations WHERE name = '020-gaming-id-keys.sql'").run();
+    older.prepare("DELETE FROM schema_migrations WHERE name = '021-gaming-id-keys.sql'").run();
     older.close();
 
     const reopened = await build({ databasePath });
@@ -117,7 +117,7 @@ describe("an older database whose sign-in names fold together", () => {
       CREATE INDEX members_email ON members (lower(email));
       UPDATE members SET email = 'vic.case@mail.io' WHERE username = 'other';
       UPDATE admins SET username = 'OPS' WHERE username = 'ops-two';
-      DELETE FROM schema_migrations WHERE name = '021-sign-in-name-keys.sql';
+      DELETE FROM schema_migrations WHERE name = '022-sign-in-name-keys.sql';
     `);
     older.close();
     return databasePath;
