@@ -3,7 +3,8 @@
 
 import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
 import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types";
-import { gamingIdKey, hasControlCharacter } from "./gamingId";
+import { identityKey } from "../src/lib/identityKey";
+import { hasControlCharacter } from "./gamingId";
 
 const MAX_PLAYER_ID_LENGTH = 64;
 /** The largest amount a claim or payout may name. */
@@ -58,7 +59,7 @@ export function validateClaim(
 ): { error: string } | { claim: ValidClaim } {
   const playerId = body.player_id ?? "";
   if (hasControlCharacter(playerId)) return { error: "Gaming ID must not contain control characters" };
-  const playerKey = gamingIdKey(playerId);
+  const playerKey = identityKey(playerId);
   if (playerKey === "") return { error: "Gaming ID is required" };
   if (playerId.length > MAX_PLAYER_ID_LENGTH) {
     return { error: `Gaming ID must be at most ${MAX_PLAYER_ID_LENGTH} characters` };

@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import type { ClaimCurrency, SettingsMap } from "../src/types";
 import { cashbackAmountOf, composePaymentMethod, ownCurrencyOf } from "./claims";
 import { insertBanner } from "./db/banners";
-import { gamingIdKey } from "./gamingId";
+import { identityKey } from "../src/lib/identityKey";
 import { insertCashbackClaim } from "./db/cashbackClaims";
 import { findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
 import type { Db } from "./db/index";
@@ -155,7 +155,7 @@ export function seedDatabase(
         ...history(claim),
         paidAmount: claim.paid_amount === undefined ? null : Number(claim.paid_amount),
         playerId: claim.player_id,
-        playerKey: gamingIdKey(claim.player_id),
+        playerKey: identityKey(claim.player_id),
         platformId: platform.id,
         platformName: platform.name,
         paymentMethod: composePaymentMethod(platform.name, claim.payment_method, ""),

@@ -119,19 +119,26 @@ describe("POST /api/auth/seamless", () => {
     expect(created.json()).toMatchObject({ email: "new@player.test", phone: "new@player.test" });
   });
 
-  it.each(["01700000001", "demo@rarivoru.test", "DEMO@rarivoru.test", "demo", "  01700000001  "])(
-    "signs the demo member in by %j",
-    async (identifier) => {
-      const app = await build();
-      const response = await post(app, "/api/auth/seamless", { identifier, password: DEMO_MEMBER.password });
-      expect(response.json()).toMatchObject({ username: "demo" });
-    },
-  );
+  it.each([
+    "01700000001",
+    "demo@rarivoru.test",
+    "DEMO@rarivoru.test",
+    "demo",
+    "  01700000001  ",
+    "Demo",
+    "demo\u200b",
+    "０１７０００００００１",
+  ])("signs the demo member in by %j", async (identifier) => {
+    const app = await build();
+    const response = await post(app, "/api/auth/seamless", { identifier, password: DEMO_MEMBER.password });
+    expect(response.json()).toMatchObject({ username: "demo" });
+  });
 
   it.each([
     [{ identifier: "01700000001", password: "wrong-password" }, 401, "Incorrect password"],
     [{ identifier: "01822222222", password: "12345" }, 400, "Password must be at least 6 characters"],
     [{ identifier: "   ", password: "secret1" }, 400, "Phone or Telegram Number and Password are required"],
+    [{ identifier: "\u200b", password: "secret1" }, 400, "Phone or Telegram Number and Password are required"],
   ])("refuses %j", async (body, status, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/seamless", body);
@@ -191,6 +198,11 @@ describe("POST /api/auth/register", () => {
     ],
     // Another member's user name is a sign-in name too: taking it as a number would take over that login.
     [{ phone: "demo", telegram: "demo" }, hasAccount("phone number")],
+    // Look-alikes of the demo member's names: case, an invisible character, full-width digits, a Cyrillic е.
+    [{ phone: "Demo", telegram: "Demo" }, hasAccount("phone number")],
+    [{ phone: "demo\u200b", telegram: "demo\u200b" }, hasAccount("phone number")],
+    [{ telegram: "０１７０００００００１" }, hasAccount("Telegram number")],
+    [{ email: "d\u0435mo@rarivoru.test" }, hasAccount("e-mail address")],
   ])("refuses %j with 409", async (overrides, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/register", registration(overrides));
@@ -211,10 +223,40 @@ describe("POST /api/auth/register", () => {
     expect(second.json<MemberProfile>().username).not.toBe("user_123456");
   });
 
+  it("keeps a user name that folds to another member's e-mail address from opening that member's account", async () => {
+    const app = await build();
+    const first = await post(app, "/api/auth/register", registration({ username: "Vic.Case@Mail.io" }));
+    expect(first.json<MemberProfile>().username).toBe("Vic.Case@Mail.io");
+    const second = await post(
+      app,
+      "/api/auth/register",
+      registration({ phone: "01955555555", telegram: "01955555555", email: "vic.case@mail.io" }),
+    );
+    expect(second.statusCode).toBe(409);
+    expect(second.json()).toEqual({ error: hasAccount("e-mail address") });
+    const signedIn = await post(app, "/api/auth/login", { identifier: "vic.case@mail.io", password: "secret1" });
+    expect(signedIn.json<MemberProfile>().id).toBe(first.json<MemberProfile>().id);
+  });
+
+  it("gives a look-alike of a taken user name a free one and stores the others as typed", async () => {
+    const app = await build();
+    const response = await post(
+      app,
+      "/api/auth/register",
+      registration({ username: "DEMO", phone: "０１９５５５５５５５５", telegram: "", email: "Rahim@Mail.io" }),
+    );
+    expect(response.json()).toMatchObject({
+      username: expect.stringMatching(/^user_\d{6}$/),
+      phone: "０１９５５５５５５５５",
+      email: "Rahim@Mail.io",
+    });
+  });
+
   it.each([
     [{ password: "12345" }, "Password must be at least 6 characters"],
     [{ password: "        " }, "Password must not be only blanks"],
     [{ phone: "", telegram: " " }, "Phone or Telegram number is required"],
+    [{ phone: "\u200b", telegram: "\u00ad" }, "Phone or Telegram number is required"],
     [{ email: "rahim@" }, "Please enter a valid e-mail address"],
     [{ email: "rahim at mail.test" }, "Please enter a valid e-mail address"],
   ])("refuses %j with 400", async (overrides, error) => {
@@ -405,6 +447,12 @@ describe("reset codes", () => {
         error: "Too many code requests. Please wait 15 minutes and try again.",
       });
     }
+    // Look-alike spellings of one number share its count, as they share its account.
+    const spellings = ["01900000001", "０１９０００００００１", "01900000001\u200b", " 01900000001", "01900000001"];
+    expect(await Promise.all(spellings.map(async (number) => (await ask(number)).statusCode))).toEqual([
+      200, 200, 200, 200, 200,
+    ]);
+    expect((await ask("０1900000001")).statusCode).toBe(429);
     for (let attempt = 0; attempt < 20; attempt += 1)
       await ask(`0130000${String(attempt).padStart(4, "0")}`, "203.0.113.5");
     expect((await ask("01399999999", "203.0.113.5")).statusCode).toBe(429);
@@ -495,7 +543,8 @@ describe("operator sign-in attempts", () => {
 describe("a full hash queue", () => {
   it("answers each password route 503 at once, and leaves a reset code for another try", async () => {
     const databasePath = tempDatabasePath();
-    const app = await build({ databasePath, scryptCost: DEFAULT_SCRYPT_COST });
+    // Twice the production work per hash, so the queue stays full while the probes arrive on a busy machine.
+    const app = await build({ databasePath, scryptCost: { ...DEFAULT_SCRYPT_COST, p: 2 * DEFAULT_SCRYPT_COST.p } });
     await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier });
     const otp = String(listPasswordResets(inspectDatabase(databasePath))[0]?.otp);
     const reset = { telegram: DEMO_MEMBER.identifier, otp, newPassword: "brand-new-pass" };
@@ -526,5 +575,5 @@ describe("a full hash queue", () => {
     await Promise.all(flood);
     expect((await post(app, "/api/auth/reset-password", reset)).statusCode).toBe(200);
     expect((await post(app, "/api/auth/login", { ...DEMO_MEMBER, password: reset.newPassword })).statusCode).toBe(200);
-  });
+  }, 30_000);
 });

@@ -7,6 +7,7 @@ import type {
   MemberRegistration,
   NewPasswordSubmission,
 } from "../../src/types";
+import { identityKey } from "../../src/lib/identityKey";
 import { TOO_MANY_ATTEMPTS, TOO_MANY_CODE_REQUESTS, type PasswordCheck } from "../auth";
 import type { AppContext } from "../context";
 import type { Db } from "../db/index";
@@ -98,7 +99,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
     async (request, reply) => {
       const identifier = request.body.identifier.trim();
       const { password } = request.body;
-      if (identifier === "" || password === "") {
+      // A name of invisible characters alone could never be signed in with again.
+      if (identityKey(identifier) === "" || password === "") {
         return reply.code(400).send({ error: "Phone or Telegram Number and Password are required" });
       }
       const existing = findMemberByIdentifier(db, identifier);
@@ -173,7 +175,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
         request.body.email,
       ].map((value) => (value ?? "").trim()) as [string, string, string, string, string];
       const password = request.body.password ?? "";
-      if (phone === "" && telegram === "")
+      if (identityKey(phone) === "" && identityKey(telegram) === "")
         return reply.code(400).send({ error: "Phone or Telegram number is required" });
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
@@ -185,7 +187,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
         if (isSignInNameInUse(db, email)) return { conflict: alreadyHasAccount("e-mail address") };
         const id = insertMember(db, {
           // A name that is already someone's sign-in name is replaced, as a taken one always was.
-          username: username !== "" && !isSignInNameInUse(db, username) ? username : freeUsername(db),
+          username: identityKey(username) !== "" && !isSignInNameInUse(db, username) ? username : freeUsername(db),
           fullName: fullName || DEFAULT_FULL_NAME,
           email,
           phone: phone || telegram,
