@@ -22,6 +22,23 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    // Storage throws when site data is blocked: every use goes through src/lib/storage.ts.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/lib/storage.ts", "src/**/*.test.{ts,tsx}", "src/test/**"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        { name: "localStorage", message: "Use localStore from src/lib/storage.ts." },
+        { name: "sessionStorage", message: "Use sessionStore from src/lib/storage.ts." },
+      ],
+      "no-restricted-properties": [
+        "error",
+        { object: "window", property: "localStorage", message: "Use localStore from src/lib/storage.ts." },
+        { object: "window", property: "sessionStorage", message: "Use sessionStore from src/lib/storage.ts." },
+      ],
+    },
+  },
+  {
     files: ["public/sw.js"],
     languageOptions: { globals: { ...globals.serviceworker } },
   },

@@ -16,6 +16,8 @@ export default defineConfig({
       "/socket.io": { target: backend, ws: true },
     },
   },
+  // A JSON file is one object: a named export per key would add a getter for each of the 6,000 confusables.
+  json: { namedExports: false },
   build: {
     // scripts/size.ts reads it to tell what "/" loads from what the console loads.
     manifest: true,

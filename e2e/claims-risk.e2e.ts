@@ -3,7 +3,7 @@ import { DEMO_MEMBER, expect, signInOperator, test } from "./fixtures";
 // A proxy on the backend's own host reports where each member connects from.
 const SHARED_ADDRESS = { "x-forwarded-for": "203.0.113.7" };
 
-test("a claim reusing another account's gaming id and payout account from its address is a triple threat", async ({
+test("a claim reusing another account's gaming id, in another spelling, and payout account from its address is a triple threat", async ({
   page,
   playwright,
   baseURL,
@@ -16,13 +16,13 @@ test("a claim reusing another account's gaming id and payout account from its ad
   expect(signIn.ok()).toBe(true);
   await demo.dispose();
 
-  // A second account from the same address claims with the same gaming id and wallet.
+  // A second account from the same address claims with the same gaming id, in lower case with U+2010 hyphens, and wallet.
   const twin = await playwright.request.newContext({ baseURL, extraHTTPHeaders: SHARED_ADDRESS });
   const phone = `017${String(Date.now()).slice(-8)}`;
   expect((await twin.post("/api/auth/register", { data: { phone, password: "twin-pass-1" } })).ok()).toBe(true);
   const claim = await twin.post("/api/cashback/claim", {
     data: {
-      player_id: "RV-DEMO-02",
+      player_id: "rv\u2010demo\u201002",
       platform_name: "Rupee Rush",
       phone_number: phone,
       payment_method: "USDT (TRC20)",

@@ -68,6 +68,7 @@ test("on a phone an operator reads a claim's payout account whole and copies it"
       currency: "USD",
       status: "pending",
       paidAmount: null,
+      paidCurrency: null,
       remarks: null,
       createdAt,
     });
@@ -81,6 +82,7 @@ test("on a phone an operator reads a claim's payout account whole and copies it"
       currency: "USD",
       status: "pending",
       paidAmount: null,
+      paidCurrency: null,
       remarks: null,
       createdAt,
     });

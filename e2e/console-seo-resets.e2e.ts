@@ -1,6 +1,6 @@
 import { ADMIN_USERNAME, expect, signInOperator, test } from "./fixtures";
 
-test("an operator sets the site title and an FAQ for the public head, relays a member's reset code, and finds both in the audit trail", async ({
+test("an operator sets the site title for the public head, adds an FAQ, relays a member's reset code, and finds all three in the audit trail", async ({
   page,
   playwright,
   baseURL,
@@ -58,13 +58,4 @@ test("an operator sets the site title and an FAQ for the public head, relays a m
 
   await page.goto("/");
   await expect(page).toHaveTitle(title);
-  const records = page.locator('head script[type="application/ld+json"]');
-  await expect
-    .poll(async () =>
-      (await records.allTextContents())
-        .map((text) => JSON.parse(text) as { "@type": string; mainEntity?: { name: string }[] })
-        .filter((record) => record["@type"] === "FAQPage")
-        .flatMap((record) => record.mainEntity?.map((entry) => entry.name) ?? []),
-    )
-    .toContain(question);
 });

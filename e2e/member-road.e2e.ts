@@ -12,13 +12,13 @@ async function openWallet(page: Page) {
 async function fillClaim(page: Page) {
   await page.getByLabel("Gaming ID / Username").fill(GAMING_ID);
   await page.getByLabel("Platform Selection").selectOption("Alpha Bet");
-  await page.getByRole("button", { name: "BDT" }).click();
-  await page.getByLabel("Weekly Turnover").fill("1500");
+  await page.getByRole("button", { name: "USD" }).click();
+  await page.getByLabel("Weekly Turnover").fill("250");
   await page.getByLabel("Payout Channel").selectOption("Nagad");
   await page.getByLabel("Payout Destination").fill("01811111111");
 }
 
-/** The operator's side, in its own cookie jar so the member's session stays apart. */
+/** The operator's side, in its own cookie jar so the member's session stays apart; the $25 is paid in Taka. */
 async function approveClaim(operator: APIRequestContext) {
   await signInOperatorApi(operator);
   const claims = (await (await operator.get("/api/admin/cashback/claims")).json()) as CashbackClaim[];
@@ -29,7 +29,7 @@ async function approveClaim(operator: APIRequestContext) {
     player_id: GAMING_ID,
     platform_name: claim.platform_name ?? "",
     cashback_amount: Number(claim.cashback_amount),
-    paid_amount: "150",
+    paid_amount: "3050",
     remarks: PAYOUT_REMARKS,
     currency: "BDT",
   };
@@ -70,7 +70,7 @@ test("a new visitor signs up from the wallet, claims, sees the cooldown and the 
 
   // First claim: accepted and waiting in the history.
   await fillClaim(page);
-  await expect(page.getByText("RESERVED RETURN: ৳150.00")).toBeVisible();
+  await expect(page.getByText("RESERVED RETURN: $25.00")).toBeVisible();
   await page.getByRole("button", { name: "Initialize Claim" }).click();
   await expect(page.getByRole("status")).toHaveText(
     "✅ Claim submitted! Admin will review and send payment to your number.",
@@ -78,8 +78,8 @@ test("a new visitor signs up from the wallet, claims, sees the cooldown and the 
   const history = page.getByRole("region", { name: "Transaction History" });
   const card = history.getByRole("listitem").filter({ hasText: `ID: ${GAMING_ID}` });
   await expect(card).toContainText("pending");
-  await expect(card).toContainText("৳1500.00");
-  await expect(card).toContainText("৳150.00");
+  await expect(card).toContainText("$250.00");
+  await expect(card).toContainText("$25.00");
 
   // Second claim for the same gaming id: refused, and the countdown shows.
   await fillClaim(page);
@@ -92,19 +92,21 @@ test("a new visitor signs up from the wallet, claims, sees the cooldown and the 
   await approveClaim(operator);
   await operator.dispose();
 
-  // After a reload the session is restored and the history shows the payout.
+  // After a reload the session is restored and the history shows the payout in Taka, the claim still in dollars.
   await page.reload();
   await openWallet(page);
   await expect(card).toContainText("approved");
   await expect(card).toContainText(`"${PAYOUT_REMARKS}"`);
-  await expect(card).toContainText("Payout Verified: ৳150");
+  await expect(card).toContainText("$250.00");
+  await expect(card).toContainText("$25.00");
+  await expect(card).toContainText("Payout Verified: ৳3050");
 
   await page.getByRole("button", { name: "Open profile" }).click();
   await expect(page.getByText("Latest Approved Payout")).toBeVisible();
-  await expect(page.getByText("Latest Approved Payout").locator("..")).toContainText(`৳150"${PAYOUT_REMARKS}"`);
+  await expect(page.getByText("Latest Approved Payout").locator("..")).toContainText(`৳3,050"${PAYOUT_REMARKS}"`);
   const entry = page.getByRole("tabpanel").getByRole("listitem").first();
-  await expect(entry).toContainText("৳150 Cashback");
-  await expect(entry).toContainText("৳150 Paid");
+  await expect(entry).toContainText("$25 Cashback");
+  await expect(entry).toContainText("৳3050 Paid");
 
   await page.getByRole("button", { name: "Sign Out Securely" }).click();
   await expect(page.getByRole("heading", { name: "Welcome to Rarivoru" })).toBeVisible();

@@ -1,5 +1,5 @@
 import fastifyCookie from "@fastify/cookie";
-import fastifyHelmet from "@fastify/helmet";
+import proxyAddr from "@fastify/proxy-addr";
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -11,14 +11,15 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import helmet from "helmet";
 import { createActivityFeed } from "./activity";
 import { createAuth } from "./auth";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
 import { createIpGate } from "./ipWhitelist";
-import { WindowCounter } from "./limits";
-import { createPasswordHasher, generatePassword, type ScryptCost } from "./passwords";
+import { addressKey, WindowCounter } from "./limits";
+import { createPasswordHasher, generatePassword, HashQueueFullError, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
 import { adminClaimRoutes } from "./routes/adminClaims";
@@ -28,24 +29,24 @@ import { adminDashboardRoutes } from "./routes/adminDashboard";
 import { adminMemberRoutes } from "./routes/adminMembers";
 import { memberAuthRoutes } from "./routes/auth";
 import { cashbackRoutes } from "./routes/cashback";
-import { contentRoutes } from "./routes/content";
+import { contentOperatorRoutes, contentRoutes } from "./routes/content";
 import { healthRoutes } from "./routes/health";
 import { landingRoutes } from "./routes/landing";
 import { logRoutes } from "./routes/logs";
 import { newsRoutes } from "./routes/news";
-import { notificationRoutes } from "./routes/notifications";
+import { notificationOperatorRoutes, notificationRoutes } from "./routes/notifications";
 import { placeholderRoutes } from "./routes/placeholder";
 import { platformAdminRoutes } from "./routes/platformAdmin";
 import { oddsRoutes } from "./routes/odds";
 import { platformRoutes } from "./routes/platforms";
-import { seoRoutes } from "./routes/seo";
+import { seoOperatorRoutes, seoRoutes } from "./routes/seo";
 import { settingsRoutes } from "./routes/settings";
 import { statsRoutes } from "./routes/stats";
 import { tickerRoutes } from "./routes/tickers";
 import { trackingRoutes } from "./routes/tracking";
-import { uploadRoutes } from "./routes/uploads";
+import { uploadedImageRoutes, uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
-import { walletRoutes } from "./routes/adminWallet";
+import { walletOperatorRoutes, walletRoutes } from "./routes/adminWallet";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
 import { registerStatic } from "./static";
 import { compileValidator, describeValidationError } from "./validation";
@@ -73,16 +74,20 @@ export interface AppOptions {
   announce?: (line: string) => void;
   /** False applies no stored IP policy (local development); on unless given. */
   ipWhitelist?: boolean;
+  /** Tests only: broadcasts also reach push services on loopback, as the tests' stand-in service is. */
+  loopbackPush?: boolean;
 }
 
 const BODY_LIMIT = 64 * 1024;
+/** Only a reverse proxy on this host may report the client's address (sign-in addresses, limits, the IP policy). */
+const TRUSTED_PROXY = "loopback";
+const SERVER_BUSY = "The server is busy. Please try again in a few seconds.";
+const BUSY_RETRY_SECONDS = 5;
 const REPORT_WINDOW_MS = 60 * 1000;
 const MAX_REPORTS_PER_ADDRESS = 60;
 /** JSON, and the console's image uploads. */
 const BODY_TYPES = ["application/json", "multipart/form-data"];
 const STATE_CHANGING = new Set(["POST", "PUT", "PATCH", "DELETE"]);
-/** Answers that depend on who is signed in; no cache may keep them. */
-const PRIVATE_PATHS = ["/api/auth/", "/api/user/", "/api/cashback/", "/api/admin"];
 const DEFAULT_SEED = fileURLToPath(new URL("./seed.json", import.meta.url));
 const DEFAULT_STATIC = fileURLToPath(new URL("../dist/", import.meta.url));
 
@@ -108,6 +113,12 @@ function contentSecurityPolicy(newsOrigin: string | undefined) {
       frameAncestors: ["'none'"],
     },
   };
+}
+
+/** No cache may keep an answer that depends on who is signed in. */
+async function keepOutOfCaches(_request: FastifyRequest, reply: FastifyReply) {
+  // Refusals hold nothing private; left cacheable, a browser also finishes their unread bodies.
+  if (reply.statusCode < 400) reply.header("cache-control", "no-store");
 }
 
 /** Beside the database file; a passing folder for an in-memory database. */
@@ -152,14 +163,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     announce(`Operator "${adminUsername}": password replaced from ADMIN_PASSWORD, its sessions ended`);
   }
 
+  // One set of headers for every answer: the routes', the realtime feed's and the framework's own refusals.
+  const secureHeaders = helmet({
+    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin),
+    referrerPolicy: { policy: "strict-origin-when-cross-origin" },
+    crossOriginEmbedderPolicy: false,
+    strictTransportSecurity: options.cookieSecure ?? false,
+  });
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    // Only a reverse proxy on this host may report the client's address (sign-in addresses, limits).
-    trustProxy: "loopback",
+    trustProxy: TRUSTED_PROXY,
     schemaErrorFormatter: describeValidationError,
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
-      void reply.code(400).send({ error: error.code === "FST_ERR_BAD_URL" ? "Malformed URL" : "Bad request" });
+    // Answered before any hook runs, so the headers are set here.
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      secureHeaders(request.raw, reply.raw, () => {
+        void reply.code(400).send({ error: error.code === "FST_ERR_BAD_URL" ? "Malformed URL" : "Bad request" });
+      });
     },
   });
   app.setValidatorCompiler(compileValidator);
@@ -169,6 +189,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // First: every route and plugin keeps the handlers in force when it is registered.
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A flood of sign-ins: refused at once, without a log line each, rather than queued for minutes.
+    if (error instanceof HashQueueFullError) {
+      return reply.code(503).header("retry-after", BUSY_RETRY_SECONDS).send({ error: SERVER_BUSY });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error({ err: error }, "request failed");
@@ -195,19 +219,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     auth,
     now,
     activity: createActivityFeed(),
-    takeReport: (address) => reports.take([{ key: address, max: MAX_REPORTS_PER_ADDRESS }]),
+    takeReport: (address) => reports.take([{ key: addressKey(address), max: MAX_REPORTS_PER_ADDRESS }]),
     ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
-  const realtime = startRealtime(app.server, auth, context.activity, context.ipGate);
+  const trustedProxy = proxyAddr.compile(TRUSTED_PROXY);
+  const realtime = startRealtime(app.server, auth, context.activity, context.ipGate, secureHeaders, (request) =>
+    proxyAddr(request, trustedProxy),
+  );
   app.addHook("preClose", async () => realtime.close());
   const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 
-  await app.register(fastifyHelmet, {
-    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin),
-    referrerPolicy: { policy: "strict-origin-when-cross-origin" },
-    crossOriginEmbedderPolicy: false,
-    strictTransportSecurity: options.cookieSecure ?? false,
-  });
+  app.addHook("onRequest", (request, reply, done) => secureHeaders(request.raw, reply.raw, () => done()));
 
   // Writes from other sites are refused, whatever cookies they carry.
   app.addHook("onRequest", async (request, reply) => {
@@ -221,16 +243,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
   });
 
-  app.addHook("onSend", async (request, reply) => {
-    const path = request.url.split("?")[0] ?? "";
-    // Refusals hold nothing private; left cacheable, a browser also finishes their unread bodies.
-    if (reply.statusCode < 400 && PRIVATE_PATHS.some((prefix) => path.startsWith(prefix))) {
-      reply.header("cache-control", "no-store");
-    }
-  });
-
   await app.register(fastifyCookie);
-  app.addHook("onRequest", refuseUnlistedAddress(context.ipGate));
   app.decorateRequest("member", null);
   app.decorateRequest("operator", null);
   if (options.faults) installFaults(app);
@@ -243,24 +256,46 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(landingRoutes, context);
   await app.register(trackingRoutes, context);
   await app.register(logRoutes, context);
-  await app.register(memberAuthRoutes, context);
-  await app.register(cashbackRoutes, context);
-  await app.register(userRoutes, context);
-  await app.register(adminRoutes, context);
-  await app.register(adminSecurityRoutes, context);
-  await app.register(adminAccountRoutes, context);
   await app.register(seoRoutes, context);
-  await app.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
-  await app.register(adminMemberRoutes, context);
-  await app.register(adminClaimRoutes, context);
-  await app.register(uploadRoutes, { ...context, uploadDir });
-  await app.register(platformAdminRoutes, context);
+  await app.register(uploadedImageRoutes, { ...context, uploadDir });
   await app.register(walletRoutes, context);
   await app.register(placeholderRoutes);
   await app.register(newsRoutes, context);
   await app.register(oddsRoutes, context);
   await app.register(notificationRoutes, context);
   await app.register(contentRoutes, context);
+
+  await app.register(async (members) => {
+    members.addHook("onSend", keepOutOfCaches);
+    await members.register(memberAuthRoutes, context);
+    await members.register(cashbackRoutes, context);
+    await members.register(userRoutes, context);
+  });
+
+  // The console's gate hangs on the routes themselves, so it holds however the address spells them:
+  // the IP policy for every console route, the login included, and the operator session for the rest.
+  await app.register(async (consoleRoutes) => {
+    consoleRoutes.addHook("onRequest", refuseUnlistedAddress(context.ipGate));
+    consoleRoutes.addHook("onSend", keepOutOfCaches);
+    await consoleRoutes.register(adminRoutes, context);
+    await consoleRoutes.register(async (operatorRoutes) => {
+      operatorRoutes.addHook("onRequest", auth.requireOperator);
+      await operatorRoutes.register(adminSecurityRoutes, context);
+      await operatorRoutes.register(adminAccountRoutes, context);
+      await operatorRoutes.register(seoOperatorRoutes, context);
+      await operatorRoutes.register(adminDashboardRoutes, { ...context, connectionCount: realtime.connectionCount });
+      await operatorRoutes.register(adminMemberRoutes, context);
+      await operatorRoutes.register(adminClaimRoutes, context);
+      await operatorRoutes.register(uploadRoutes, { ...context, uploadDir });
+      await operatorRoutes.register(platformAdminRoutes, context);
+      await operatorRoutes.register(walletOperatorRoutes, context);
+      await operatorRoutes.register(notificationOperatorRoutes, {
+        ...context,
+        loopbackPush: options.loopbackPush ?? false,
+      });
+      await operatorRoutes.register(contentOperatorRoutes, context);
+    });
+  });
 
   return app;
 }

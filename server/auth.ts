@@ -1,10 +1,12 @@
 // The one place that decides who is signed in: password checks and their
 // attempt limits, session cookies, and the member and operator gates.
-// Routes attach `requireMember` / `requireOperator` and never read cookies.
+// Routes attach `requireMember`; the console's scope in app.ts attaches
+// `requireOperator`. No route reads cookies.
 
 import fastifyCookie, { type CookieSerializeOptions } from "@fastify/cookie";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { createHash, randomBytes } from "node:crypto";
+import { identityKey } from "../src/lib/identityKey";
 import type { AdminSession } from "../src/types";
 import { findAdminById } from "./db/admins";
 import type { Db } from "./db/index";
@@ -17,8 +19,8 @@ import {
   insertSession,
   type SessionTable,
 } from "./db/sessions";
-import { isLoopback, WindowCounter, type Limit } from "./limits";
-import { generatePassword, type PasswordHasher } from "./passwords";
+import { addressKey, isLoopback, takeAll, WindowCounter, type CountedLimit } from "./limits";
+import { generatePassword, HashQueueFullError, type PasswordHasher } from "./passwords";
 
 declare module "fastify" {
   interface FastifyRequest {
@@ -27,6 +29,11 @@ declare module "fastify" {
     /** Set by `requireOperator`. */
     operator: AdminSession | null;
   }
+}
+
+/** Only a super admin changes who may run the console: the admin accounts and the IP policy. */
+export function isSuperAdmin(request: FastifyRequest): boolean {
+  return request.operator?.role === "super_admin";
 }
 
 /** The member that `requireMember` let through. */
@@ -48,6 +55,12 @@ const MAX_ACCOUNT_FAILURES = 100;
 /** Reset codes one number may be sent, and one address may ask for. */
 const MAX_CODE_REQUESTS = 5;
 const MAX_CODE_REQUESTS_PER_ADDRESS = 20;
+/** Client addresses counted at once; once they are all live, new addresses wait for one to expire. */
+const MAX_TRACKED_ADDRESSES = 10_000;
+// Each counted attempt from an outside address also takes a slot of that address,
+// so outside clients alone can never fill the stores of accounts and typed names.
+const MAX_TRACKED_ACCOUNTS = MAX_FAILURES * MAX_TRACKED_ADDRESSES;
+const MAX_TRACKED_NAMES = MAX_CODE_REQUESTS_PER_ADDRESS * MAX_TRACKED_ADDRESSES;
 export const TOO_MANY_ATTEMPTS = "Too many failed attempts. Please wait 15 minutes and try again.";
 export const TOO_MANY_CODE_REQUESTS = "Too many code requests. Please wait 15 minutes and try again.";
 
@@ -55,28 +68,12 @@ function hashToken(token: string): string {
   return createHash("sha256").update(token).digest("hex");
 }
 
-/**
- * The counters of one kind of attempt on one account. A loopback client is
- * not counted by address: on a development machine every browser and test
- * shares 127.0.0.1, and one journey's typos must not lock out the next.
- */
-function attemptLimits(kind: string, account: string, address: string, accountMax: number): Limit[] {
-  const perAddress = isLoopback(address) ? [] : [{ key: `${kind}-address:${address}`, max: MAX_FAILURES }];
-  return [
-    { key: `${kind}:${account}@${address}`, max: MAX_FAILURES },
-    { key: `${kind}:${account}`, max: accountMax },
-    ...perAddress,
-  ];
-}
-
-/** A sign-in name or number as a limiter key: the same account whatever the letter case and blanks. */
-function nameKey(text: string): string {
-  return `name:${text.trim().toLowerCase()}`;
-}
+/** Whose attempts are counted: a found account, or only the name or number that was typed. */
+export type AttemptSubject = { account: string } | { unknownName: string };
 
 export type PasswordCheck = "allowed" | "blocked" | "wrong";
 
-/** Who a password is checked for: a found account, or only the name that was typed. */
+/** Who a password is checked for: a found account with its hash, or only the name that was typed. */
 export type Claimant = { account: string; passwordHash: string } | { unknownName: string };
 
 export interface AuthOptions {
@@ -90,7 +87,36 @@ export type Auth = ReturnType<typeof createAuth>;
 
 export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
   const baseCookie: CookieSerializeOptions = { httpOnly: true, sameSite: "lax", path: "/", secure: cookieSecure };
-  const attempts = new WindowCounter(now, ATTEMPT_WINDOW_MS);
+  // Three stores, so that names matching no account and made-up addresses cannot crowd out real accounts' counts.
+  const accounts = new WindowCounter(now, ATTEMPT_WINDOW_MS, MAX_TRACKED_ACCOUNTS);
+  const names = new WindowCounter(now, ATTEMPT_WINDOW_MS, MAX_TRACKED_NAMES);
+  const addresses = new WindowCounter(now, ATTEMPT_WINDOW_MS, MAX_TRACKED_ADDRESSES);
+
+  /**
+   * The counters of one kind of attempt: the subject from everywhere, and the
+   * client. An outside client is counted by its address over all subjects; a
+   * loopback client only per subject, since on a development machine every
+   * browser and test shares 127.0.0.1 and one journey's typos must not lock out the next.
+   */
+  function attemptLimits(kind: string, subject: AttemptSubject, address: string) {
+    const [counter, name] =
+      "account" in subject ? [accounts, subject.account] : [names, `name:${identityKey(subject.unknownName)}`];
+    const whole: CountedLimit = { counter, key: `${kind}:${name}`, max: MAX_ACCOUNT_FAILURES };
+    const client: CountedLimit = isLoopback(address)
+      ? { counter, key: `${kind}:${name}@${address}`, max: MAX_FAILURES }
+      : { counter: addresses, key: `${kind}:${addressKey(address)}`, max: MAX_FAILURES };
+    return { whole, client, all: [whole, client] };
+  }
+
+  const giveBack = (limits: readonly CountedLimit[]) => {
+    for (const { counter, key } of limits) counter.release(key);
+  };
+
+  /** A right answer forgives a loopback client's failures on the subject; an address keeps its count. */
+  function forgive({ client }: ReturnType<typeof attemptLimits>, address: string): void {
+    if (isLoopback(address)) client.counter.clear(client.key);
+  }
+
   // Unknown names are checked against this, so they cost the same time as known ones.
   const decoyHash = hasher.hash(generatePassword());
 
@@ -135,36 +161,46 @@ export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
   return {
     /**
      * Checks a password, counting the attempt before the slow hash so a burst
-     * of parallel guesses counts in full; a right password gives its slot back.
+     * of parallel guesses counts in full; a right password gives its slots back,
+     * as does a full hash queue, whose `HashQueueFullError` is passed on.
      * Call it before any other `await` of the request.
      */
     async checkPassword(kind: "member" | "operator", claimant: Claimant, password: string, address: string) {
-      const account = "account" in claimant ? claimant.account : nameKey(claimant.unknownName);
-      const limits = attemptLimits(kind, account, address, MAX_ACCOUNT_FAILURES);
-      if (!attempts.take(limits)) return "blocked" satisfies PasswordCheck;
-      const stored = "passwordHash" in claimant ? claimant.passwordHash : await decoyHash;
-      if (!(await hasher.verify(password, stored)) || !("account" in claimant)) return "wrong" satisfies PasswordCheck;
-      attempts.clear(limits[0]!.key);
-      for (const limit of limits.slice(1)) attempts.release(limit.key);
+      const limits = attemptLimits(kind, claimant, address);
+      if (!takeAll(limits.all)) return "blocked" satisfies PasswordCheck;
+      let matches: boolean;
+      try {
+        matches = await hasher.verify(password, "passwordHash" in claimant ? claimant.passwordHash : await decoyHash);
+      } catch (error) {
+        // Refused before the password was checked, so it was no guess.
+        if (error instanceof HashQueueFullError) giveBack(limits.all);
+        throw error;
+      }
+      if (!matches || !("account" in claimant)) return "wrong" satisfies PasswordCheck;
+      giveBack(limits.all);
+      forgive(limits, address);
       return "allowed" satisfies PasswordCheck;
     },
 
-    /** Counts a reset-code attempt for the typed number; false once the number or address is blocked. */
-    takeResetAttempt(number: string, address: string): boolean {
-      return attempts.take(attemptLimits("reset", nameKey(number), address, MAX_ACCOUNT_FAILURES));
+    /** Counts a reset-code attempt; false once the subject or the address is blocked. */
+    takeResetAttempt(subject: AttemptSubject, address: string): boolean {
+      return takeAll(attemptLimits("reset", subject, address).all);
     },
 
-    /** A correct code forgives the failures of this address on this number. */
-    forgiveResetAttempts(number: string, address: string): void {
-      attempts.clear(attemptLimits("reset", nameKey(number), address, MAX_ACCOUNT_FAILURES)[0]!.key);
+    /** A correct code forgives the failures of this client on this subject. */
+    forgiveResetAttempts(subject: AttemptSubject, address: string): void {
+      forgive(attemptLimits("reset", subject, address), address);
     },
 
-    /** Counts a request for a reset code; false once the number or the address asked too often. */
+    /**
+     * Counts a request for a reset code under the typed number, registered or
+     * not, so the limit reveals nobody; false once the number or the address asked too often.
+     */
     takeCodeRequest(number: string, address: string): boolean {
-      const perAddress = isLoopback(address)
+      const perAddress: CountedLimit[] = isLoopback(address)
         ? []
-        : [{ key: `code-address:${address}`, max: MAX_CODE_REQUESTS_PER_ADDRESS }];
-      return attempts.take([{ key: `code:${nameKey(number)}`, max: MAX_CODE_REQUESTS }, ...perAddress]);
+        : [{ counter: addresses, key: `code:${addressKey(address)}`, max: MAX_CODE_REQUESTS_PER_ADDRESS }];
+      return takeAll([{ counter: names, key: `code:${identityKey(number)}`, max: MAX_CODE_REQUESTS }, ...perAddress]);
     },
 
     hashPassword: (password: string) => hasher.hash(password),

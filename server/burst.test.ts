@@ -1,22 +1,48 @@
 // Bursts of parallel requests through a real listening server on loopback:
 // the limits must hold when hundreds of requests are in flight together.
 
+import { setTimeout as sleep } from "node:timers/promises";
 import { describe, expect, it } from "vitest";
+import type { AppOptions } from "./app";
 import { listPasswordResets } from "./db/passwordResets";
+import { DEFAULT_SCRYPT_COST } from "./passwords";
 import { build, DEMO_MEMBER, inspectDatabase, tempDatabasePath } from "./test/helper";
 
-async function listening(databasePath: string) {
-  const app = await build({ databasePath });
+async function listening(databasePath: string, options: Partial<AppOptions> = {}) {
+  const app = await build({ databasePath, ...options });
   const address = await app.listen({ host: "127.0.0.1", port: 0 });
-  const post = (path: string, body: object) =>
-    fetch(`${address}${path}`, {
+  /** `from` is the client address the loopback proxy reports. */
+  const send = async (path: string, body: object, from?: string) => {
+    const started = performance.now();
+    const response = await fetch(`${address}${path}`, {
       method: "POST",
-      headers: { "content-type": "application/json" },
+      headers: { "content-type": "application/json", ...(from ? { "x-forwarded-for": from } : {}) },
       body: JSON.stringify(body),
       signal: AbortSignal.timeout(20_000),
-    }).then((response) => response.status);
-  return { post };
+    });
+    return {
+      status: response.status,
+      body: (await response.json()) as unknown,
+      retryAfter: response.headers.get("retry-after"),
+      ms: performance.now() - started,
+    };
+  };
+  const post = (path: string, body: object, from?: string) => send(path, body, from).then(({ status }) => status);
+  return { post, send };
 }
+
+/** Runs `count` requests, `parallel` at a time, and answers their statuses. */
+async function inWaves(count: number, parallel: number, request: (index: number) => Promise<number>) {
+  const statuses: number[] = [];
+  for (let start = 0; start < count; start += parallel) {
+    const wave = Array.from({ length: Math.min(parallel, count - start) }, (_, offset) => request(start + offset));
+    statuses.push(...(await Promise.all(wave)));
+  }
+  return statuses;
+}
+
+/** A distinct benchmarking-range address per index. */
+const benchAddress = (index: number) => `198.18.${index >> 8}.${index & 255}`;
 
 const tally = (statuses: number[]) =>
   statuses.reduce<Record<number, number>>((counts, status) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }), {});
@@ -57,4 +83,51 @@ describe("bursts through the real server", () => {
       expect(await post("/api/auth/login", DEMO_MEMBER)).toBe(200);
     },
   );
+
+  it(
+    "keeps a running lock and code count through 6,000 code requests for made-up numbers from as many addresses",
+    { timeout: 60_000 },
+    async () => {
+      const { post } = await listening(tempDatabasePath());
+      const wrong = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
+      const guesses = await inWaves(100, 5, (index) => post("/api/auth/login", wrong, `203.0.113.${index % 10}`));
+      expect(tally(guesses)).toEqual({ 401: 100 });
+      expect(await post("/api/auth/login", DEMO_MEMBER, "203.0.113.100")).toBe(429);
+      const telegram = DEMO_MEMBER.identifier;
+      const codes = await Promise.all(Array.from({ length: 5 }, () => post("/api/auth/forgot-password", { telegram })));
+      expect(tally(codes)).toEqual({ 200: 5 });
+
+      const flood = await inWaves(6000, 200, (index) =>
+        post("/api/auth/forgot-password", { telegram: `0199${String(index).padStart(7, "0")}` }, benchAddress(index)),
+      );
+      expect(tally(flood)).toEqual({ 200: 6000 });
+
+      expect(await post("/api/auth/login", DEMO_MEMBER, "203.0.113.101")).toBe(429);
+      expect(await post("/api/auth/login", DEMO_MEMBER)).toBe(429);
+      expect(await post("/api/auth/forgot-password", { telegram }, "203.0.113.102")).toBe(429);
+    },
+  );
+
+  it("answers a good sign-in within seconds while 400 failed sign-ins are in flight", { timeout: 60_000 }, async () => {
+    const { send } = await listening(tempDatabasePath(), { scryptCost: DEFAULT_SCRYPT_COST });
+    const flood = Array.from({ length: 400 }, (_, index) =>
+      send("/api/auth/login", { identifier: `0188${index}`, password: "wrong-password" }, benchAddress(index)),
+    );
+    await sleep(100);
+    const good = await send("/api/auth/login", DEMO_MEMBER);
+    const failed = await Promise.all(flood);
+
+    // Before the queue was bounded this waited for all 400 hashes, close to a minute.
+    expect(good.ms).toBeLessThan(5000);
+    expect([200, 503]).toContain(good.status);
+    const busy = failed.filter((answer) => answer.status === 503);
+    expect(busy.length + failed.filter((answer) => answer.status === 401).length).toBe(400);
+    expect(busy.length).toBeGreaterThan(300);
+    expect(Math.max(...failed.map((answer) => answer.ms))).toBeLessThan(5000);
+    expect(busy[0]).toMatchObject({
+      body: { error: "The server is busy. Please try again in a few seconds." },
+      retryAfter: "5",
+    });
+    expect((await send("/api/auth/login", DEMO_MEMBER)).status).toBe(200);
+  });
 });

@@ -1,8 +1,10 @@
-// Rules of the weekly cashback claim, shared by the claim route and the seed.
+// Rules of the weekly cashback claim, shared by the claim route and the seed,
+// and of the payouts that decide claims and withdrawals.
 
 import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
 import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types";
-import { gamingIdKey, hasControlCharacter } from "./gamingId";
+import { identityKey } from "../src/lib/identityKey";
+import { hasControlCharacter } from "./gamingId";
 
 const MAX_PLAYER_ID_LENGTH = 64;
 /** The largest amount a claim or payout may name. */
@@ -19,6 +21,11 @@ export function amountOf(value: unknown): number | null {
   if (!PLAIN_DECIMAL.test(text)) return null;
   const amount = Number(text);
   return amount <= MAX_AMOUNT ? amount : null;
+}
+
+/** The currency a record's amounts are in, read as their sign is: "USD", else Taka. */
+export function ownCurrencyOf(currency: string | undefined): ClaimCurrency {
+  return currency === "USD" ? "USD" : "BDT";
 }
 
 /** The console reads the platform, the channel and the phone from this one text. */
@@ -52,7 +59,7 @@ export function validateClaim(
 ): { error: string } | { claim: ValidClaim } {
   const playerId = body.player_id ?? "";
   if (hasControlCharacter(playerId)) return { error: "Gaming ID must not contain control characters" };
-  const playerKey = gamingIdKey(playerId);
+  const playerKey = identityKey(playerId);
   if (playerKey === "") return { error: "Gaming ID is required" };
   if (playerId.length > MAX_PLAYER_ID_LENGTH) {
     return { error: `Gaming ID must be at most ${MAX_PLAYER_ID_LENGTH} characters` };

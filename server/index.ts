@@ -33,6 +33,8 @@ const app = await buildApp({
   seedPath: config.seedPath,
   staticDir: config.staticDir,
   faults: config.faults,
+  // The browser tests' push service listens on loopback.
+  loopbackPush: config.faults,
   adminUsername: config.adminUsername,
   adminPassword: config.adminPassword,
   demoMemberPassword: config.demoMemberPassword,

@@ -1,5 +1,6 @@
 // The console's IP policy: which client addresses may reach operator routes.
-// The address is the socket's own; X-Forwarded-For is never trusted here.
+// Callers pass the address: the console's routes the request's (X-Forwarded-For
+// only from a proxy on loopback), the realtime feed its socket's.
 
 import { BlockList, isIP } from "node:net";
 import type { Db } from "./db/index";

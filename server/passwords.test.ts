@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { concurrencyLimit, createPasswordHasher, DEFAULT_SCRYPT_COST } from "./passwords";
+import { concurrencyLimit, createPasswordHasher, DEFAULT_SCRYPT_COST, HashQueueFullError } from "./passwords";
 
 describe("password hashing", () => {
   it("meets the current cost within Node's default scrypt memory", () => {
@@ -23,28 +23,34 @@ describe("password hashing", () => {
     },
   );
 
-  it("runs at most the given number of tasks at once, in order", async () => {
-    const run = concurrencyLimit(2);
+  it("runs at most the given number of tasks at once, in order, and refuses one beyond those waiting", async () => {
+    const run = concurrencyLimit(2, 3);
     let running = 0;
     let most = 0;
     const order: number[] = [];
     const releases: (() => void)[] = [];
-    const tasks = [0, 1, 2, 3, 4].map((index) =>
+    const task = (index: number) =>
       run(async () => {
         running += 1;
         most = Math.max(most, running);
         order.push(index);
         await new Promise<void>((resolve) => releases.push(resolve));
         running -= 1;
-      }),
-    );
-    while (order.length < 5) {
-      await new Promise((resolve) => setImmediate(resolve));
+      });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const tasks = [0, 1, 2, 3, 4].map(task);
+    await expect(task(5)).rejects.toBeInstanceOf(HashQueueFullError);
+    await settle();
+    releases.shift()?.();
+    await settle();
+    // A finished task made room for one more.
+    tasks.push(task(6));
+    while (order.length < 6 || releases.length > 0) {
+      await settle();
       releases.shift()?.();
     }
-    releases.forEach((release) => release());
     await Promise.all(tasks);
     expect(most).toBe(2);
-    expect(order).toEqual([0, 1, 2, 3, 4]);
+    expect(order).toEqual([0, 1, 2, 3, 4, 6]);
   });
 });

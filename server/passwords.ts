@@ -14,6 +14,19 @@ export const DEFAULT_SCRYPT_COST: ScryptCost = { N: 2 ** 14, r: 8, p: 5 };
 const KEY_LENGTH = 64;
 /** Hashes at once; the rest wait, so a burst of sign-ins leaves thread-pool room for file reads. */
 const MAX_PARALLEL_HASHES = 2;
+/**
+ * Hashes that may wait: about two seconds of work at the default cost, so a flood cannot keep a
+ * good sign-in waiting, yet one client's burst up to its failure limit still fits.
+ */
+const MAX_WAITING_HASHES = 16;
+
+/** Refused at once because too many hashes are waiting; no password was checked. */
+export class HashQueueFullError extends Error {
+  constructor() {
+    super("Too many password hashes waiting");
+    this.name = "HashQueueFullError";
+  }
+}
 
 function scryptAsync(password: string, salt: Buffer, keyLength: number, options: ScryptOptions): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -21,13 +34,17 @@ function scryptAsync(password: string, salt: Buffer, keyLength: number, options:
   });
 }
 
-/** Runs at most `limit` tasks at a time, in the order they were asked for. */
-export function concurrencyLimit(limit: number) {
+/**
+ * Runs at most `limit` tasks at a time, in the order they were asked for;
+ * with `maxWaiting` already waiting, a new task is refused with `HashQueueFullError`.
+ */
+export function concurrencyLimit(limit: number, maxWaiting: number) {
   let running = 0;
   const waiting: (() => void)[] = [];
   return async function run<T>(task: () => Promise<T>): Promise<T> {
-    if (running >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
-    else running += 1;
+    if (running < limit) running += 1;
+    else if (waiting.length >= maxWaiting) throw new HashQueueFullError();
+    else await new Promise<void>((resolve) => waiting.push(resolve));
     try {
       return await task();
     } finally {
@@ -45,7 +62,7 @@ export interface PasswordHasher {
 }
 
 export function createPasswordHasher(cost: ScryptCost = DEFAULT_SCRYPT_COST): PasswordHasher {
-  const limited = concurrencyLimit(MAX_PARALLEL_HASHES);
+  const limited = concurrencyLimit(MAX_PARALLEL_HASHES, MAX_WAITING_HASHES);
   const maxmem = 256 * cost.N * cost.r;
   return {
     async hash(password) {

@@ -1,7 +1,14 @@
 // Delivery of broadcasts to the stored browser subscriptions. web-push builds
 // the encrypted, VAPID-signed request; sending it is ours, so that every push
-// service answer is seen and gone subscriptions are dropped.
+// service answer is seen, gone subscriptions are dropped, and no endpoint can
+// make this server post into its own network.
 
+import ipaddr from "ipaddr.js";
+import type { LookupAddress } from "node:dns";
+import { lookup } from "node:dns/promises";
+import { request as httpRequest, type OutgoingHttpHeaders } from "node:http";
+import { request as httpsRequest } from "node:https";
+import { isIP } from "node:net";
 import { generateRequestDetails, generateVAPIDKeys } from "web-push";
 import type { PushBroadcast, PushDeliveryReport, PushPayload } from "../src/types";
 import type { Db } from "./db/index";
@@ -38,41 +45,102 @@ export function pushPayloadOf(broadcast: PushBroadcast): PushPayload {
   };
 }
 
-export interface DeliveryOptions {
+/** Turns a host name into the addresses it stands for. */
+export type Resolver = (hostname: string) => Promise<LookupAddress[]>;
+
+const systemResolver: Resolver = (hostname) => lookup(hostname, { all: true });
+
+export interface PushReach {
+  /** The system's resolver unless given. */
+  resolve?: Resolver;
+  /** Tests only: services on loopback are reached too, over plain http and on any port. */
+  loopback?: boolean;
+}
+
+export interface DeliveryOptions extends PushReach {
   concurrency?: number;
   timeoutMs?: number;
 }
 
+/**
+ * The address a delivery to `endpoint` connects to, or null when the endpoint
+ * may not be reached: push services are public hosts on the HTTPS port, and a
+ * name that leads to loopback, private, link-local or unique-local addresses is refused.
+ */
+export async function pushTarget(
+  endpoint: string,
+  { resolve = systemResolver, loopback = false }: PushReach = {},
+): Promise<LookupAddress | null> {
+  const url = URL.canParse(endpoint) ? new URL(endpoint) : null;
+  if (!url || !["https:", "http:"].includes(url.protocol) || url.username !== "" || url.password !== "") return null;
+  const host = url.hostname.replace(/^\[|\]$/g, "");
+  const family = isIP(host);
+  let addresses: LookupAddress[];
+  try {
+    addresses = family === 0 ? await resolve(host) : [{ address: host, family }];
+  } catch {
+    return null;
+  }
+  const onServicePort = url.protocol === "https:" && url.port === "";
+  const reachable = ({ address }: LookupAddress) => {
+    if (!ipaddr.isValid(address)) return false;
+    const range = ipaddr.process(address).range();
+    return (range === "unicast" && onServicePort) || (loopback && range === "loopback");
+  };
+  return addresses.length > 0 && addresses.every(reachable) ? (addresses[0] ?? null) : null;
+}
+
 type Outcome = "sent" | "gone" | "failed";
+
+/** Posts to the checked address only: the connection never looks the name up again, so it cannot be led elsewhere. */
+function post(
+  endpoint: string,
+  target: LookupAddress,
+  headers: OutgoingHttpHeaders,
+  body: Buffer | null,
+  timeoutMs: number,
+): Promise<number> {
+  const send = endpoint.startsWith("https:") ? httpsRequest : httpRequest;
+  return new Promise((resolve, reject) => {
+    const request = send(
+      endpoint,
+      {
+        method: "POST",
+        headers,
+        signal: AbortSignal.timeout(timeoutMs),
+        lookup: (_hostname, options, callback) => {
+          if (options.all) callback(null, [target]);
+          else callback(null, target.address, target.family);
+        },
+      },
+      (response) => {
+        response.on("error", reject);
+        response.on("end", () => resolve(response.statusCode ?? 0));
+        response.resume();
+      },
+    );
+    request.on("error", reject);
+    request.end(body ?? undefined);
+  });
+}
 
 async function deliverOne(
   subscription: StoredPushSubscription,
   payload: string,
   keys: VapidKeyPair,
-  timeoutMs: number,
+  { timeoutMs, ...reach }: PushReach & { timeoutMs: number },
 ): Promise<Outcome> {
   try {
+    const target = await pushTarget(subscription.endpoint, reach);
+    if (!target) return "failed";
     const details = generateRequestDetails(
       { endpoint: subscription.endpoint, keys: { p256dh: subscription.p256dh, auth: subscription.auth } },
       payload,
       { vapidDetails: { subject: VAPID_SUBJECT, ...keys }, TTL: TTL_SECONDS },
     );
-    // fetch sets the length itself.
-    const headers = Object.fromEntries(
-      Object.entries(details.headers)
-        .filter(([name]) => name.toLowerCase() !== "content-length")
-        .map(([name, value]) => [name, String(value)]),
-    );
-    const response = await fetch(details.endpoint, {
-      method: details.method,
-      headers,
-      body: details.body ? new Uint8Array(details.body) : null,
-      redirect: "error",
-      signal: AbortSignal.timeout(timeoutMs),
-    });
-    await response.body?.cancel();
-    if (response.ok) return "sent";
-    return response.status === 404 || response.status === 410 ? "gone" : "failed";
+    const status = await post(details.endpoint, target, details.headers, details.body, timeoutMs);
+    if (status >= 200 && status < 300) return "sent";
+    return status === 404 || status === 410 ? "gone" : "failed";
   } catch {
     return "failed";
   }
@@ -83,7 +151,7 @@ export async function deliverBroadcast(
   db: Db,
   keys: VapidKeyPair,
   payload: PushPayload,
-  { concurrency = DEFAULT_CONCURRENCY, timeoutMs = DEFAULT_TIMEOUT_MS }: DeliveryOptions = {},
+  { concurrency = DEFAULT_CONCURRENCY, timeoutMs = DEFAULT_TIMEOUT_MS, ...reach }: DeliveryOptions = {},
 ): Promise<PushDeliveryReport & { total: number }> {
   const subscriptions = listPushSubscriptions(db);
   const text = JSON.stringify(payload);
@@ -93,7 +161,7 @@ export async function deliverBroadcast(
     while (next < subscriptions.length) {
       const subscription = subscriptions[next++];
       if (!subscription) break;
-      const outcome = await deliverOne(subscription, text, keys, timeoutMs);
+      const outcome = await deliverOne(subscription, text, keys, { timeoutMs, ...reach });
       if (outcome === "sent") {
         report.sent++;
         continue;

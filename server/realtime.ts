@@ -1,8 +1,7 @@
 // The console's realtime feed: Socket.IO on the app's own server, open only to
 // signed-in operators whose browser is on this site.
 
-import type { IncomingHttpHeaders } from "node:http";
-import type { Server as HttpServer } from "node:http";
+import type { IncomingHttpHeaders, IncomingMessage, Server as HttpServer, ServerResponse } from "node:http";
 import { Server as SocketServer } from "socket.io";
 import type { ActivityFeed } from "./activity";
 import type { Auth } from "./auth";
@@ -24,16 +23,33 @@ export function isSameOriginHandshake(headers: IncomingHttpHeaders): boolean {
   }
 }
 
+/** Sets the headers every answer carries; helmet's middleware. */
+export type HeaderMiddleware = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  next: (error?: unknown) => void,
+) => void;
+
 export interface Realtime {
   connectionCount(): number;
   close(): void;
 }
 
-export function startRealtime(server: HttpServer, auth: Auth, activity: ActivityFeed, ipGate: IpGate): Realtime {
+export function startRealtime(
+  server: HttpServer,
+  auth: Auth,
+  activity: ActivityFeed,
+  ipGate: IpGate,
+  secureHeaders: HeaderMiddleware,
+  /** The client's address as the routes read it, so the IP policy sees one client the same way everywhere. */
+  clientAddress: (request: IncomingMessage) => string,
+): Realtime {
   const io = new SocketServer(server, {
     allowRequest: (request, callback) =>
-      callback(null, isSameOriginHandshake(request.headers) && ipGate.allows(request.socket.remoteAddress ?? "")),
+      callback(null, isSameOriginHandshake(request.headers) && ipGate.allows(clientAddress(request))),
   });
+  // The feed answers outside the app's routes, refusals included; they carry the same headers.
+  io.engine.use(secureHeaders);
   io.use((socket, next) => {
     const operator = auth.operatorFromCookieHeader(socket.request.headers.cookie);
     if (!operator) return next(new Error("Operator sign-in required"));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { build, DEMO_MEMBER, signInMember, signInOperator } from "./test/helper";
+import { build, DEMO_MEMBER, listening, signInMember, signInOperator } from "./test/helper";
 
 describe("security headers", () => {
   it("sends a strict content policy and the browser hardening headers on every answer", async () => {
@@ -25,6 +25,21 @@ describe("security headers", () => {
     }
   });
 
+  // Socket.IO answers beside the routes and the framework refuses a bad address before any hook runs.
+  it.each([
+    ["a polling handshake", "/socket.io/?EIO=4&transport=polling", {}, 200],
+    ["an unknown polling session", "/socket.io/?EIO=4&transport=polling&sid=nope", {}, 400],
+    ["a foreign page's handshake", "/socket.io/?EIO=4&transport=polling", { origin: "https://evil.example" }, 403],
+    ["a malformed address", "/api/%E0%A4%A", {}, 400],
+  ])("sends them on %s", async (_case, path, request, status) => {
+    const { send } = await listening(await build());
+    const response = await send(path, request);
+    expect(response.status).toBe(status);
+    expect(response.headers.get("content-security-policy")).toContain("default-src 'self'");
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(response.headers.get("referrer-policy")).toBe("strict-origin-when-cross-origin");
+  });
+
   it("allows only this origin when no news site is set", async () => {
     const app = await build();
     expect((await app.inject({ url: "/api/health" })).headers["content-security-policy"]).toContain(
@@ -46,6 +61,22 @@ describe("security headers", () => {
       expect((await app.inject({ url, headers: { cookie } })).headers["cache-control"]).toBe("no-store");
     }
     expect((await app.inject({ url: "/api/platforms" })).headers["cache-control"]).not.toBe("no-store");
+  });
+
+  it("decides it on the matched route, however the address spells it", async () => {
+    const app = await build();
+    const member = await signInMember(app);
+    const operator = await signInOperator(app);
+    const { send } = await listening(app);
+    for (const [path, cookie] of [
+      ["/api/%61uth/me", member],
+      ["/api/%61dmin/users", operator],
+      ["/api/platforms/1/mirrors", operator],
+    ] as const) {
+      const response = await send(path, { cookie });
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get("cache-control"), path).toBe("no-store");
+    }
   });
 });
 

@@ -3,9 +3,9 @@
 
 import { readFileSync } from "node:fs";
 import type { ClaimCurrency, SettingsMap } from "../src/types";
-import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { cashbackAmountOf, composePaymentMethod, ownCurrencyOf } from "./claims";
 import { insertBanner } from "./db/banners";
-import { gamingIdKey } from "./gamingId";
+import { identityKey } from "../src/lib/identityKey";
 import { insertCashbackClaim } from "./db/cashbackClaims";
 import { findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
 import type { Db } from "./db/index";
@@ -139,10 +139,12 @@ export function seedDatabase(
       lastRemarks: demo.last_remarks,
       createdAt: now.toISOString(),
     });
-    const history = (row: Seeded) => ({
+    // Seeded payouts were made in the record's own currency.
+    const history = (row: Seeded & { currency: string; status: string }) => ({
       userId: memberId,
       username: demo.username,
       paidAmount: row.paid_amount ?? null,
+      paidCurrency: row.status === "approved" || row.status === "paid" ? ownCurrencyOf(row.currency) : null,
       remarks: row.remarks ?? null,
       createdAt: new Date(now.getTime() - row.age_days * DAY_MS).toISOString(),
     });
@@ -153,7 +155,7 @@ export function seedDatabase(
         ...history(claim),
         paidAmount: claim.paid_amount === undefined ? null : Number(claim.paid_amount),
         playerId: claim.player_id,
-        playerKey: gamingIdKey(claim.player_id),
+        playerKey: identityKey(claim.player_id),
         platformId: platform.id,
         platformName: platform.name,
         paymentMethod: composePaymentMethod(platform.name, claim.payment_method, ""),

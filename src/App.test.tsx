@@ -100,33 +100,26 @@ describe("start-up", () => {
     expect(document.title).toBe("RarivoRU | Secure Affiliate Platform & 10% Lifetime Cashback");
   });
 
-  it("writes the site's FAQ entries into the head as one FAQPage record", async () => {
+  it("writes the site's own records to the head and leaves the operator's FAQ entries out", async () => {
     stubBackend({
       "GET /api/seo/settings": json({
         settings: { title: "Operator Title" },
-        faqs: [
-          { id: 3, question: "Is it weekly?", answer: "Every Monday." },
-          { id: 4, question: "", answer: "No question" },
-        ],
+        faqs: [{ id: 3, question: "Is it weekly?", answer: "Every Monday." }],
       }),
     });
     start();
     await waitFor(() => expect(document.title).toBe("Operator Title"));
     const records = [...document.head.querySelectorAll('script[type="application/ld+json"]')].map(
-      (script) => JSON.parse(script.textContent ?? "") as { "@type": string; mainEntity?: unknown },
+      (script) => (JSON.parse(script.textContent ?? "") as { "@type": string })["@type"],
     );
-    expect(records.map((record) => record["@type"])).toEqual([
+    expect(records).toEqual([
       "Organization",
       "WebSite",
       "LocalBusiness",
-      "FAQPage",
       "Organization",
       "Product",
       "Service",
       "BreadcrumbList",
-    ]);
-    expect(records[3]?.mainEntity).toEqual([
-      { "@type": "Question", name: "Is it weekly?", acceptedAnswer: { "@type": "Answer", text: "Every Monday." } },
     ]);
   });
 
@@ -250,7 +243,7 @@ describe("navigation", () => {
     start();
     const user = userEvent.setup();
     await waitFor(() => expect(document.title).toBe("Operator Title"));
-    await act(() => user.click(screen.getByRole("button", { name: "Explore System" })));
+    await user.click(screen.getByRole("button", { name: "Explore System" }));
     await waitFor(() => expect(document.title).toBe("WELCOME TO TAR VEXBD | GET 10% LOSS BACK"));
     await user.click(await screen.findByRole("button", { name: "Back" }));
     await waitFor(() => expect(document.title).toBe("Operator Title"));

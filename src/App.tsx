@@ -23,6 +23,7 @@ import {
   createProductSchema,
   createServiceSchema,
 } from "./lib/schema";
+import { sessionStore } from "./lib/storage";
 
 // Everything below is drawn only after a person acts or on another address, so each is a chunk of its own.
 const AuthModal = lazyScreen(() => import("./components/SignIn/AuthModal").then((module) => module.AuthModal));
@@ -137,10 +138,10 @@ export function AppShell() {
   const { user, signOuts, signIn, handleLogout } = useMemberSession();
 
   // Once per browser tab; a first visit through the console uses it up too.
-  const [isWelcomeOpen, setIsWelcomeOpen] = useState(() => sessionStorage.getItem(WELCOME_KEY) === null);
-  useEffect(() => sessionStorage.setItem(WELCOME_KEY, "true"), []);
+  const [isWelcomeOpen, setIsWelcomeOpen] = useState(() => sessionStore.getItem(WELCOME_KEY) === null);
+  useEffect(() => sessionStore.setItem(WELCOME_KEY, "true"), []);
 
-  const { platforms, cmsSettings, siteSettings, seoSettings, faqs, isLoading } = useStartupData();
+  const { platforms, cmsSettings, siteSettings, seoSettings, isLoading } = useStartupData();
 
   const [activeTab, setActiveTab] = useState<MainTab>("home");
   const [activeCategory, setActiveCategory] = useState("home");
@@ -320,7 +321,6 @@ export function AppShell() {
         title={activeTool === "calc" ? LOSS_BACK_TITLE : seoSettings.title}
         description={activeTool === "calc" ? LOSS_BACK_DESCRIPTION : seoSettings.description}
         ogImage={seoSettings.ogImage}
-        faqItems={faqs}
         schemaData={schemaData}
       />
       <div className="flex min-h-screen justify-center bg-[#05070d]">

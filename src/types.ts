@@ -85,10 +85,10 @@ export interface Banner {
   platform_type?: string;
 }
 
-/** One key saved to the CMS or site settings; without `value` when the copy never held the key. */
+/** One key saved to the CMS or site settings. */
 export interface SettingUpdate {
   key: string;
-  value?: string;
+  value: string;
 }
 
 /** A win the operator publishes to the live feed. */
@@ -109,6 +109,8 @@ export interface MemberProfile {
   mainBalance?: number;
   ip?: string;
   last_paid_amount?: number;
+  /** The currency of `last_paid_amount`. */
+  last_paid_currency?: string;
   last_remarks?: string;
 }
 
@@ -194,8 +196,11 @@ export interface CashbackClaim {
   deposit_amount?: number | string;
   cashback_amount?: number | string;
   status?: ClaimStatus | OtherStatus;
+  /** The currency of the claim's own amounts; it never changes. */
   currency?: string;
   paid_amount?: number | string | null;
+  /** The currency the payout was made in; null until one is made. */
+  paid_currency?: string | null;
   remarks?: string | null;
   created_at?: string;
   type?: string;
@@ -222,6 +227,8 @@ export interface LossBackClaim {
   proof_image?: string;
   currency?: string;
   paid_amount?: number | string | null;
+  /** The currency the payout was made in; null until one is made. */
+  paid_currency?: string | null;
   remarks?: string | null;
   status?: ClaimStatus | OtherStatus;
   created_at?: string;
@@ -240,6 +247,8 @@ export interface WithdrawalRequest {
   details?: string;
   status?: WithdrawalStatus | OtherStatus;
   paid_amount?: number | string | null;
+  /** The currency the payout was made in; the request's `currency` is that of `amount`. */
+  paid_currency?: string | null;
   remarks?: string | null;
   created_at?: string;
 }

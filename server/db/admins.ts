@@ -1,3 +1,4 @@
+import { identityKey } from "../../src/lib/identityKey";
 import type { AdminRole } from "../../src/types";
 import type { Db } from "./index";
 
@@ -11,8 +12,19 @@ export interface AdminWithHash extends AdminAccount {
   password_hash: string;
 }
 
+/**
+ * The operator of this user name, compared by `identityKey`; of two older
+ * accounts whose names fold together, the exact spelling wins, then the older.
+ */
 export function findAdminByUsername(db: Db, username: string): AdminWithHash | null {
-  const row = db.prepare("SELECT id, username, role, password_hash FROM admins WHERE username = ?").get(username);
+  const key = identityKey(username);
+  if (key === "") return null;
+  const row = db
+    .prepare(
+      `SELECT id, username, role, password_hash FROM admins WHERE username_key = @key
+       ORDER BY username = @username DESC, id LIMIT 1`,
+    )
+    .get({ key, username });
   return (row as AdminWithHash | undefined) ?? null;
 }
 
@@ -22,9 +34,10 @@ export function insertAdmin(
 ): number {
   const result = db
     .prepare(
-      "INSERT INTO admins (username, password_hash, role, created_at) VALUES (@username, @passwordHash, @role, @createdAt)",
+      `INSERT INTO admins (username, username_key, password_hash, role, created_at)
+       VALUES (@username, @usernameKey, @passwordHash, @role, @createdAt)`,
     )
-    .run(admin);
+    .run({ ...admin, usernameKey: identityKey(admin.username) });
   return Number(result.lastInsertRowid);
 }
 

@@ -26,22 +26,23 @@ export interface NewCashbackClaim {
   currency: ClaimCurrency;
   status: "pending" | "approved" | "rejected";
   paidAmount: number | null;
+  paidCurrency: ClaimCurrency | null;
   remarks: string | null;
   createdAt: string;
 }
 
 const COLUMNS = `id, user_id, username, player_id, platform_id, platform_name, payment_method, payment_details,
-  deposit_amount, cashback_amount, currency, status, paid_amount, remarks, created_at, type`;
+  deposit_amount, cashback_amount, currency, status, paid_amount, paid_currency, remarks, created_at, type`;
 
 export function insertCashbackClaim(db: Db, claim: NewCashbackClaim): number {
   const result = db
     .prepare(
       `INSERT INTO cashback_claims
          (user_id, username, player_id, player_key, platform_id, platform_name, payment_method, payment_details,
-          deposit_amount, cashback_amount, currency, status, paid_amount, remarks, created_at)
+          deposit_amount, cashback_amount, currency, status, paid_amount, paid_currency, remarks, created_at)
        VALUES
          (@userId, @username, @playerId, @playerKey, @platformId, @platformName, @paymentMethod, @paymentDetails,
-          @depositAmount, @cashbackAmount, @currency, @status, @paidAmount, @remarks, @createdAt)`,
+          @depositAmount, @cashbackAmount, @currency, @status, @paidAmount, @paidCurrency, @remarks, @createdAt)`,
     )
     .run(claim);
   return Number(result.lastInsertRowid);
@@ -91,15 +92,21 @@ export function recentClaimsOfMember(
     .all(memberId, since) as { player_id: string; created_at: string }[];
 }
 
-/** The member's totals in Taka: USD amounts are converted at `usdToBdt` before they are added. */
+/**
+ * The member's totals in Taka: USD amounts are converted at `usdToBdt` before
+ * they are added, a payout at the currency it was paid in.
+ */
 export function cashbackSummaryOfMember(db: Db, memberId: number, usdToBdt: number): CashbackSummaryAnswer {
   const row = db
     .prepare(
       `SELECT
-         COALESCE(SUM(CASE WHEN status = 'approved' THEN CAST(paid_amount AS REAL) * rate END), 0) AS total_cashback_earned,
+         COALESCE(SUM(CASE WHEN status = 'approved' THEN CAST(paid_amount AS REAL) * paid_rate END), 0)
+           AS total_cashback_earned,
          COALESCE(SUM(CASE WHEN status = 'pending' THEN cashback_amount * rate END), 0) AS pending_cashback,
          COALESCE(SUM(CASE WHEN status <> 'rejected' THEN deposit_amount * rate END), 0) AS total_deposit
-       FROM (SELECT *, CASE WHEN currency = 'USD' THEN @usdToBdt ELSE 1 END AS rate FROM cashback_claims)
+       FROM (SELECT *, CASE WHEN currency = 'USD' THEN @usdToBdt ELSE 1 END AS rate,
+                       CASE WHEN paid_currency = 'USD' THEN @usdToBdt ELSE 1 END AS paid_rate
+             FROM cashback_claims)
        WHERE user_id = @memberId`,
     )
     .get({ memberId, usdToBdt }) as { total_cashback_earned: number; pending_cashback: number; total_deposit: number };
@@ -111,25 +118,25 @@ export function cashbackSummaryOfMember(db: Db, memberId: number, usdToBdt: numb
   };
 }
 
+/** A decision's own fields; the claim's amounts and their currency stay as the member sent them. */
+export interface ClaimDecisionRecord {
+  status: "approved" | "rejected";
+  paidAmount: number | null;
+  /** Null for a rejection. */
+  paidCurrency: ClaimCurrency | null;
+  remarks: string;
+  decidedAt: string;
+}
+
 /** Decides a pending claim; false when the claim is missing or already decided. */
-export function decideCashbackClaim(
-  db: Db,
-  id: number,
-  decision: {
-    status: "approved" | "rejected";
-    paidAmount: number | null;
-    currency?: ClaimCurrency;
-    remarks: string;
-    decidedAt: string;
-  },
-): boolean {
+export function decideCashbackClaim(db: Db, id: number, decision: ClaimDecisionRecord): boolean {
   const result = db
     .prepare(
       `UPDATE cashback_claims
-       SET status = @status, paid_amount = @paidAmount, currency = COALESCE(@currency, currency),
+       SET status = @status, paid_amount = @paidAmount, paid_currency = @paidCurrency,
            remarks = @remarks, decided_at = @decidedAt
        WHERE id = @id AND status = 'pending'`,
     )
-    .run({ ...decision, currency: decision.currency ?? null, id });
+    .run({ ...decision, id });
   return result.changes === 1;
 }

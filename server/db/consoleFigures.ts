@@ -1,5 +1,6 @@
 // The figures of the operator console's dashboard, badges and member list.
-// Money is answered in Taka: USD amounts are converted at `usdRate`.
+// Money is answered in Taka: USD amounts are converted at `usdRate`, a record's
+// amounts at its own currency and a payout at the currency it was paid in.
 
 import type { Db } from "./index";
 const HOUR_MS = 60 * 60 * 1000;
@@ -74,14 +75,15 @@ export function financialStats(db: Db, now: Date, usdRate: number): FinancialSta
     .all(params) as { at: string; amount: number }[];
   const payouts = db
     .prepare(
-      `SELECT decided_at AS at, ${inTaka("paid_amount")} AS amount FROM cashback_claims
+      `SELECT decided_at AS at, ${inTaka("paid_amount", "paid_currency")} AS amount FROM cashback_claims
          WHERE status = 'approved' AND decided_at >= @since
        UNION ALL
-       SELECT decided_at, ${inTaka("paid_amount")} FROM loss_back_claims
+       SELECT decided_at, ${inTaka("paid_amount", "paid_currency")} FROM loss_back_claims
          WHERE status = 'approved' AND decided_at >= @since
        UNION ALL
-       SELECT decided_at, ${inTaka("COALESCE(paid_amount, amount)")} FROM withdrawals
-         WHERE status = 'paid' AND decided_at >= @since`,
+       SELECT decided_at, CASE WHEN paid_amount IS NULL THEN ${inTaka("amount")}
+                               ELSE ${inTaka("paid_amount", "paid_currency")} END
+         FROM withdrawals WHERE status = 'paid' AND decided_at >= @since`,
     )
     .all(params) as { at: string; amount: number | null }[];
   const chartData = Array.from({ length: 24 }, (_, index) => {
@@ -144,9 +146,9 @@ export function listMembersForConsole(db: Db, usdRate: number): MemberListRow[] 
     .prepare(
       `SELECT m.id, m.username, m.full_name AS fullName, m.email, m.phone, m.telegram_no,
          m.main_balance AS balance_bdt,
-         COALESCE((SELECT SUM(${inTaka("c.paid_amount", "c.currency")}) FROM cashback_claims c
+         COALESCE((SELECT SUM(${inTaka("c.paid_amount", "c.paid_currency")}) FROM cashback_claims c
                    WHERE c.user_id = m.id AND c.status = 'approved'), 0) AS total_cashback,
-         COALESCE((SELECT SUM(${inTaka("l.paid_amount", "l.currency")}) FROM loss_back_claims l
+         COALESCE((SELECT SUM(${inTaka("l.paid_amount", "l.paid_currency")}) FROM loss_back_claims l
                    WHERE l.user_id = m.id AND l.status = 'approved'), 0) AS total_lossback,
          COALESCE((SELECT SUM(${inTaka("p.cashback_amount", "p.currency")}) FROM cashback_claims p
                    WHERE p.user_id = m.id AND p.status = 'pending'), 0) AS next_pay_amount,

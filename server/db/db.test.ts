@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { build, inspectDatabase, tempDatabasePath } from "../test/helper";
+import { build, inspectDatabase, signInMember, signInOperator, tempDatabasePath } from "../test/helper";
 import { insertErrorLog, listErrorLogs } from "./errorLogs";
 import { openDatabase } from "./index";
 import { readUsdToBdtRate } from "./settings";
@@ -40,11 +40,138 @@ describe("openDatabase", () => {
     reopened.close();
   });
 
+  it("gives decided rows of a database made before payouts kept their currency apart the one they were paid in", async () => {
+    const path = tempDatabasePath();
+    await (await build({ databasePath: path })).close();
+    const first = openDatabase(path).db;
+    for (const [table, column] of [
+      ["cashback_claims", "paid_currency"],
+      ["loss_back_claims", "paid_currency"],
+      ["withdrawals", "paid_currency"],
+      ["members", "last_paid_currency"],
+    ]) {
+      first.exec(`ALTER TABLE ${table} DROP COLUMN ${column}`);
+    }
+    first.prepare("DELETE FROM schema_migrations WHERE name = '020-paid-currency.sql'").run();
+    first.close();
+
+    const reopened = openDatabase(path).db;
+    const paid = (table: string) =>
+      reopened.prepare(`SELECT status, currency, paid_currency FROM ${table} ORDER BY id`).all();
+    expect(paid("cashback_claims")).toEqual([
+      { status: "pending", currency: "USD", paid_currency: null },
+      { status: "approved", currency: "BDT", paid_currency: "BDT" },
+      { status: "rejected", currency: "USD", paid_currency: null },
+    ]);
+    expect(paid("loss_back_claims")).toContainEqual({ status: "approved", currency: "USD", paid_currency: "USD" });
+    expect(paid("withdrawals")).toContainEqual({ status: "paid", currency: "USD", paid_currency: "USD" });
+    expect(reopened.prepare("SELECT last_paid_currency FROM members").pluck().all()).toEqual(["BDT"]);
+    reopened.close();
+  });
+
   it("turns foreign keys on and uses WAL for files", () => {
     const { db } = openDatabase(tempDatabasePath());
     expect(db.pragma("foreign_keys", { simple: true })).toBe(1);
     expect(db.pragma("journal_mode", { simple: true })).toBe("wal");
     db.close();
+  });
+});
+
+describe("an older database", () => {
+  it("computes the cooldown keys of its claims again", async () => {
+    const databasePath = tempDatabasePath();
+    const claimAs = async (app: Awaited<ReturnType<typeof build>>, player_id: string) =>
+      app.inject({
+        method: "POST",
+        url: "/api/cashback/claim",
+        headers: { cookie: await signInMember(app) },
+        payload: {
+          player_id,
+          platform_name: "Alpha Bet",
+          payment_method: "Bkash",
+          payment_number: "01711111111",
+          deposit_amount: "100",
+          currency: "BDT",
+        },
+      });
+    const first = await build({ databasePath });
+    expect((await claimAs(first, "PLAYER\u201077")).statusCode).toBe(200);
+    await first.close();
+    // As an older key left it: the hyphen U+2010 kept.
+    const older = inspectDatabase(databasePath);
+    older.prepare("UPDATE cashback_claims SET player_key = 'player\u201077'").run();
+    older.prepare("DELETE FROM schema_migrations WHERE name = '021-gaming-id-keys.sql'").run();
+    older.close();
+
+    const reopened = await build({ databasePath });
+    expect((await claimAs(reopened, "PLAYER-77")).json()).toMatchObject({ code: "cooldown" });
+  });
+});
+
+describe("an older database whose sign-in names fold together", () => {
+  // Two members and two operators whose names differ only in case, as an older backend let them register.
+  async function olderDatabase(): Promise<string> {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const register = (phone: string, username: string, password: string) =>
+      app.inject({
+        method: "POST",
+        url: "/api/auth/register",
+        payload: { username, password, fullName: username, telegram: phone, phone, email: "" },
+      });
+    await register("01811111111", "Vic.Case@Mail.io", "first-secret");
+    await register("01822222222", "other", "second-secret");
+    const cookie = await signInOperator(app);
+    for (const [username, password] of [
+      ["ops", "ops-password-1"],
+      ["ops-two", "ops-password-2"],
+    ]) {
+      await app.inject({
+        method: "POST",
+        url: "/api/admin/add",
+        headers: { cookie },
+        payload: { username, password, role: "admin" },
+      });
+    }
+    await app.close();
+    const older = inspectDatabase(databasePath);
+    older.exec(`
+      DROP INDEX members_phone_key; DROP INDEX members_telegram_key; DROP INDEX members_email_key;
+      DROP INDEX members_username_key; DROP INDEX admins_username_key;
+      ALTER TABLE members DROP COLUMN phone_key; ALTER TABLE members DROP COLUMN telegram_key;
+      ALTER TABLE members DROP COLUMN email_key; ALTER TABLE members DROP COLUMN username_key;
+      ALTER TABLE admins DROP COLUMN username_key;
+      CREATE INDEX members_phone ON members (phone);
+      CREATE INDEX members_telegram_no ON members (telegram_no);
+      CREATE INDEX members_email ON members (lower(email));
+      UPDATE members SET email = 'vic.case@mail.io' WHERE username = 'other';
+      UPDATE admins SET username = 'OPS' WHERE username = 'ops-two';
+      DELETE FROM schema_migrations WHERE name = '022-sign-in-name-keys.sql';
+    `);
+    older.close();
+    return databasePath;
+  }
+
+  it("starts, and each account still signs in by its exact spelling", async () => {
+    const app = await build({ databasePath: await olderDatabase() });
+    const memberNamed = async (identifier: string, password: string) =>
+      (await app.inject({ method: "POST", url: "/api/auth/login", payload: { identifier, password } })).json();
+    expect(await memberNamed("Vic.Case@Mail.io", "first-secret")).toMatchObject({ phone: "01811111111" });
+    expect(await memberNamed("vic.case@mail.io", "second-secret")).toMatchObject({ phone: "01822222222" });
+    const operatorNamed = async (user: string, pass: string) =>
+      (await app.inject({ method: "POST", url: "/api/admin/login", payload: { user, pass } })).json();
+    expect(await operatorNamed("ops", "ops-password-1")).toMatchObject({ admin: { username: "ops" } });
+    expect(await operatorNamed("OPS", "ops-password-2")).toMatchObject({ admin: { username: "OPS" } });
+  });
+
+  it("lets no new account take the shared name", async () => {
+    const app = await build({ databasePath: await olderDatabase() });
+    const taken = await app.inject({
+      method: "POST",
+      url: "/api/auth/register",
+      payload: { password: "secret1", phone: "01833333333", telegram: "01833333333", email: "VIC.CASE@mail.io" },
+    });
+    expect(taken.statusCode).toBe(409);
   });
 });
 

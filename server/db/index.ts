@@ -2,7 +2,7 @@ import Database from "better-sqlite3";
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gamingIdKey } from "../gamingId";
+import { identityKey } from "../../src/lib/identityKey";
 
 export type Db = Database.Database;
 
@@ -27,7 +27,7 @@ export function openDatabase(path: string, fill?: (db: Db) => void): OpenedDatab
     if (path !== MEMORY) db.pragma("journal_mode = WAL");
     db.pragma("foreign_keys = ON");
     db.pragma("busy_timeout = 5000");
-    db.function("gaming_id_key", { deterministic: true }, (id) => gamingIdKey(String(id)));
+    db.function("identity_key", { deterministic: true }, (text) => identityKey(String(text)));
     const isNew = db.transaction(() => {
       const fresh = migrate(db) === "fresh";
       if (fresh) fill?.(db);

@@ -1,10 +1,11 @@
 import type { ClaimCurrency, LossBackClaim } from "../../src/types";
+import type { ClaimDecisionRecord } from "./cashbackClaims";
 import type { Db } from "./index";
 
 export type StoredLossBackClaim = LossBackClaim & { id: number; user_id: number };
 
 const COLUMNS = `id, user_id, username, gaming_id, platform_name, payment_info, proof_image, currency, paid_amount,
-  remarks, status, created_at, type`;
+  paid_currency, remarks, status, created_at, type`;
 
 export interface NewLossBackClaim {
   userId: number;
@@ -16,6 +17,7 @@ export interface NewLossBackClaim {
   currency: string;
   status: "pending" | "approved" | "rejected";
   paidAmount: number | string | null;
+  paidCurrency: ClaimCurrency | null;
   remarks: string | null;
   createdAt: string;
 }
@@ -23,9 +25,11 @@ export interface NewLossBackClaim {
 export function insertLossBackClaim(db: Db, claim: NewLossBackClaim): void {
   db.prepare(
     `INSERT INTO loss_back_claims
-       (user_id, username, gaming_id, platform_name, payment_info, proof_image, currency, status, paid_amount, remarks, created_at)
+       (user_id, username, gaming_id, platform_name, payment_info, proof_image, currency, status, paid_amount,
+        paid_currency, remarks, created_at)
      VALUES
-       (@userId, @username, @gamingId, @platformName, @paymentInfo, @proofImage, @currency, @status, @paidAmount, @remarks, @createdAt)`,
+       (@userId, @username, @gamingId, @platformName, @paymentInfo, @proofImage, @currency, @status, @paidAmount,
+        @paidCurrency, @remarks, @createdAt)`,
   ).run(claim);
 }
 
@@ -47,24 +51,14 @@ export function findLossBackClaim(db: Db, id: number): StoredLossBackClaim | nul
 }
 
 /** Decides a pending claim; false when the claim is missing or already decided. */
-export function decideLossBackClaim(
-  db: Db,
-  id: number,
-  decision: {
-    status: "approved" | "rejected";
-    paidAmount: number | string | null;
-    currency?: ClaimCurrency;
-    remarks: string;
-    decidedAt: string;
-  },
-): boolean {
+export function decideLossBackClaim(db: Db, id: number, decision: ClaimDecisionRecord): boolean {
   const result = db
     .prepare(
       `UPDATE loss_back_claims
-       SET status = @status, paid_amount = @paidAmount, currency = COALESCE(@currency, currency),
+       SET status = @status, paid_amount = @paidAmount, paid_currency = @paidCurrency,
            remarks = @remarks, decided_at = @decidedAt
        WHERE id = @id AND status = 'pending'`,
     )
-    .run({ ...decision, currency: decision.currency ?? null, id });
+    .run({ ...decision, id });
   return result.changes === 1;
 }

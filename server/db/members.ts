@@ -1,4 +1,5 @@
-import type { MemberProfile } from "../../src/types";
+import { identityKey } from "../../src/lib/identityKey";
+import type { ClaimCurrency, MemberProfile } from "../../src/types";
 import type { Db } from "./index";
 
 interface MemberRow {
@@ -13,6 +14,7 @@ interface MemberRow {
   main_balance: number;
   ip: string;
   last_paid_amount: number;
+  last_paid_currency: ClaimCurrency;
   last_remarks: string;
 }
 
@@ -52,6 +54,7 @@ function toMember(row: MemberRow): Member {
       mainBalance: row.main_balance,
       ip: row.ip,
       last_paid_amount: row.last_paid_amount,
+      last_paid_currency: row.last_paid_currency,
       last_remarks: row.last_remarks,
     },
   };
@@ -65,72 +68,73 @@ export function findMemberById(db: Db, id: number): Member | null {
   return one(db.prepare("SELECT * FROM members WHERE id = ?").get(id));
 }
 
+/** Each sign-in name column beside its `identityKey` column. */
+const KEY_COLUMN = {
+  phone: "phone_key",
+  telegram_no: "telegram_key",
+  email: "email_key",
+  username: "username_key",
+} as const;
+
 /**
- * The member who signs in with this phone, Telegram number, e-mail address
- * (any letter case) or user name; when several match, a phone wins over a
- * Telegram number, then the e-mail address, then the user name.
+ * The member one of whose names, in `columns`, has the key of `typed`. Names
+ * are unique by key, but an older database may hold two that fold together:
+ * the exact spelling wins, then the earlier column, then the older account.
  */
-export function findMemberByIdentifier(db: Db, identifier: string): Member | null {
-  if (identifier === "") return null;
+function findMemberNamed(db: Db, typed: string, columns: readonly (keyof typeof KEY_COLUMN)[]): Member | null {
+  const key = identityKey(typed);
+  if (key === "") return null;
+  const keyed = columns.map((column) => KEY_COLUMN[column]);
+  const rank = [
+    ...columns.map((column, index) => `WHEN ${column} = @typed THEN ${index}`),
+    ...keyed.map((column, index) => `WHEN ${column} = @key THEN ${columns.length + index}`),
+  ];
   return one(
     db
       .prepare(
-        `SELECT * FROM members
-         WHERE phone = @identifier OR telegram_no = @identifier
-            OR (email <> '' AND lower(email) = lower(@identifier)) OR username = @identifier
-         ORDER BY CASE
-           WHEN phone = @identifier THEN 0
-           WHEN telegram_no = @identifier THEN 1
-           WHEN lower(email) = lower(@identifier) THEN 2
-           ELSE 3
-         END, id
-         LIMIT 1`,
+        `SELECT * FROM members WHERE ${keyed.map((column) => `${column} = @key`).join(" OR ")}
+         ORDER BY CASE ${rank.join(" ")} END, id LIMIT 1`,
       )
-      .get({ identifier }),
+      .get({ typed, key }),
   );
+}
+
+/** The member who signs in with this phone, Telegram number, e-mail address or user name, in that order. */
+export function findMemberByIdentifier(db: Db, identifier: string): Member | null {
+  return findMemberNamed(db, identifier, ["phone", "telegram_no", "email", "username"]);
 }
 
 /** The member whose Telegram number or phone is this number, as a reset request names it. */
 export function findMemberByNumber(db: Db, number: string): Member | null {
-  if (number === "") return null;
-  return one(
-    db
-      .prepare(
-        `SELECT * FROM members WHERE telegram_no = @number OR phone = @number
-         ORDER BY CASE WHEN telegram_no = @number THEN 0 ELSE 1 END, id LIMIT 1`,
-      )
-      .get({ number }),
-  );
+  return findMemberNamed(db, number, ["telegram_no", "phone"]);
 }
 
 /**
- * Whether a member already signs in with this text, as phone, Telegram
- * number, e-mail address (any letter case) or user name: every sign-in name
+ * Whether a member already signs in with this text, or a look-alike of it, as
+ * phone, Telegram number, e-mail address or user name: every sign-in name
  * lives in one namespace, so no account can answer to another's name.
  */
 export function isSignInNameInUse(db: Db, value: string): boolean {
-  if (value === "") return false;
-  return (
-    db
-      .prepare(
-        `SELECT 1 FROM members
-         WHERE phone = @value OR telegram_no = @value OR username = @value
-            OR (email <> '' AND lower(email) = lower(@value))
-         LIMIT 1`,
-      )
-      .get({ value }) !== undefined
-  );
+  return findMemberByIdentifier(db, value) !== null;
 }
 
 export function insertMember(db: Db, member: NewMember): number {
   const result = db
     .prepare(
       `INSERT INTO members
-         (username, full_name, email, phone, telegram_no, password_hash, main_balance, last_paid_amount, last_remarks, created_at)
+         (username, full_name, email, phone, telegram_no, password_hash, main_balance, last_paid_amount, last_remarks,
+          created_at, username_key, email_key, phone_key, telegram_key)
        VALUES
-         (@username, @fullName, @email, @phone, @telegramNo, @passwordHash, @mainBalance, @lastPaidAmount, @lastRemarks, @createdAt)`,
+         (@username, @fullName, @email, @phone, @telegramNo, @passwordHash, @mainBalance, @lastPaidAmount, @lastRemarks,
+          @createdAt, @usernameKey, @emailKey, @phoneKey, @telegramKey)`,
     )
-    .run(member);
+    .run({
+      ...member,
+      usernameKey: identityKey(member.username),
+      emailKey: identityKey(member.email),
+      phoneKey: identityKey(member.phone),
+      telegramKey: identityKey(member.telegramNo),
+    });
   return Number(result.lastInsertRowid);
 }
 
@@ -143,6 +147,12 @@ export function recordMemberSignIn(db: Db, id: number, ip: string): void {
 }
 
 /** Remembers the latest approved payout, which the member's profile shows. */
-export function setLastPayout(db: Db, id: number, amount: number, remarks: string): void {
-  db.prepare("UPDATE members SET last_paid_amount = ?, last_remarks = ? WHERE id = ?").run(amount, remarks, id);
+export function setLastPayout(
+  db: Db,
+  id: number,
+  payout: { amount: number; currency: ClaimCurrency; remarks: string },
+): void {
+  db.prepare(
+    "UPDATE members SET last_paid_amount = @amount, last_paid_currency = @currency, last_remarks = @remarks WHERE id = @id",
+  ).run({ ...payout, id });
 }

@@ -1,4 +1,4 @@
-import type { WithdrawalRequest } from "../../src/types";
+import type { ClaimCurrency, WithdrawalRequest } from "../../src/types";
 import type { Db } from "./index";
 
 export interface NewWithdrawal {
@@ -10,6 +10,7 @@ export interface NewWithdrawal {
   accountDetails: string;
   status: "pending" | "paid" | "rejected";
   paidAmount: number | string | null;
+  paidCurrency: ClaimCurrency | null;
   remarks: string | null;
   createdAt: string;
 }
@@ -17,16 +18,19 @@ export interface NewWithdrawal {
 export function insertWithdrawal(db: Db, withdrawal: NewWithdrawal): void {
   db.prepare(
     `INSERT INTO withdrawals
-       (user_id, username, amount, currency, method, account_details, status, paid_amount, remarks, created_at)
+       (user_id, username, amount, currency, method, account_details, status, paid_amount, paid_currency, remarks,
+        created_at)
      VALUES
-       (@userId, @username, @amount, @currency, @method, @accountDetails, @status, @paidAmount, @remarks, @createdAt)`,
+       (@userId, @username, @amount, @currency, @method, @accountDetails, @status, @paidAmount, @paidCurrency, @remarks,
+        @createdAt)`,
   ).run(withdrawal);
 }
 
 export function listWithdrawalsOfMember(db: Db, memberId: number): WithdrawalRequest[] {
   return db
     .prepare(
-      `SELECT id, user_id, username, amount, currency, method, account_details, status, paid_amount, remarks, created_at
+      `SELECT id, user_id, username, amount, currency, method, account_details, status, paid_amount, paid_currency,
+              remarks, created_at
        FROM withdrawals WHERE user_id = ? ORDER BY created_at DESC, id DESC`,
     )
     .all(memberId) as WithdrawalRequest[];
@@ -37,7 +41,7 @@ export function listWithdrawalsForConsole(db: Db): WithdrawalRequest[] {
   return db
     .prepare(
       `SELECT id, user_id, username, amount, currency, method, account_details AS details, status, paid_amount,
-              remarks, created_at
+              paid_currency, remarks, created_at
        FROM withdrawals ORDER BY created_at, id`,
     )
     .all() as WithdrawalRequest[];
@@ -61,7 +65,8 @@ export function findPendingWithdrawal(db: Db, id: number): PendingWithdrawal | "
 export interface WithdrawalDecisionRecord {
   status: "paid" | "rejected";
   paidAmount: number | string | null;
-  currency?: string;
+  /** Null for a rejection; the request's own `currency` stays as it was made. */
+  paidCurrency: ClaimCurrency | null;
   remarks: string;
   decidedBy: string;
   decidedAt: string;
@@ -72,10 +77,10 @@ export function decideWithdrawal(db: Db, id: number, decision: WithdrawalDecisio
   const result = db
     .prepare(
       `UPDATE withdrawals
-       SET status = @status, paid_amount = @paidAmount, currency = COALESCE(@currency, currency), remarks = @remarks,
+       SET status = @status, paid_amount = @paidAmount, paid_currency = @paidCurrency, remarks = @remarks,
            decided_by = @decidedBy, decided_at = @decidedAt
        WHERE id = @id AND status = 'pending'`,
     )
-    .run({ ...decision, currency: decision.currency ?? null, id });
+    .run({ ...decision, id });
   return result.changes > 0;
 }

@@ -182,7 +182,7 @@ describe("claims review", () => {
       ...claim,
       status: "approved",
       paid_amount: 118.5,
-      currency: "USD",
+      paid_currency: "USD",
       remarks: "Paid to Bkash",
     });
     const member = (
@@ -195,15 +195,17 @@ describe("claims review", () => {
     ).toMatchObject({ total_cashback_earned: 150 + 14457, pending_cashback: 0 });
   });
 
-  it("approves in BDT with empty remarks when the decision leaves them out", async () => {
+  it("pays in the claim's own currency with empty remarks when the decision leaves them out", async () => {
     const app = await build();
     const operator = await signInOperator(app);
     const claim = await pendingClaim(app, operator);
+    expect(claim.currency).toBe("USD");
     await decide(app, operator, claim.id, "approve", { paid_amount: 120 });
     expect((await claims(app, operator)).find((candidate) => candidate.id === claim.id)).toMatchObject({
       status: "approved",
       paid_amount: 120,
-      currency: "BDT",
+      currency: "USD",
+      paid_currency: "USD",
       remarks: "",
     });
   });

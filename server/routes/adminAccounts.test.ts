@@ -28,10 +28,13 @@ describe("admin accounts", () => {
     ]);
     expect(list[1]).toMatchObject({ username: "ops", role: "admin" });
     expect(await signInAs(app, "ops", "ops-password")).toContain("rv_operator=");
+    expect(await signInAs(app, "OPS", "ops-password")).toContain("rv_operator=");
   });
 
   it.each([
     [{ username: "test-admin", password: "long-enough", role: "admin" }, 409],
+    [{ username: "Test-Admin", password: "long-enough", role: "admin" }, 409],
+    [{ username: "test-adrnin", password: "long-enough", role: "admin" }, 409],
     [{ username: "x", password: "long-enough", role: "admin" }, 400],
     [{ username: "new-one", password: "short", role: "admin" }, 400],
     [{ username: "new-one", password: "long-enough", role: "owner" }, 400],

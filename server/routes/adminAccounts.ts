@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from "fastify";
 import type { AdminRole } from "../../src/types";
 import { recordAudit } from "../audit";
+import { isSuperAdmin } from "../auth";
 import type { AppContext } from "../context";
 import { deleteAdmin, findAdminById, findAdminByUsername, insertAdmin, listAdmins } from "../db/admins";
 import { listResetRequests, resolvePasswordReset } from "../db/passwordResets";
@@ -57,13 +58,11 @@ function newAdminOf({ username, password, role }: AdminFields): NewAdmin | strin
 }
 
 export const adminAccountRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
   app.get("/api/admin/list", async () => listAdmins(db));
 
   // Who may act is the session's role; a `requester` in the body counts for nothing.
   app.post<{ Body: AdminFields }>("/api/admin/add", addOptions, async (request, reply) => {
-    if (request.operator?.role !== "super_admin") return refuse(reply, 403, "Only a super admin can add admins");
+    if (!isSuperAdmin(request)) return refuse(reply, 403, "Only a super admin can add admins");
     if (request.validationError) return refuse(reply, 400, request.validationError.message);
     const admin = newAdminOf(request.body);
     if (typeof admin === "string") return refuse(reply, 400, admin);
@@ -85,7 +84,7 @@ export const adminAccountRoutes: FastifyPluginAsync<AppContext> = async (app, { 
   });
 
   app.delete<{ Params: { id: number } }>("/api/admin/:id", { schema: { params: idParams } }, async (request, reply) => {
-    if (request.operator?.role !== "super_admin") return refuse(reply, 403, "Only a super admin can delete admins");
+    if (!isSuperAdmin(request)) return refuse(reply, 403, "Only a super admin can delete admins");
     const target = findAdminById(db, request.params.id);
     if (!target) return refuse(reply, 400, "No such admin");
     if (target.role === "super_admin") return refuse(reply, 403, "A super admin cannot be deleted");

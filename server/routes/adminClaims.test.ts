@@ -38,8 +38,8 @@ async function pendingId(app: FastifyInstance, cookie: string, kind: Kind): Prom
 
 async function latestPayout(app: FastifyInstance) {
   const me = await app.inject({ url: "/api/auth/me", headers: { cookie: await signInMember(app) } });
-  const { last_paid_amount, last_remarks } = me.json<MemberProfile>();
-  return { last_paid_amount, last_remarks };
+  const { last_paid_amount, last_paid_currency, last_remarks } = me.json<MemberProfile>();
+  return { last_paid_amount, last_paid_currency, last_remarks };
 }
 
 const DECISION = {
@@ -85,10 +85,14 @@ describe("claim decisions", () => {
         ...before,
         status: "approved",
         paid_amount: stored,
-        currency,
+        paid_currency: currency,
         remarks: "Sent by Bkash",
       });
-      expect(await latestPayout(app)).toEqual({ last_paid_amount: latest, last_remarks: "Sent by Bkash" });
+      expect(await latestPayout(app)).toEqual({
+        last_paid_amount: latest,
+        last_paid_currency: currency,
+        last_remarks: "Sent by Bkash",
+      });
     },
   );
 
@@ -131,6 +135,7 @@ describe("claim decisions", () => {
     expect((await listOf(app, operator, kind)).find((claim) => Number(claim.id) === id)).toMatchObject({
       status: "rejected",
       paid_amount: null,
+      paid_currency: null,
       remarks: "",
     });
     const again = await reject();
@@ -160,6 +165,121 @@ describe("claim decisions", () => {
   });
 });
 
+describe("payout currency", () => {
+  const figures = async (app: FastifyInstance, operator: string, member: string) => {
+    const get = async (url: string, cookie: string) => (await app.inject({ url, headers: { cookie } })).json();
+    const [summary, financial, users] = await Promise.all([
+      get("/api/user/cashback/summary", member),
+      get("/api/admin/financial-stats", operator),
+      get("/api/admin/users", operator),
+    ]);
+    const { deposits24h, payouts24h } = financial as { deposits24h: number; payouts24h: number };
+    const [{ total_cashback, next_pay_amount }] = users as [{ total_cashback: number; next_pay_amount: number }];
+    return { summary, deposits24h, payouts24h, total_cashback, next_pay_amount };
+  };
+
+  it("keeps a $250 claim at $250 / $25 when it is paid as 3,050 BDT, and answers the payout apart", async () => {
+    const app = await build();
+    const operator = await signInOperator(app);
+    const member = await signInMember(app);
+    const submitted = await app.inject({
+      method: "POST",
+      url: "/api/cashback/claim",
+      headers: { cookie: member },
+      payload: {
+        player_id: "RV-NEW-250",
+        platform_name: "Alpha Bet",
+        phone_number: "",
+        payment_method: "Bkash",
+        payment_number: "01700000001",
+        deposit_amount: "250",
+        currency: "USD",
+      },
+    });
+    const { id } = submitted.json<{ claim: { id: number } }>().claim;
+    const before = await figures(app, operator, member);
+
+    await app.inject({
+      method: "POST",
+      url: approvePath("cashback", id),
+      headers: { cookie: operator },
+      payload: { ...DECISION, paid_amount: "3050", currency: "BDT" },
+    });
+
+    const stored = {
+      deposit_amount: 250,
+      cashback_amount: 25,
+      currency: "USD",
+      paid_amount: 3050,
+      paid_currency: "BDT",
+    };
+    for (const [url, cookie] of [
+      [LIST.cashback, operator],
+      ["/api/user/cashback/claims", member],
+    ] as const) {
+      const list = (await app.inject({ url, headers: { cookie } })).json<CashbackClaim[]>();
+      expect(list.find((claim) => claim.id === id)).toMatchObject({ status: "approved", ...stored });
+    }
+    const after = await figures(app, operator, member);
+    // Deposits are the claim's own and do not move; the payout counts as ৳3,050, not 3,050 dollars.
+    expect(after.summary.total_deposit).toBe(before.summary.total_deposit);
+    expect(after.deposits24h).toBe(before.deposits24h);
+    expect(after.summary.pending_cashback).toBe(before.summary.pending_cashback - 25 * 122);
+    expect(after.next_pay_amount).toBe(before.next_pay_amount - 25 * 122);
+    expect(after.summary.total_cashback_earned).toBe(before.summary.total_cashback_earned + 3050);
+    expect(after.total_cashback).toBe(before.total_cashback + 3050);
+    expect(after.payouts24h).toBe(before.payouts24h + 3050);
+    expect(await latestPayout(app)).toEqual({
+      last_paid_amount: 3050,
+      last_paid_currency: "BDT",
+      last_remarks: "Sent by Bkash",
+    });
+  });
+
+  it("pays a Taka loss-back claim in dollars without touching the claim's currency", async () => {
+    const app = await build();
+    const operator = await signInOperator(app);
+    const member = await signInMember(app);
+    const id = await pendingId(app, operator, "lossback");
+    const before = await figures(app, operator, member);
+    await app.inject({
+      method: "POST",
+      url: approvePath("lossback", id),
+      headers: { cookie: operator },
+      payload: { ...DECISION, paid_amount: "25", currency: "USD" },
+    });
+    const own = (await app.inject({ url: "/api/user/loss-back/claims", headers: { cookie: member } })).json<
+      LossBackClaim[]
+    >();
+    expect(own.find((claim) => claim.id === id)).toMatchObject({
+      currency: "BDT",
+      paid_amount: 25,
+      paid_currency: "USD",
+    });
+    expect((await figures(app, operator, member)).payouts24h).toBe(before.payouts24h + 25 * 122);
+  });
+
+  it.each(["cashback", "lossback"] as const)(
+    "pays a %s claim in its own currency when the decision names none",
+    async (kind) => {
+      const app = await build();
+      const operator = await signInOperator(app);
+      const id = await pendingId(app, operator, kind);
+      const { currency } = (await listOf(app, operator, kind)).find((claim) => Number(claim.id) === id) ?? {};
+      await app.inject({
+        method: "POST",
+        url: approvePath(kind, id),
+        headers: { cookie: operator },
+        payload: { paid_amount: "10" },
+      });
+      expect((await listOf(app, operator, kind)).find((claim) => Number(claim.id) === id)).toMatchObject({
+        currency,
+        paid_currency: currency,
+      });
+    },
+  );
+});
+
 describe("audit log of claim decisions", () => {
   it("records every decision with the session's operator, the address and a capital action code", async () => {
     const databasePath = tempDatabasePath();
@@ -186,7 +306,8 @@ describe("audit log of claim decisions", () => {
       { admin_name: ADMIN.username, action: "CASHBACK_APPROVED", ip_address: "198.51.100.4" },
     ]);
     const approved = entries[1] as AuditLogEntry;
-    expect(approved.details).toMatch(/^Cashback claim #\d+ of demo approved: 15 BDT paid$/);
+    // The decision named no currency: the seeded claim's own (USD) stands in.
+    expect(approved.details).toMatch(/^Cashback claim #\d+ of demo approved: 15 USD paid$/);
     expect(JSON.stringify(entries)).not.toContain(ADMIN.password);
   });
 });
@@ -228,6 +349,7 @@ describe("fraud report", () => {
         currency: "BDT",
         status: "pending",
         paidAmount: null,
+        paidCurrency: null,
         remarks: null,
         createdAt: daysAgo(age),
       });
@@ -242,6 +364,7 @@ describe("fraud report", () => {
         currency: "BDT",
         status: "pending",
         paidAmount: null,
+        paidCurrency: null,
         remarks: null,
         createdAt: daysAgo(age),
       });

@@ -5,7 +5,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
 import type { ClaimCurrency } from "../../src/types";
 import { recordAudit } from "../audit";
-import { amountOf, amountRefusal } from "../claims";
+import { amountOf, amountRefusal, ownCurrencyOf } from "../claims";
 import type { AppContext } from "../context";
 import { decideCashbackClaim, findCashbackClaim, listCashbackClaims } from "../db/cashbackClaims";
 import { fraudReport } from "../db/fraud";
@@ -51,21 +51,20 @@ interface Payout {
   paidAmount: number | null;
   /** What the member's latest payout shows; 0 when no amount was given. */
   amount: number;
-  currency: ClaimCurrency;
+  /** Undefined when the decision names none: the claim's own currency stands in. */
+  currency: ClaimCurrency | undefined;
   remarks: string;
 }
 
 /** The payout of an approval, or the refusal text. An empty amount records no amount. */
 export function payoutOf(body: ApprovalBody): Payout | { error: string } {
-  const { paid_amount: sent, currency = "BDT", remarks = "" } = body;
-  const payoutCurrency = CLAIM_CURRENCIES.find((candidate) => candidate === currency);
-  if (!payoutCurrency) return { error: "Currency must be USD or BDT" };
-  if (typeof sent === "string" && sent.trim() === "") {
-    return { paidAmount: null, amount: 0, currency: payoutCurrency, remarks };
-  }
+  const { paid_amount: sent, remarks = "" } = body;
+  const currency = CLAIM_CURRENCIES.find((candidate) => candidate === body.currency);
+  if (body.currency !== undefined && !currency) return { error: "Currency must be USD or BDT" };
+  if (typeof sent === "string" && sent.trim() === "") return { paidAmount: null, amount: 0, currency, remarks };
   const amount = amountOf(sent);
   if (amount === null) return { error: amountRefusal("Paid amount", 0) };
-  return { paidAmount: amount, amount, currency: payoutCurrency, remarks };
+  return { paidAmount: amount, amount, currency, remarks };
 }
 
 const KINDS = {
@@ -82,9 +81,7 @@ function answer(reply: FastifyReply, outcome: Outcome) {
   return { success: true };
 }
 
-export const adminClaimRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
+export const adminClaimRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   function approve(kind: Kind, request: FastifyRequest<{ Params: { id: number }; Body: ApprovalBody }>) {
     const payout = payoutOf(request.body);
     if ("error" in payout) return payout;
@@ -93,10 +90,18 @@ export const adminClaimRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const claim = find(db, request.params.id);
       if (!claim) return "missing";
       const at = now();
-      const decided = decide(db, claim.id, { status: "approved", ...payout, decidedAt: at.toISOString() });
+      const paidCurrency = payout.currency ?? ownCurrencyOf(claim.currency);
+      const { paidAmount, amount, remarks } = payout;
+      const decided = decide(db, claim.id, {
+        status: "approved",
+        paidAmount,
+        paidCurrency,
+        remarks,
+        decidedAt: at.toISOString(),
+      });
       if (!decided) return "decided";
-      setLastPayout(db, claim.user_id, payout.amount, payout.remarks);
-      const paid = payout.paidAmount === null ? "no amount recorded" : `${payout.amount} ${payout.currency} paid`;
+      setLastPayout(db, claim.user_id, { amount, currency: paidCurrency, remarks });
+      const paid = paidAmount === null ? "no amount recorded" : `${amount} ${paidCurrency} paid`;
       recordAudit(db, request, {
         action: `${kind.toUpperCase()}_APPROVED`,
         details: `${label} claim #${claim.id} of ${claim.username ?? "a member"} approved: ${paid}`,
@@ -115,6 +120,7 @@ export const adminClaimRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const decided = decide(db, claim.id, {
         status: "rejected",
         paidAmount: null,
+        paidCurrency: null,
         remarks,
         decidedAt: at.toISOString(),
       });

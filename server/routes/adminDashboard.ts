@@ -11,10 +11,8 @@ export interface AdminDashboardOptions extends AppContext {
 /** The dashboard's figures, the navigation badges and the news-cache button; operators only. */
 export const adminDashboardRoutes: FastifyPluginAsync<AdminDashboardOptions> = async (
   app,
-  { db, auth, now, connectionCount },
+  { db, now, connectionCount },
 ) => {
-  app.addHook("onRequest", auth.requireOperator);
-
   app.get("/api/admin/notifications", async () => pendingCounts(db, now()));
 
   app.get("/api/admin/stats", async () => adminStats(db, now()));

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { recordAudit } from "../audit";
+import { isSuperAdmin } from "../auth";
 import type { AppContext } from "../context";
 import { listAuditLogs } from "../db/auditLogs";
 import { readSecurityPolicy, writeSecurityPolicy, type SecurityPolicy } from "../db/security";
@@ -8,17 +9,10 @@ import { parseWhitelist, type IpGate } from "../ipWhitelist";
 const RECENT_AUDIT_ENTRIES = 500;
 const NOT_LISTED = "Access from this IP address is not allowed";
 
-/** The console's addresses: every /api/admin route, the login included, and the SEO writes. */
-function isConsoleRequest(method: string, url: string): boolean {
-  const path = url.split("?")[0] ?? "";
-  if (path === "/api/admin" || path.startsWith("/api/admin/")) return true;
-  return method !== "GET" && method !== "HEAD" && path.startsWith("/api/seo/");
-}
-
 /** A 403, never a 401: the console signs out on 401, and this operator may still hold a session. */
 export function refuseUnlistedAddress(gate: IpGate) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!isConsoleRequest(request.method, request.url) || gate.allows(request.ip)) return;
+    if (gate.allows(request.ip)) return;
     return reply.code(403).send({ success: false, message: NOT_LISTED, error: NOT_LISTED });
   };
 }
@@ -35,9 +29,7 @@ const policySchema = {
   },
 } as const;
 
-export const adminSecurityRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
+export const adminSecurityRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   app.get("/api/admin/audit-logs", async () => listAuditLogs(db, RECENT_AUDIT_ENTRIES));
 
   app.get("/api/admin/security/settings", async (): Promise<SecurityPolicy> => readSecurityPolicy(db));
@@ -46,6 +38,8 @@ export const adminSecurityRoutes: FastifyPluginAsync<AppContext> = async (app, {
     "/api/admin/security/settings",
     { schema: { body: policySchema } },
     async (request, reply) => {
+      // A standard admin could otherwise list only its own address and lock the super admins out.
+      if (!isSuperAdmin(request)) return reply.code(403).send({ error: "Only a super admin can change the IP policy" });
       const { enabled, whitelist } = request.body;
       const parsed = parseWhitelist(whitelist);
       if (!parsed.ok) {

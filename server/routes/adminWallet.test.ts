@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { insertWithdrawal } from "../db/withdrawals";
 import { build, inspectDatabase, signInMember, signInOperator, tempDatabasePath } from "../test/helper";
 
 async function operatorApp() {
@@ -60,16 +61,53 @@ describe("withdrawal decisions", () => {
     expect((await send("POST", `/api/admin/withdrawals/${pending?.id}/${action}`, body)).statusCode).toBe(status);
   });
 
-  it("approves an untouched row as requested and rejects with the remark", async () => {
+  it("approves a row without an amount as requested, in the request's own currency", async () => {
     const { send, db } = await operatorApp();
     const [pending] = (await send("GET", "/api/admin/withdrawals"))
       .json<QueueEntry[]>()
       .filter((entry) => entry.status === "pending");
-    expect((await send("POST", `/api/admin/withdrawals/${pending?.id}/approve`, { paid_amount: "" })).statusCode).toBe(
-      200,
-    );
-    expect(db.prepare("SELECT paid_amount FROM withdrawals WHERE id = ?").pluck().get(pending?.id)).toBe(500);
+    const approval = { paid_amount: "", currency: "USD" };
+    expect((await send("POST", `/api/admin/withdrawals/${pending?.id}/approve`, approval)).statusCode).toBe(200);
+    expect(
+      db.prepare("SELECT amount, currency, paid_amount, paid_currency FROM withdrawals WHERE id = ?").get(pending?.id),
+    ).toEqual({ amount: 500, currency: "BDT", paid_amount: 500, paid_currency: "BDT" });
     expect((await send("POST", "/api/admin/withdrawals/9999/reject", { remarks: "x" })).statusCode).toBe(404);
+  });
+
+  it("keeps a $20 request at $20 when it is paid as 2,440 BDT, and answers the payout apart", async () => {
+    const { app, send, db } = await operatorApp();
+    const memberId = Number(db.prepare("SELECT id FROM members WHERE username = 'demo'").pluck().get());
+    insertWithdrawal(db, {
+      userId: memberId,
+      username: "demo",
+      amount: 20,
+      currency: "USD",
+      method: "USDT (TRC20)",
+      accountDetails: "TQ7demoWalletAddress",
+      status: "pending",
+      paidAmount: null,
+      paidCurrency: null,
+      remarks: null,
+      createdAt: new Date().toISOString(),
+    });
+    const id = Number(db.prepare("SELECT MAX(id) FROM withdrawals").pluck().get());
+    const payouts = async () =>
+      (await send("GET", "/api/admin/financial-stats")).json<{ payouts24h: number }>().payouts24h;
+    const before = await payouts();
+    await send("POST", `/api/admin/withdrawals/${id}/approve`, { paid_amount: "2440", currency: "BDT", remarks: "" });
+
+    const member = await signInMember(app);
+    const own = (await app.inject({ url: "/api/user/withdrawals", headers: { cookie: member } })).json<object[]>();
+    expect(own).toContainEqual(
+      expect.objectContaining({ id, amount: 20, currency: "USD", paid_amount: "2440", paid_currency: "BDT" }),
+    );
+    expect(await payouts()).toBe(before + 2440);
+
+    const [rejected] = (await send("GET", "/api/admin/withdrawals"))
+      .json<QueueEntry[]>()
+      .filter((entry) => entry.status === "pending");
+    await send("POST", `/api/admin/withdrawals/${rejected?.id}/reject`, { remarks: "No" });
+    expect(db.prepare("SELECT paid_currency FROM withdrawals WHERE id = ?").pluck().get(rejected?.id)).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
 import { recordAudit } from "../audit";
+import { ownCurrencyOf } from "../claims";
 import type { AppContext } from "../context";
 import { creditMemberBalance } from "../db/wallet";
 import { deleteWithdrawalMethod, insertWithdrawalMethod, listWithdrawalMethods } from "../db/withdrawalMethods";
@@ -57,9 +58,13 @@ const methodBody = {
   },
 } as const;
 
-/** An empty paid amount approves the request as requested; otherwise a number of at least 0. */
-function paidAmountOf(value: string | number | undefined, requested: number): number | string | null {
-  if (value === undefined || (typeof value === "string" && value.trim() === "")) return requested;
+/** Whether an approval leaves the paid amount out, which pays the request as requested. */
+function isUnstated(value: string | number | undefined): value is string | undefined {
+  return value === undefined || (typeof value === "string" && value.trim() === "");
+}
+
+/** A paid amount as sent, when it is a number of at least 0. */
+function paidAmountOf(value: string | number): number | string | null {
   const amount = typeof value === "number" ? value : Number(value);
   return Number.isFinite(amount) && amount >= 0 ? value : null;
 }
@@ -70,28 +75,31 @@ function operatorName(request: FastifyRequest): string {
   return request.operator.username;
 }
 
-const operatorWalletRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
+export const walletOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   app.get("/api/admin/withdrawals", async () => listWithdrawalsForConsole(db));
 
   app.post<{ Params: { id: number }; Body: { paid_amount?: string | number; currency?: string; remarks?: string } }>(
     "/api/admin/withdrawals/:id/approve",
     { schema: { params: idParams, body: approvalBody } },
     async (request, reply) => {
-      const { currency = "BDT", remarks = "" } = request.body;
-      const payoutCurrency = CLAIM_CURRENCIES.find((candidate) => candidate === currency);
-      if (!payoutCurrency) return reply.code(400).send({ error: "Currency must be USD or BDT" });
+      const { currency, paid_amount: sent, remarks = "" } = request.body;
+      const namedCurrency = CLAIM_CURRENCIES.find((candidate) => candidate === currency);
+      if (currency !== undefined && !namedCurrency) {
+        return reply.code(400).send({ error: "Currency must be USD or BDT" });
+      }
       const adminName = operatorName(request);
       const outcome = db.transaction(() => {
         const withdrawal = findPendingWithdrawal(db, request.params.id);
         if (typeof withdrawal === "string") return withdrawal;
-        const paidAmount = paidAmountOf(request.body.paid_amount, withdrawal.amount);
+        // Paid as requested: the requested amount in the request's own currency, whatever currency was chosen.
+        const ownCurrency = ownCurrencyOf(withdrawal.currency);
+        const paidAmount = isUnstated(sent) ? withdrawal.amount : paidAmountOf(sent);
         if (paidAmount === null) return "bad amount";
+        const payoutCurrency = isUnstated(sent) ? ownCurrency : (namedCurrency ?? ownCurrency);
         decideWithdrawal(db, withdrawal.id, {
           status: "paid",
           paidAmount,
-          currency: payoutCurrency,
+          paidCurrency: payoutCurrency,
           remarks,
           decidedBy: adminName,
           decidedAt: now().toISOString(),
@@ -123,6 +131,7 @@ const operatorWalletRoutes: FastifyPluginAsync<AppContext> = async (app, { db, a
         decideWithdrawal(db, withdrawal.id, {
           status: "rejected",
           paidAmount: null,
+          paidCurrency: null,
           remarks: request.body.remarks,
           decidedBy: adminName,
           decidedAt: now().toISOString(),
@@ -191,7 +200,6 @@ const operatorWalletRoutes: FastifyPluginAsync<AppContext> = async (app, { db, a
   );
 };
 
-export const walletRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
-  app.get("/api/withdrawal-methods", async () => listWithdrawalMethods(context.db));
-  await app.register(operatorWalletRoutes, context);
+export const walletRoutes: FastifyPluginAsync<AppContext> = async (app, { db }) => {
+  app.get("/api/withdrawal-methods", async () => listWithdrawalMethods(db));
 };

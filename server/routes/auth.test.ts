@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
 import type { MemberProfile } from "../../src/types";
 import { listPasswordResets } from "../db/passwordResets";
+import { DEFAULT_SCRYPT_COST } from "../passwords";
 import {
   ADMIN,
   build,
@@ -46,6 +47,7 @@ describe("member sessions", () => {
         "id",
         "ip",
         "last_paid_amount",
+        "last_paid_currency",
         "last_remarks",
         "mainBalance",
         "phone",
@@ -117,19 +119,26 @@ describe("POST /api/auth/seamless", () => {
     expect(created.json()).toMatchObject({ email: "new@player.test", phone: "new@player.test" });
   });
 
-  it.each(["01700000001", "demo@rarivoru.test", "DEMO@rarivoru.test", "demo", "  01700000001  "])(
-    "signs the demo member in by %j",
-    async (identifier) => {
-      const app = await build();
-      const response = await post(app, "/api/auth/seamless", { identifier, password: DEMO_MEMBER.password });
-      expect(response.json()).toMatchObject({ username: "demo" });
-    },
-  );
+  it.each([
+    "01700000001",
+    "demo@rarivoru.test",
+    "DEMO@rarivoru.test",
+    "demo",
+    "  01700000001  ",
+    "Demo",
+    "demo\u200b",
+    "０１７０００００００１",
+  ])("signs the demo member in by %j", async (identifier) => {
+    const app = await build();
+    const response = await post(app, "/api/auth/seamless", { identifier, password: DEMO_MEMBER.password });
+    expect(response.json()).toMatchObject({ username: "demo" });
+  });
 
   it.each([
     [{ identifier: "01700000001", password: "wrong-password" }, 401, "Incorrect password"],
     [{ identifier: "01822222222", password: "12345" }, 400, "Password must be at least 6 characters"],
     [{ identifier: "   ", password: "secret1" }, 400, "Phone or Telegram Number and Password are required"],
+    [{ identifier: "\u200b", password: "secret1" }, 400, "Phone or Telegram Number and Password are required"],
   ])("refuses %j", async (body, status, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/seamless", body);
@@ -189,6 +198,11 @@ describe("POST /api/auth/register", () => {
     ],
     // Another member's user name is a sign-in name too: taking it as a number would take over that login.
     [{ phone: "demo", telegram: "demo" }, hasAccount("phone number")],
+    // Look-alikes of the demo member's names: case, an invisible character, full-width digits, a Cyrillic е.
+    [{ phone: "Demo", telegram: "Demo" }, hasAccount("phone number")],
+    [{ phone: "demo\u200b", telegram: "demo\u200b" }, hasAccount("phone number")],
+    [{ telegram: "０１７０００００００１" }, hasAccount("Telegram number")],
+    [{ email: "d\u0435mo@rarivoru.test" }, hasAccount("e-mail address")],
   ])("refuses %j with 409", async (overrides, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/register", registration(overrides));
@@ -209,10 +223,40 @@ describe("POST /api/auth/register", () => {
     expect(second.json<MemberProfile>().username).not.toBe("user_123456");
   });
 
+  it("keeps a user name that folds to another member's e-mail address from opening that member's account", async () => {
+    const app = await build();
+    const first = await post(app, "/api/auth/register", registration({ username: "Vic.Case@Mail.io" }));
+    expect(first.json<MemberProfile>().username).toBe("Vic.Case@Mail.io");
+    const second = await post(
+      app,
+      "/api/auth/register",
+      registration({ phone: "01955555555", telegram: "01955555555", email: "vic.case@mail.io" }),
+    );
+    expect(second.statusCode).toBe(409);
+    expect(second.json()).toEqual({ error: hasAccount("e-mail address") });
+    const signedIn = await post(app, "/api/auth/login", { identifier: "vic.case@mail.io", password: "secret1" });
+    expect(signedIn.json<MemberProfile>().id).toBe(first.json<MemberProfile>().id);
+  });
+
+  it("gives a look-alike of a taken user name a free one and stores the others as typed", async () => {
+    const app = await build();
+    const response = await post(
+      app,
+      "/api/auth/register",
+      registration({ username: "DEMO", phone: "０１９５５５５５５５５", telegram: "", email: "Rahim@Mail.io" }),
+    );
+    expect(response.json()).toMatchObject({
+      username: expect.stringMatching(/^user_\d{6}$/),
+      phone: "０１９５５５５５５５５",
+      email: "Rahim@Mail.io",
+    });
+  });
+
   it.each([
     [{ password: "12345" }, "Password must be at least 6 characters"],
     [{ password: "        " }, "Password must not be only blanks"],
     [{ phone: "", telegram: " " }, "Phone or Telegram number is required"],
+    [{ phone: "\u200b", telegram: "\u00ad" }, "Phone or Telegram number is required"],
     [{ email: "rahim@" }, "Please enter a valid e-mail address"],
     [{ email: "rahim at mail.test" }, "Please enter a valid e-mail address"],
   ])("refuses %j with 400", async (overrides, error) => {
@@ -268,6 +312,26 @@ describe("password reset", () => {
     const reuse = await post(app, "/api/auth/reset-password", { ...reset, newPassword: "another-pass" });
     expect(reuse.statusCode).toBe(400);
     expect(reuse.json()).toEqual({ error: "Invalid or expired code" });
+  });
+
+  it("lets one of two parallel requests with the same code set its password", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const otp = await requestCode(app, databasePath);
+    const passwords = ["first-new-pass", "second-new-pass"];
+    const responses = await Promise.all(
+      passwords.map((newPassword) =>
+        post(app, "/api/auth/reset-password", { telegram: DEMO_MEMBER.identifier, otp, newPassword }),
+      ),
+    );
+    expect(responses.map((response) => response.statusCode).sort()).toEqual([200, 400]);
+    const winner = passwords[responses.findIndex((response) => response.statusCode === 200)];
+    const logins = await Promise.all(
+      passwords.map((password) => post(app, "/api/auth/login", { identifier: DEMO_MEMBER.identifier, password })),
+    );
+    expect(logins.map((login, index) => [passwords[index], login.statusCode])).toEqual(
+      passwords.map((password) => [password, password === winner ? 200 : 401]),
+    );
   });
 
   it.each([
@@ -326,7 +390,10 @@ describe("failed-attempt limiter", () => {
     expect((await post(app, url, next)).statusCode).not.toBe(429);
   });
 
-  it("blocks one client address after 10 failures across identifiers", async () => {
+  it.each<[string, (attempt: number) => string, string, string]>([
+    ["an IPv4 address", () => "203.0.113.7", "203.0.113.7", "203.0.113.8"],
+    ["an IPv6 /64", (attempt: number) => `2001:db8:7:7::${attempt + 1}`, "2001:db8:7:7:ffff::1", "2001:db8:7:8::1"],
+  ])("blocks %s after 10 failures across identifiers", async (_case, guesser, sameClient, otherClient) => {
     const app = await build();
     const from = (remoteAddress: string, identifier: string) =>
       app.inject({
@@ -335,9 +402,9 @@ describe("failed-attempt limiter", () => {
         remoteAddress,
         payload: { identifier, password: "wrong-password" },
       });
-    for (let attempt = 0; attempt < 10; attempt += 1) await from("203.0.113.7", `0150000000${attempt}`);
-    expect((await from("203.0.113.7", "01599999999")).statusCode).toBe(429);
-    expect((await from("203.0.113.8", "01599999999")).statusCode).toBe(401);
+    for (let attempt = 0; attempt < 10; attempt += 1) await from(guesser(attempt), `0150000000${attempt}`);
+    expect((await from(sameClient, "01599999999")).statusCode).toBe(429);
+    expect((await from(otherClient, "01599999999")).statusCode).toBe(401);
   });
 });
 
@@ -380,6 +447,12 @@ describe("reset codes", () => {
         error: "Too many code requests. Please wait 15 minutes and try again.",
       });
     }
+    // Look-alike spellings of one number share its count, as they share its account.
+    const spellings = ["01900000001", "０１９０００００００１", "01900000001\u200b", " 01900000001", "01900000001"];
+    expect(await Promise.all(spellings.map(async (number) => (await ask(number)).statusCode))).toEqual([
+      200, 200, 200, 200, 200,
+    ]);
+    expect((await ask("０1900000001")).statusCode).toBe(429);
     for (let attempt = 0; attempt < 20; attempt += 1)
       await ask(`0130000${String(attempt).padStart(4, "0")}`, "203.0.113.5");
     expect((await ask("01399999999", "203.0.113.5")).statusCode).toBe(429);
@@ -465,4 +538,42 @@ describe("operator sign-in attempts", () => {
     }
     expect((await login("guess", "198.51.100.3")).statusCode).toBe(429);
   });
+});
+
+describe("a full hash queue", () => {
+  it("answers each password route 503 at once, and leaves a reset code for another try", async () => {
+    const databasePath = tempDatabasePath();
+    // Twice the production work per hash, so the queue stays full while the probes arrive on a busy machine.
+    const app = await build({ databasePath, scryptCost: { ...DEFAULT_SCRYPT_COST, p: 2 * DEFAULT_SCRYPT_COST.p } });
+    await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier });
+    const otp = String(listPasswordResets(inspectDatabase(databasePath))[0]?.otp);
+    const reset = { telegram: DEMO_MEMBER.identifier, otp, newPassword: "brand-new-pass" };
+    // Unknown names are checked against a decoy hash made at start; the flood must not wait for it.
+    await post(app, "/api/auth/login", { identifier: "01770000000", password: "wrong-password" });
+
+    const flood = Array.from({ length: 30 }, (_, index) =>
+      post(app, "/api/auth/login", { identifier: `0177${index}`, password: "wrong-password" }),
+    );
+    // Once the flood is being refused, the queue is full for the time of a hash.
+    await Promise.any(
+      flood.map(async (pending) => {
+        if ((await pending).statusCode !== 503) throw new Error("admitted to the queue");
+      }),
+    );
+    const refused = await Promise.all([
+      post(app, "/api/auth/login", DEMO_MEMBER),
+      post(app, "/api/auth/seamless", { identifier: "01833333333", password: "secret-1" }),
+      post(app, "/api/auth/register", { phone: "01844444444", password: "secret-1" }),
+      post(app, "/api/admin/login", { user: ADMIN.username, pass: ADMIN.password }),
+      post(app, "/api/auth/reset-password", reset),
+    ]);
+    const busy = [503, "5", { error: "The server is busy. Please try again in a few seconds." }];
+    expect(refused.map((response) => [response.statusCode, response.headers["retry-after"], response.json()])).toEqual(
+      refused.map(() => busy),
+    );
+
+    await Promise.all(flood);
+    expect((await post(app, "/api/auth/reset-password", reset)).statusCode).toBe(200);
+    expect((await post(app, "/api/auth/login", { ...DEMO_MEMBER, password: reset.newPassword })).statusCode).toBe(200);
+  }, 30_000);
 });

@@ -7,6 +7,7 @@ import type {
   MemberRegistration,
   NewPasswordSubmission,
 } from "../../src/types";
+import { identityKey } from "../../src/lib/identityKey";
 import { TOO_MANY_ATTEMPTS, TOO_MANY_CODE_REQUESTS, type PasswordCheck } from "../auth";
 import type { AppContext } from "../context";
 import type { Db } from "../db/index";
@@ -29,6 +30,7 @@ const RESET_REQUESTED = "If this number is registered, our support team will sen
 const DEFAULT_FULL_NAME = "Platform User";
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const INVALID_EMAIL = "Please enter a valid e-mail address";
+const INVALID_CODE = "Invalid or expired code";
 
 /** Why a new password is refused, or null when it will do. */
 function passwordProblem(password: string): string | null {
@@ -97,7 +99,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
     async (request, reply) => {
       const identifier = request.body.identifier.trim();
       const { password } = request.body;
-      if (identifier === "" || password === "") {
+      // A name of invisible characters alone could never be signed in with again.
+      if (identityKey(identifier) === "" || password === "") {
         return reply.code(400).send({ error: "Phone or Telegram Number and Password are required" });
       }
       const existing = findMemberByIdentifier(db, identifier);
@@ -172,7 +175,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
         request.body.email,
       ].map((value) => (value ?? "").trim()) as [string, string, string, string, string];
       const password = request.body.password ?? "";
-      if (phone === "" && telegram === "")
+      if (identityKey(phone) === "" && identityKey(telegram) === "")
         return reply.code(400).send({ error: "Phone or Telegram number is required" });
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
@@ -184,7 +187,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
         if (isSignInNameInUse(db, email)) return { conflict: alreadyHasAccount("e-mail address") };
         const id = insertMember(db, {
           // A name that is already someone's sign-in name is replaced, as a taken one always was.
-          username: username !== "" && !isSignInNameInUse(db, username) ? username : freeUsername(db),
+          username: identityKey(username) !== "" && !isSignInNameInUse(db, username) ? username : freeUsername(db),
           fullName: fullName || DEFAULT_FULL_NAME,
           email,
           phone: phone || telegram,
@@ -234,30 +237,32 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const number = request.body.telegram.trim();
       const otp = request.body.otp.trim();
       const { newPassword } = request.body;
-      if (!auth.takeResetAttempt(number, request.ip)) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
+      const member = findMemberByNumber(db, number);
+      const subject = member ? { account: `member:${member.id}` } : { unknownName: number };
+      if (!auth.takeResetAttempt(subject, request.ip)) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
       const problem = passwordProblem(newPassword);
       if (problem) return reply.code(400).send({ error: problem });
-      const member = findMemberByNumber(db, number);
-      // The code is checked and spent in one step, before the slow hash, so one code cannot serve two requests.
-      const accepted =
-        member !== null &&
+      const live =
+        member &&
         db.transaction(() => {
-          const live = findLiveReset(db, member.id, now().toISOString(), MAX_CODE_TRIES);
-          if (live === null) return false;
-          if (live.otp !== otp) {
-            countResetAttempt(db, live.id);
-            return false;
-          }
-          markResetUsed(db, live.id, now().toISOString());
-          return true;
+          const found = findLiveReset(db, member.id, now().toISOString(), MAX_CODE_TRIES);
+          if (found?.otp === otp) return found;
+          if (found) countResetAttempt(db, found.id);
+          return null;
         })();
-      if (!accepted) return reply.code(400).send({ error: "Invalid or expired code" });
-      auth.forgiveResetAttempts(number, request.ip);
+      if (!member || !live) return reply.code(400).send({ error: INVALID_CODE });
+      auth.forgiveResetAttempts(subject, request.ip);
       const passwordHash = await auth.hashPassword(newPassword);
-      db.transaction(() => {
+      // Spent only now, with the new password: a busy refusal of the hash leaves the code for another try,
+      // and of two requests with one code only the first sets a password.
+      const updated = db.transaction(() => {
+        if (findLiveReset(db, member.id, now().toISOString(), MAX_CODE_TRIES)?.id !== live.id) return false;
+        markResetUsed(db, live.id, now().toISOString());
         updateMemberPassword(db, member.id, passwordHash);
         auth.endEveryMemberSession(member.id);
+        return true;
       })();
+      if (!updated) return reply.code(400).send({ error: INVALID_CODE });
       return { message: "Password updated. You can now log in with your new password." };
     },
   );

@@ -159,6 +159,23 @@ describe("POST /api/cashback/claim", () => {
     expect(cooldowns.map((cooldown) => cooldown.gaming_id).slice(0, 2)).toEqual(["PlayerY", " PlayerX "]);
   });
 
+  it("counts dashes, accents and look-alike letters in a gaming id as its plain spelling for the cooldown", async () => {
+    const app = await build();
+    const cookie = await signInMember(app);
+    expect((await claim(app, cookie)).statusCode).toBe(200);
+    // U+2010 hyphen, en dash, minus sign, Cyrillic А, combining acute accent
+    for (const player_id of [
+      "PLAYER\u201077",
+      "PLAYER\u201377",
+      "PLAYER\u221277",
+      "PL\u0410YER-77",
+      "PLA\u0301YER-77",
+    ]) {
+      const refused = await claim(app, cookie, { player_id });
+      expect(refused.json(), player_id).toMatchObject({ code: "cooldown" });
+    }
+  });
+
   it("does not count a rejected claim towards the cooldown", async () => {
     const app = await build();
     // The seed holds one rejected claim of RV-DEMO-02 and a pending one of RV-DEMO-01.

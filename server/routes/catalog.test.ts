@@ -44,13 +44,13 @@ describe("GET /api/platforms", () => {
 });
 
 describe("seeded logos", () => {
-  it("exist under public/ but for the one that shows the logo fallback", async () => {
+  it("exist under public/", async () => {
     const app = await build();
     const platforms = (await app.inject({ url: "/api/platforms" })).json<Platform[]>();
     const missing = platforms.filter(
       (platform) => !existsSync(new URL(`../../public${platform.logo}`, import.meta.url)),
     );
-    expect(missing.map((platform) => platform.name)).toEqual(["Swift Stake"]);
+    expect(missing.map((platform) => platform.name)).toEqual([]);
   });
 });
 

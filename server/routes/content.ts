@@ -1,6 +1,5 @@
 // Banners, landing tickers, main tickers, the settings maps and the win feed.
-// Reads are public; every write needs the operator session and leaves an
-// audit line.
+// Reads are public; every write is an operator's and leaves an audit line.
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import type { AppContext } from "../context";
@@ -89,13 +88,11 @@ const winFeedSchema = {
 
 type IdRequest = FastifyRequest<{ Params: { id: number } }>;
 
-const publicRoutes: FastifyPluginAsync<AppContext> = async (app, { db }) => {
+export const contentRoutes: FastifyPluginAsync<AppContext> = async (app, { db }) => {
   app.get("/api/banners", async () => listBanners(db));
 };
 
-const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now, activity }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
+export const contentOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now, activity }) => {
   function audit(request: FastifyRequest, action: string, details: string) {
     recordAudit(db, request, { action, details, at: now() });
   }
@@ -233,9 +230,4 @@ const operatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
       return { success: true };
     },
   );
-};
-
-export const contentRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
-  await app.register(publicRoutes, context);
-  await app.register(operatorRoutes, context);
 };

@@ -66,6 +66,7 @@ describe("subscribe", () => {
     ["a plain-http endpoint", { ...valid, endpoint: "http://push.example.net/send/1" }],
     ["a loopback endpoint", { ...valid, endpoint: "https://127.0.0.1:9999/send" }],
     ["a localhost endpoint", { ...valid, endpoint: "https://localhost/send" }],
+    ["an endpoint on another port", { ...valid, endpoint: "https://push.example.net:8080/send" }],
     ["a non-address endpoint", { ...valid, endpoint: "not a url" }],
   ])("refuses %s with a 400 and an error text", async (_case, payload) => {
     const app = await build();
@@ -89,6 +90,8 @@ describe("subscribe", () => {
     ["https://10.0.0.8/x", false],
     ["https://intranet/x", false],
     ["https://push.localhost/x", false],
+    ["https://push.example.net:443/x", true],
+    ["https://push.example.net:8443/x", false],
   ])("isPushServiceAddress(%s) is %s", (endpoint, expected) => {
     expect(isPushServiceAddress(endpoint)).toBe(expected);
   });
@@ -124,7 +127,7 @@ describe("send", () => {
   it("delivers an encrypted, signed message to each subscription and drops the ones the service calls gone", async () => {
     const service = await standInPushService({ "/live": 201, "/gone": 410 });
     const databasePath = tempDatabasePath();
-    const app = await build({ databasePath });
+    const app = await build({ databasePath, loopbackPush: true });
     const db = inspectDatabase(databasePath);
     const live = browserKeys();
     const gone = browserKeys();
@@ -157,7 +160,7 @@ describe("send", () => {
   it("puts the console's top-level url into data.url", async () => {
     const service = await standInPushService({ "/live": 201 });
     const databasePath = tempDatabasePath();
-    const app = await build({ databasePath });
+    const app = await build({ databasePath, loopbackPush: true });
     const browser = browserKeys();
     const db = inspectDatabase(databasePath);
     upsertPushSubscription(db, { endpoint: `${service.origin}/live`, p256dh: browser.p256dh, auth: browser.auth }, "");
@@ -169,10 +172,24 @@ describe("send", () => {
     expect(JSON.parse(decryptPushBody(push.body, browser))).toMatchObject({ data: { url: "https://t.me/rarivoru" } });
   });
 
+  it("reaches nothing on loopback without the test switch", async () => {
+    const service = await standInPushService({ "/live": 201 });
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const browser = browserKeys();
+    const db = inspectDatabase(databasePath);
+    upsertPushSubscription(db, { endpoint: `${service.origin}/live`, p256dh: browser.p256dh, auth: browser.auth }, "");
+
+    const response = await send(app, { title: "Offer", body: "", url: "" }, await signInOperator(app));
+
+    expect(response.json()).toMatchObject({ sent: 0, failed: 1, removed: 0 });
+    expect(service.arrived).toEqual([]);
+  });
+
   it("is not OK when subscriptions exist and none could be delivered", async () => {
     const service = await standInPushService({ "/broken": 500 });
     const databasePath = tempDatabasePath();
-    const app = await build({ databasePath });
+    const app = await build({ databasePath, loopbackPush: true });
     const browser = browserKeys();
     const db = inspectDatabase(databasePath);
     upsertPushSubscription(

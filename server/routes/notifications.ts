@@ -4,7 +4,7 @@ import type { PushBroadcast, PushSubscriptionRecord } from "../../src/types";
 import type { AppContext } from "../context";
 import { upsertPushSubscription } from "../db/push";
 import { deliverBroadcast, ensureVapidKeys, pushPayloadOf } from "../push";
-import { WindowCounter } from "../limits";
+import { addressKey, WindowCounter } from "../limits";
 
 const SUBSCRIBE_LIMIT = 20;
 const SUBSCRIBE_WINDOW_MS = 10 * 60 * 1000;
@@ -42,8 +42,9 @@ const sendSchema = {
 } as const;
 
 /**
- * Push services are public HTTPS hosts. Anything else would let a visitor
- * make this server post to addresses of its own network.
+ * Push services are public HTTPS hosts on the standard port. Anything else would
+ * let a visitor make this server post to addresses of its own network; names are
+ * checked again where they lead at each delivery.
  */
 export function isPushServiceAddress(endpoint: string): boolean {
   let url: URL;
@@ -57,13 +58,14 @@ export function isPushServiceAddress(endpoint: string): boolean {
     url.protocol === "https:" &&
     url.username === "" &&
     url.password === "" &&
+    url.port === "" &&
     isIP(host) === 0 &&
     host.includes(".") &&
     !/(^|\.)localhost\.?$/i.test(host)
   );
 }
 
-export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
+export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   const keys = ensureVapidKeys(db, now());
   const attempts = new WindowCounter(now, SUBSCRIBE_WINDOW_MS);
 
@@ -74,7 +76,7 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
     {
       // Counted before the body is even read, so refused bodies use up the window too.
       onRequest: async (request, reply) => {
-        if (!attempts.take([{ key: request.ip, max: SUBSCRIBE_LIMIT }])) {
+        if (!attempts.take([{ key: addressKey(request.ip), max: SUBSCRIBE_LIMIT }])) {
           await reply.code(429).send({ error: "Too many subscription attempts. Please try again later." });
         }
       },
@@ -91,13 +93,20 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
       return reply.code(outcome === "created" ? 201 : 200).send({ success: true });
     },
   );
+};
+
+export const notificationOperatorRoutes: FastifyPluginAsync<AppContext & { loopbackPush: boolean }> = async (
+  app,
+  { db, now, loopbackPush },
+) => {
+  const keys = ensureVapidKeys(db, now());
 
   app.post<{ Body: Partial<PushBroadcast> & Pick<PushBroadcast, "title"> }>(
     "/api/notifications/send",
-    { onRequest: auth.requireOperator, schema: { body: sendSchema } },
+    { schema: { body: sendSchema } },
     async (request, reply) => {
       const { title, body = "", url = "" } = request.body;
-      const report = await deliverBroadcast(db, keys, pushPayloadOf({ title, body, url }));
+      const report = await deliverBroadcast(db, keys, pushPayloadOf({ title, body, url }), { loopback: loopbackPush });
       const { sent, failed, removed } = report;
       // A broadcast that reached nobody must not read as sent.
       if (report.total === 0) {

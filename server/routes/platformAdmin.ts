@@ -73,9 +73,7 @@ export function linkHealthOf(db: AppContext["db"]): LinkHealthSummary {
   };
 }
 
-export const platformAdminRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
+export const platformAdminRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   app.post<{ Body: PlatformBody }>("/api/platforms", { schema: { body: platformBody } }, async (request, reply) => {
     const input = platformInputOf(request.body, { display_order: nextDisplayOrder(db), status: "active" });
     if (!input.ok) return reply.code(400).send({ error: input.error });

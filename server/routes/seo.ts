@@ -65,9 +65,7 @@ function isWebAddress(text: string): boolean {
 }
 
 /** Operator writes: settings, FAQ entries, the indexing key and the manual ping. */
-const seoWriteRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, now }) => {
-  app.addHook("onRequest", auth.requireOperator);
-
+export const seoOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
   app.post<{ Body: { settings: Record<string, string | number | boolean | null> } }>(
     "/api/seo/settings",
     { schema: { body: settingsSchema } },
@@ -132,14 +130,10 @@ const seoWriteRoutes: FastifyPluginAsync<AppContext> = async (app, { db, auth, n
   );
 };
 
-export const seoRoutes: FastifyPluginAsync<AppContext> = async (app, context) => {
-  const { db } = context;
-
+export const seoRoutes: FastifyPluginAsync<AppContext> = async (app, { db }) => {
   app.get("/api/seo/settings", async () => ({
     settings: readSeoSettings(db),
     faqs: listFaqs(db),
     hasIndexingKey: hasIndexingKey(db),
   }));
-
-  await app.register(seoWriteRoutes, context);
 };

@@ -36,8 +36,17 @@ describe("GET /api/public/stats", () => {
       settings: { stats_base_players: "1000", stats_start_date: "2027-01-08" },
       expected: { totalPlayers: 1002, joinedThisWeek: 2 },
     },
+    // Empty or unreadable: no base and every member, as the console's notes say.
     {
       settings: { stats_base_players: "lots", stats_start_date: "soon" },
+      expected: { totalPlayers: 5, joinedThisWeek: 2 },
+    },
+    {
+      settings: { stats_base_players: "", stats_start_date: "" },
+      expected: { totalPlayers: 5, joinedThisWeek: 2 },
+    },
+    {
+      settings: { stats_base_players: " 1000", stats_start_date: "2027-01-08T00:00" },
       expected: { totalPlayers: 5, joinedThisWeek: 2 },
     },
   ])("counts members from the start date and over the last seven days: $settings", async ({ settings, expected }) => {

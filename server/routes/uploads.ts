@@ -38,12 +38,12 @@ export interface UploadOptions extends AppContext {
   uploadDir: string;
 }
 
-export const uploadRoutes: FastifyPluginAsync<UploadOptions> = async (app, { auth, uploadDir }) => {
+export const uploadRoutes: FastifyPluginAsync<UploadOptions> = async (app, { uploadDir }) => {
   mkdirSync(uploadDir, { recursive: true });
 
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 0, parts: 1 } });
 
-  app.post("/api/upload", { onRequest: auth.requireOperator }, async (request, reply) => {
+  app.post("/api/upload", async (request, reply) => {
     if (!request.isMultipart()) return reply.code(400).send({ error: "Send the image as a multipart form" });
     const part = await request.file();
     if (!part || part.fieldname !== "image") return reply.code(400).send({ error: "The form needs one field image" });
@@ -62,7 +62,9 @@ export const uploadRoutes: FastifyPluginAsync<UploadOptions> = async (app, { aut
     await writeFile(join(uploadDir, name), bytes, { flag: "wx" });
     return { imageUrl: `/uploads/${name}` };
   });
+};
 
+export const uploadedImageRoutes: FastifyPluginAsync<UploadOptions> = async (app, { uploadDir }) => {
   app.get<{ Params: { name: string } }>("/uploads/:name", async (request, reply) => {
     const { name } = request.params;
     const match = STORED_NAME.exec(name);

@@ -79,3 +79,32 @@ export async function signInOperator(app: FastifyInstance): Promise<string> {
   if (response.statusCode !== 200) throw new Error(`operator sign-in failed: ${response.body}`);
   return cookiesOf(response);
 }
+
+export interface SentRequest {
+  method?: string;
+  cookie?: string;
+  /** The client's address as a proxy on loopback reports it; the socket's own when absent. */
+  from?: string;
+  /** Sent as JSON, or as a multipart form. */
+  body?: object | FormData;
+  origin?: string;
+}
+
+/** The app on a free loopback port, so requests run through real sockets and the raw address text. */
+export async function listening(app: FastifyInstance) {
+  const address = await app.listen({ host: "127.0.0.1", port: 0 });
+  const send = (path: string, { method = "GET", cookie, from, body, origin }: SentRequest = {}) => {
+    const headers: Record<string, string> = {};
+    if (cookie) headers.cookie = cookie;
+    if (from) headers["x-forwarded-for"] = from;
+    if (origin) headers.origin = origin;
+    if (body !== undefined && !(body instanceof FormData)) headers["content-type"] = "application/json";
+    return fetch(`${address}${path}`, {
+      method,
+      headers,
+      body: body instanceof FormData || body === undefined ? body : JSON.stringify(body),
+      signal: AbortSignal.timeout(10_000),
+    });
+  };
+  return { address, send };
+}

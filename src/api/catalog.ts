@@ -1,8 +1,7 @@
 import { request } from "../lib/api";
 import { isRecord } from "../lib/guards";
 import { parsePlatforms } from "../lib/platforms";
-import { parseFaqItems, parseSettingsMap } from "../lib/records";
-import type { FaqItem } from "../lib/schema";
+import { parseSettingsMap } from "../lib/records";
 import type { Platform, SeoSettings, SettingsMap } from "../types";
 import { jsonBodyOf } from "./read";
 
@@ -32,16 +31,8 @@ export const readCmsSettings = () => readSettings("/api/cms/settings");
 
 export const readSiteSettings = () => readSettings("/api/settings");
 
-export interface SeoHead {
-  seoSettings: SeoSettings;
-  faqs: FaqItem[];
-}
-
-/** The site's head texts and its FAQ pairs; an answer without either holds none. */
-export async function readSeoHead(): Promise<SeoHead> {
+/** The site's head texts, the `settings` member of the answer; its FAQ entries are the console's. */
+export async function readSeoSettings(): Promise<SeoSettings> {
   const body = await readObject("/api/seo/settings");
-  return {
-    seoSettings: isRecord(body.settings) ? parseSettingsMap(body.settings) : {},
-    faqs: parseFaqItems(body.faqs),
-  };
+  return isRecord(body.settings) ? parseSettingsMap(body.settings) : {};
 }

@@ -1,7 +1,21 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { ApiNetworkError } from "../lib/api";
-import { deferred, json, noConnection, stubFetch } from "../test/stubFetch";
+import { ApiNetworkError, request } from "../lib/api";
+import { html, json, noConnection, notJson, stubFetch, type Answer } from "../test/stubFetch";
 import { trackPlatformClick } from "./tracking";
+
+// The report is not awaited by its caller; the test waits on the request itself.
+vi.mock("../lib/api", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../lib/api")>();
+  return { ...actual, request: vi.fn(actual.request) };
+});
+
+/** Resolves once the last report has settled and its failure, if any, was handled. */
+async function reported() {
+  await vi
+    .mocked(request)
+    .mock.results.at(-1)
+    ?.value.catch(() => undefined);
+}
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -17,23 +31,23 @@ it("posts the platform's id and name as they are, and nothing else", () => {
   expect(backend.calls[1]?.rawBody).toBe('{"platformId":"x9"}');
 });
 
-it("logs a failed report as the error alone and never throws", async () => {
+it("logs a report that got no answer as the error alone and never throws", async () => {
   stubFetch({ [CLICK]: noConnection() });
   const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
   expect(() => trackPlatformClick({ id: 1, name: "A" })).not.toThrow();
-  await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith(expect.any(ApiNetworkError)));
-  expect(consoleError).toHaveBeenCalledTimes(1);
+  await reported();
+  expect(consoleError.mock.calls).toEqual([[expect.any(ApiNetworkError)]]);
 });
 
-it("ignores an error status", async () => {
-  const { answer, release } = deferred();
-  stubFetch({ [CLICK]: [json({ error: "down" }, 500), answer] });
+it.each<[string, Answer]>([
+  ["a JSON refusal", json({ error: "down" }, 500)],
+  ["a proxy's HTML error page", html(502)],
+  ["an HTML page answered OK", html(200)],
+  ["a refusal that is not JSON", notJson(503)],
+])("reports nothing for %s", async (_case, answer) => {
+  stubFetch({ [CLICK]: answer });
   const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
   trackPlatformClick({ id: 1, name: "A" });
-  // A later report that fails is logged; had the refused one been, it would come first.
-  trackPlatformClick({ id: 2, name: "B" });
-  release(new Response("<h1>down</h1>", { headers: { "Content-Type": "text/html" } }));
-  await vi.waitFor(() => expect(consoleError).toHaveBeenCalled());
-  expect(consoleError).toHaveBeenCalledTimes(1);
-  expect(consoleError.mock.calls[0]?.[0]).toMatchObject({ name: "ApiServerError" });
+  await reported();
+  expect(consoleError).not.toHaveBeenCalled();
 });

@@ -14,27 +14,34 @@ function forgetFailedLoads(): void {
   failedLoads.clear();
 }
 
+/** Marks the promise the way `use` reads a settled one, so code that has arrived is drawn at once. */
+function readableOnArrival<T>(promise: Promise<T>): Promise<T> {
+  promise.then(
+    (value) => Object.assign(promise, { status: "fulfilled", value }),
+    () => undefined,
+  );
+  return promise;
+}
+
 /**
  * A screen whose code loads on first use. Unlike `React.lazy`, a failed load is
  * not kept for good: after Retry the next drawing asks for the code again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const request = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
+    pending ??= readableOnArrival(
+      load().catch((error: unknown) => {
         // Kept until Retry: drawing again on its own would only ask again and again.
         failedLoads.add(() => (pending = undefined));
         throw error;
-      },
+      }),
     );
     return pending;
   };
   function Screen(props: P) {
-    // The component is module state, the same on every drawing once loaded.
-    return createElement(loaded ?? use(request()), props);
+    // use() on every drawing: one that waited for the code must call it again when the code is in.
+    return createElement(use(request()), props);
   }
   Screen.prefetch = () => void request().catch(() => undefined);
   return Screen;

@@ -45,6 +45,16 @@ describe("SEO", () => {
     expect(jsonLdTypes()).toEqual(["Organization", "WebSite", "FAQPage", "BreadcrumbList"]);
   });
 
+  it.each([
+    ["/assets/og-main.png", `${SITE_ORIGIN}/assets/og-main.png`],
+    ["https://cdn.example/share.png", "https://cdn.example/share.png"],
+    ["javascript:alert(1)", `${SITE_ORIGIN}/assets/og-main.png`],
+  ])("shares the image %j as %j", async (ogImage, address) => {
+    renderHead({ ogImage });
+    await waitFor(() => expect(meta('meta[property="og:image"]')).toBe(address));
+    expect(meta('meta[name="twitter:image"]')).toBe(address);
+  });
+
   it("keeps outside text from closing its script element", async () => {
     renderHead({ faqItems: [{ question: "</script><img src=x onerror=alert(1)>", answer: "a" }] });
     await waitFor(() => expect(jsonLdTypes()).toContain("FAQPage"));

@@ -1,6 +1,7 @@
 import { createPortal } from "react-dom";
 import { Helmet } from "react-helmet-async";
 import { SITE_ORIGIN, SITE_SOCIAL_HANDLE } from "../config";
+import { absoluteImageSrc } from "../lib/safeUrl";
 import {
   createFaqSchema,
   localBusinessSchema,
@@ -54,7 +55,8 @@ export function SEO(props: SEOProps) {
   const recordsOnly = given.length > 0 && given.every((key) => RECORD_PROPS.has(key));
   const pageTitle = title || DEFAULT_TITLE;
   const pageDescription = description || DEFAULT_DESCRIPTION;
-  const image = ogImage || DEFAULT_IMAGE;
+  // Link previews fetch the image from elsewhere, so a stored path goes out on the site's origin.
+  const image = absoluteImageSrc(ogImage, SITE_ORIGIN) ?? DEFAULT_IMAGE;
   const canonical = canonicalUrl || SITE_ORIGIN;
   const records = [
     organizationSchema,

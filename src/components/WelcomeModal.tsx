@@ -3,6 +3,7 @@ import { AnimatePresence, useIsPresent } from "motion/react";
 import * as m from "motion/react-m";
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
 import { usePushOptIn } from "../hooks/usePushOptIn";
+import { localStore } from "../lib/storage";
 
 const CONSENT_KEY = "user_behavior_consent";
 const SKIP_DELAY_MS = 2000;
@@ -35,7 +36,7 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
   }, [isPresent]);
 
   const accept = () => {
-    localStorage.setItem(CONSENT_KEY, "true");
+    localStore.setItem(CONSENT_KEY, "true");
     offerPush();
     onClose();
   };

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from "react";
 import { createSessionId, dwellSeconds, isTopExit, newThresholds, scrollPercent } from "../lib/engagement";
+import { sessionStore } from "../lib/storage";
 import type { EngagementEvent, EngagementType } from "../types";
 
 const SESSION_KEY = "tv_session";
@@ -11,20 +12,12 @@ export interface EngagementTarget {
   postId?: number | null;
 }
 
-/** Kept here when the browser refuses storage, so the tab still keeps one id. */
-let memorySessionId: string | null = null;
-
 export function getEngagementSessionId(): string {
-  try {
-    const stored = sessionStorage.getItem(SESSION_KEY);
-    if (stored) return stored;
-    const id = createSessionId(Date.now(), Math.random());
-    sessionStorage.setItem(SESSION_KEY, id);
-    return id;
-  } catch {
-    memorySessionId ??= createSessionId(Date.now(), Math.random());
-    return memorySessionId;
-  }
+  const stored = sessionStore.getItem(SESSION_KEY);
+  if (stored) return stored;
+  const id = createSessionId(Date.now(), Math.random());
+  sessionStore.setItem(SESSION_KEY, id);
+  return id;
 }
 
 export function logEngagement(event: EngagementEvent): void {

@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
-import { readCmsSettings, readPlatforms, readSeoHead, readSiteSettings } from "../api/catalog";
-import type { FaqItem } from "../lib/schema";
+import { readCmsSettings, readPlatforms, readSeoSettings, readSiteSettings } from "../api/catalog";
 import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
 
 export interface StartupData {
@@ -8,7 +7,6 @@ export interface StartupData {
   cmsSettings: CmsSettings;
   siteSettings: SiteSettings;
   seoSettings: SeoSettings;
-  faqs: FaqItem[];
   isLoading: boolean;
 }
 
@@ -17,7 +15,6 @@ const EMPTY: StartupData = {
   cmsSettings: {},
   siteSettings: {},
   seoSettings: {},
-  faqs: [],
   isLoading: true,
 };
 
@@ -40,12 +37,12 @@ export function useStartupData(): StartupData {
         const platforms = await readPlatforms();
         settle({ platforms, isLoading: false });
 
-        const [cmsSettings, { seoSettings, faqs }, siteSettings] = await Promise.all([
+        const [cmsSettings, seoSettings, siteSettings] = await Promise.all([
           readCmsSettings(),
-          readSeoHead(),
+          readSeoSettings(),
           readSiteSettings(),
         ]);
-        settle({ cmsSettings, seoSettings, faqs, siteSettings });
+        settle({ cmsSettings, seoSettings, siteSettings });
       } catch (error) {
         console.error("Error fetching data:", error);
         settle({ isLoading: false });

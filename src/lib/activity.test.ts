@@ -33,6 +33,32 @@ describe("describeActivity", () => {
       { headline: "৳12.5 Cashback", dateLine: D, status: "approved", tone: "success", paidLine: "৳12.5 Paid" },
     ],
     [
+      "a $25 claim paid in Taka",
+      "cashback",
+      {
+        id: 7,
+        created_at: at,
+        status: "approved",
+        currency: "USD",
+        cashback_amount: 25,
+        paid_amount: 3050,
+        paid_currency: "BDT",
+      },
+      { headline: "$25 Cashback", dateLine: D, status: "approved", tone: "success", paidLine: "৳3050 Paid" },
+    ],
+    [
+      "a $20 withdrawal paid in Taka",
+      "withdrawals",
+      { id: 8, created_at: at, status: "paid", amount: 20, currency: "USD", paid_amount: 2440, paid_currency: "BDT" },
+      { headline: "$20 Withdrawal", dateLine: D, status: "paid", tone: "success", paidLine: "৳2440 Paid" },
+    ],
+    [
+      "a loss-back claim paid in dollars",
+      "lossback",
+      { id: 9, created_at: at, status: "approved", currency: "BDT", paid_amount: "25.50", paid_currency: "USD" },
+      { headline: "Loss-Back Claim", dateLine: D, status: "approved", tone: "success", paidLine: "$25.50 Paid" },
+    ],
+    [
       "a rejected claim with remarks",
       "cashback",
       { id: 2, created_at: at, status: "rejected", cashback_amount: "40", paid_amount: 40, remarks: "Fake slip" },

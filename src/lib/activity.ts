@@ -1,5 +1,5 @@
 import { formatActivityDate } from "./dates";
-import { currencySign, formatAsReceived, hasPaidAmount } from "./money";
+import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from "./money";
 import { statusText } from "./memberRecords";
 import { displayText } from "./records";
 import type { CashbackClaim, LossBackClaim, WithdrawalRequest } from "../types";
@@ -27,8 +27,9 @@ export function statusTone(status: string): StatusTone {
 }
 
 /**
- * Amounts print exactly as stored. Payout and remarks belong to a settled
- * entry only: an approved claim, or a paid withdrawal.
+ * Amounts print exactly as stored, a payout with the sign of the currency it
+ * was paid in. Payout and remarks belong to a settled entry only: an approved
+ * claim, or a paid withdrawal.
  */
 export function describeActivity(kind: ActivityKind, record: ActivityRecord): ActivityEntry {
   const sign = currencySign(record.currency);
@@ -47,7 +48,9 @@ export function describeActivity(kind: ActivityKind, record: ActivityRecord): Ac
   const entry: ActivityEntry = { headline, dateLine, status, tone: statusTone(status) };
   const isSettled = status === (kind === "withdrawals" ? "paid" : "approved");
   if (!isSettled) return entry;
-  if (hasPaidAmount(record.paid_amount)) entry.paidLine = `${sign}${formatAsReceived(record.paid_amount)} Paid`;
+  if (hasPaidAmount(record.paid_amount)) {
+    entry.paidLine = `${paidCurrencySign(record)}${formatAsReceived(record.paid_amount)} Paid`;
+  }
   const remarks = displayText(record.remarks);
   if (remarks !== "") entry.remarks = remarks;
   return entry;

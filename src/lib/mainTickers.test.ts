@@ -55,6 +55,21 @@ describe("parseMainTickers", () => {
   ])("%j holds %i entries", (answer, count) => {
     expect(parseMainTickers(answer)).toHaveLength(count);
   });
+
+  it("reads a text or caption of another type as missing, so every entry draws as text", () => {
+    const answer = [
+      { id: 1, text: "Kept", caption: "Label" },
+      { id: 2, text: { rendered: "x" }, caption: { label: "x" } },
+      { text: 7, caption: 3 },
+      { id: 4, caption: null },
+    ];
+    expect(chooseMarqueeItems(parseMainTickers(answer), "ignored")).toEqual([
+      { text: "Kept", caption: "Label" },
+      { text: "", caption: "" },
+      { text: "", caption: "" },
+      { text: "", caption: "" },
+    ]);
+  });
 });
 
 describe("marqueePassSeconds", () => {

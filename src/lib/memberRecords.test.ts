@@ -18,6 +18,7 @@ describe("parseMemberProfile", () => {
       email: "",
       mainBalance: "120",
       last_paid_amount: 50,
+      last_paid_currency: "USD",
       last_remarks: null,
       profilePic: "https://cdn.example/r.png",
       role: "admin",
@@ -27,6 +28,7 @@ describe("parseMemberProfile", () => {
       fullName: "Rina",
       email: "",
       last_paid_amount: 50,
+      last_paid_currency: "USD",
       profilePic: "https://cdn.example/r.png",
     });
     expect(member).not.toHaveProperty("role");
@@ -59,6 +61,7 @@ describe("list answers", () => {
         deposit_amount: "1500",
         cashback_amount: 150,
         paid_amount: null,
+        paid_currency: 7,
         remarks: { html: "<b>x</b>" },
         currency: "USD",
         status: "approved",
@@ -86,10 +89,9 @@ describe("list answers", () => {
     expect(statusText(claim?.status)).toBe(shown);
   });
 
-  it("knows a paid withdrawal", () => {
-    expect(parseWithdrawals([{ id: 1, status: "paid", amount: 20, method: "Bkash" }])).toEqual([
-      { id: 1, status: "paid", amount: 20, method: "Bkash" },
-    ]);
+  it("knows a paid withdrawal and the currency it was paid in", () => {
+    const paid = { id: 1, status: "paid", amount: 20, currency: "USD", paid_currency: "BDT", method: "Bkash" };
+    expect(parseWithdrawals([paid])).toEqual([paid]);
   });
 });
 

@@ -65,6 +65,7 @@ export function parseMemberProfile(answer: unknown): MemberProfile | undefined {
     mainBalance: numberOf(answer.mainBalance),
     ip: textOf(answer.ip),
     last_paid_amount: numberOf(answer.last_paid_amount),
+    last_paid_currency: textOf(answer.last_paid_currency),
     last_remarks: textOf(answer.last_remarks),
   };
 }
@@ -83,6 +84,7 @@ export function parseCashbackClaims(answer: unknown): CashbackClaim[] {
     status: statusOf(entry.status, CLAIM_STATUSES),
     currency: textOf(entry.currency),
     paid_amount: nullableAmountOf(entry.paid_amount),
+    paid_currency: nullableTextOf(entry.paid_currency),
     remarks: nullableTextOf(entry.remarks),
     created_at: textOf(entry.created_at),
     type: textOf(entry.type),
@@ -100,6 +102,7 @@ export function parseLossBackClaims(answer: unknown): LossBackClaim[] {
     proof_image: textOf(entry.proof_image),
     currency: textOf(entry.currency),
     paid_amount: nullableAmountOf(entry.paid_amount),
+    paid_currency: nullableTextOf(entry.paid_currency),
     remarks: nullableTextOf(entry.remarks),
     status: statusOf(entry.status, CLAIM_STATUSES),
     created_at: textOf(entry.created_at),
@@ -118,6 +121,7 @@ export function parseWithdrawals(answer: unknown): WithdrawalRequest[] {
     account_details: textOf(entry.account_details),
     status: statusOf(entry.status, WITHDRAWAL_STATUSES),
     paid_amount: nullableAmountOf(entry.paid_amount),
+    paid_currency: nullableTextOf(entry.paid_currency),
     remarks: nullableTextOf(entry.remarks),
     created_at: textOf(entry.created_at),
   }));

@@ -6,6 +6,7 @@ import {
   formatTwoDecimals,
   hasPaidAmount,
   isPositiveAmount,
+  paidCurrencySign,
 } from "./money";
 
 describe("currencySign", () => {
@@ -17,6 +18,19 @@ describe("currencySign", () => {
     [null, "৳"],
   ])("%j → %s", (currency, sign) => {
     expect(currencySign(currency)).toBe(sign);
+  });
+});
+
+describe("paidCurrencySign", () => {
+  it.each([
+    [{ currency: "USD", paid_currency: "BDT" }, "৳"],
+    [{ currency: "BDT", paid_currency: "USD" }, "$"],
+    // A backend that keeps no payout currency: the record's own stands in.
+    [{ currency: "USD" }, "$"],
+    [{ currency: "USD", paid_currency: null }, "$"],
+    [{}, "৳"],
+  ])("%j → %s", (record, sign) => {
+    expect(paidCurrencySign(record)).toBe(sign);
   });
 });
 

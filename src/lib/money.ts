@@ -5,6 +5,11 @@ export function currencySign(currency: unknown): "$" | "৳" {
   return currency === "USD" ? "$" : "৳";
 }
 
+/** A payout's sign: the currency it was paid in, else (from a backend that keeps none apart) the record's own. */
+export function paidCurrencySign(record: { currency?: string; paid_currency?: string | null }): "$" | "৳" {
+  return currencySign(record.paid_currency ?? record.currency);
+}
+
 /** A number with exactly two decimals; a text as received; nothing for a missing amount. */
 export function formatTwoDecimals(value: unknown): string {
   if (typeof value === "number") return value.toFixed(2);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayText, errorOf, messageOf, parseFaqItems, parseSettingsMap } from "./records";
+import { displayText, errorOf, messageOf, parseSettingsMap } from "./records";
 
 describe("displayText", () => {
   it.each([
@@ -31,27 +31,5 @@ describe("parseSettingsMap", () => {
       title: "Site",
       empty: "",
     });
-  });
-});
-
-describe("parseFaqItems", () => {
-  const pair = { question: "Is it weekly?", answer: "Every Monday." };
-  it.each([
-    [
-      "keeps the pairs in order, without their ids",
-      [
-        { id: 2, ...pair },
-        { id: 1, question: "Q2", answer: "A2" },
-      ],
-      [pair, { question: "Q2", answer: "A2" }],
-    ],
-    [
-      "drops entries without both texts",
-      [pair, { question: "Q", answer: 5 }, { question: " ", answer: "A" }, null, "Q?"],
-      [pair],
-    ],
-    ["reads anything but a list as none", { 0: pair }, []],
-  ])("%s", (_case, value, items) => {
-    expect(parseFaqItems(value)).toEqual(items);
   });
 });

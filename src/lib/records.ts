@@ -1,6 +1,5 @@
 import type { SettingsMap } from "../types";
 import { isRecord } from "./guards";
-import type { FaqItem } from "./schema";
 
 /** A field drawn as text: texts and numbers as they are, anything else as nothing. */
 export function displayText(value: unknown): string {
@@ -23,16 +22,4 @@ export function parseSettingsMap(answer: Record<string, unknown>): SettingsMap {
   const map: SettingsMap = {};
   for (const [key, value] of Object.entries(answer)) if (typeof value === "string") map[key] = value;
   return map;
-}
-
-/** The site's FAQ pairs for the head; an entry without both texts would be an empty rich result. */
-export function parseFaqItems(value: unknown): FaqItem[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry): FaqItem[] => {
-    if (!isRecord(entry)) return [];
-    const { question, answer } = entry;
-    return typeof question === "string" && question.trim() !== "" && typeof answer === "string" && answer.trim() !== ""
-      ? [{ question, answer }]
-      : [];
-  });
 }

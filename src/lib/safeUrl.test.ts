@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { safeHref, safeImageSrc } from "./safeUrl";
+import { absoluteImageSrc, safeHref, safeImageSrc } from "./safeUrl";
 
 describe("safeHref", () => {
   it.each([
@@ -34,5 +34,20 @@ describe("safeImageSrc", () => {
     ["data:image/svg+xml,<svg onload=alert(1)>", false],
   ])("%j allowed: %s", (value, allowed) => {
     expect(safeImageSrc(value)).toBe(allowed ? value : undefined);
+  });
+});
+
+describe("absoluteImageSrc", () => {
+  it.each([
+    ["/assets/og-main.png", "https://site.example/assets/og-main.png"],
+    ["assets/og-main.png", "https://site.example/assets/og-main.png"],
+    ["//cdn.example/share.png", "https://cdn.example/share.png"],
+    ["https://cdn.example/a b.png", "https://cdn.example/a b.png"],
+    ["HTTP://cdn.example/x.png", "HTTP://cdn.example/x.png"],
+    ["javascript:alert(1)", undefined],
+    ["", undefined],
+    [null, undefined],
+  ])("%j → %j", (value, address) => {
+    expect(absoluteImageSrc(value, "https://site.example")).toBe(address);
   });
 });

@@ -25,3 +25,13 @@ export function safeHref(value: unknown): string | undefined {
 export function safeImageSrc(value: unknown): string | undefined {
   return allowed(value, IMAGE_PROTOCOLS);
 }
+
+/**
+ * A safe image address that works off this page, for sharing tags: a path is
+ * put on `origin`, an absolute address stays exactly as stored.
+ */
+export function absoluteImageSrc(value: unknown, origin: string): string | undefined {
+  const safe = safeImageSrc(value);
+  if (safe === undefined || /^https?:\/\//i.test(safe)) return safe;
+  return new URL(safe, `${origin}/`).href;
+}

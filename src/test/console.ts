@@ -1,8 +1,10 @@
-// What every console test needs: a realtime socket the test can drive, recorded
-// toasts and a size observer for the charts. Import it before the console, so
-// its module mocks are in place when the console loads.
+// What every console test needs: a realtime socket the test can drive and
+// recorded toasts. Import it before the console, so its module mocks are in
+// place when the console loads. Without a size observer, jsdom's charts keep
+// their initial size and draw nothing.
 
-import { beforeEach, vi } from "vitest";
+import { vi } from "vitest";
+import { json, stubFetch, type Answer } from "./stubFetch";
 
 const stubs = vi.hoisted(() => {
   const handlers = new Map<string, (payload: unknown) => void>();
@@ -20,19 +22,37 @@ vi.mock("sonner", () => ({ toast: stubs.toast }));
 
 export const { socket, toast } = stubs;
 
-beforeEach(() => {
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
-
 /** The session a past login leaves in storage. */
 export function signInOperator(admin: object = { id: 1, username: "ops", role: "admin" }) {
   localStorage.setItem("admin_logged_in", "true");
   localStorage.setItem("admin_user", JSON.stringify(admin));
+}
+
+/** An empty answer to every load of a login, so a test stubs only the answers it is about. */
+const LOGIN_LOADS: Record<string, Answer> = {
+  "GET /api/admin/stats": json({}),
+  "GET /api/platforms": json([]),
+  "GET /api/admin/withdrawals": json([]),
+  "GET /api/admin/password-resets": json([]),
+  "GET /api/admin/cashback/claims": json([]),
+  "GET /api/admin/loss-back/claims": json([]),
+  "GET /api/cms/settings": json({}),
+  "GET /api/settings": json({}),
+  "GET /api/admin/link-health": json({}),
+  "GET /api/admin/list": json([]),
+  "GET /api/seo/settings": json({}),
+  "GET /api/withdrawal-methods": json([]),
+  "GET /api/admin/users": json([]),
+  "GET /api/admin/notifications": json({}),
+  "GET /api/banners": json([]),
+  "GET /api/tickers": json([]),
+  "GET /api/main-tickers": json([]),
+  "GET /api/admin/fraud/suspicious": json({}),
+  "GET /api/admin/system-status": json({}),
+  "GET /api/admin/financial-stats": json({}),
+};
+
+/** The console's backend: the given answers over empty login loads; other routes answer 404. */
+export function consoleBackend(routes: Record<string, Answer | Answer[]> = {}) {
+  return stubFetch({ ...LOGIN_LOADS, ...routes });
 }

@@ -1,9 +1,22 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { format } from "node:util";
+import { afterEach, expect } from "vitest";
+
+// A test that expects an error or a warning spies on the console and silences it;
+// any other line fails the test, so a real error is never lost in the output.
+const unexpected: string[] = [];
+for (const level of ["error", "warn"] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    unexpected.push(`console.${level}: ${format(...args)}`);
+    write(...args);
+  };
+}
 
 afterEach(() => {
   cleanup();
   sessionStorage.clear();
   localStorage.clear();
+  expect(unexpected.splice(0), "unexpected console output").toEqual([]);
 });

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deferred, json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
-import { socket, signInOperator, toast } from "../../test/console";
+import { deferred, json, noConnection, type Answer } from "../../test/stubFetch";
+import { consoleBackend, signInOperator, socket, toast } from "../../test/console";
 import { AdminDashboard } from ".";
 
 const ADMIN = { id: 1, username: "ops", role: "super_admin" };
@@ -32,7 +32,7 @@ const MEMBERS = [
 ];
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({
+  return consoleBackend({
     "GET /api/admin/stats": json(STATS),
     "GET /api/admin/users": json(MEMBERS),
     "GET /api/admin/notifications": json({ cashback: 3, users: 0, resets: 2 }),

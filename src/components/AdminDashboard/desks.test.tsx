@@ -1,8 +1,8 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deferred, json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
-import { signInOperator, toast } from "../../test/console";
+import { deferred, json, noConnection, type Answer } from "../../test/stubFetch";
+import { consoleBackend, signInOperator, toast } from "../../test/console";
 import { AdminDashboard } from ".";
 
 const PLATFORMS = [
@@ -17,12 +17,7 @@ const WITHDRAWALS = [
 ];
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({
-    "GET /api/admin/stats": json({}),
-    "GET /api/admin/users": json([]),
-    "GET /api/admin/notifications": json({}),
-    "GET /api/admin/system-status": json({}),
-    "GET /api/admin/financial-stats": json({}),
+  return consoleBackend({
     "GET /api/platforms": json(PLATFORMS),
     "GET /api/admin/link-health": json(HEALTH),
     "GET /api/admin/withdrawals": json(WITHDRAWALS),

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_LINKS } from "../../config";
@@ -22,6 +22,15 @@ function renderHub(settings?: CmsSettings, list: Platform[] = platforms) {
 
 function layer() {
   return screen.getByRole("dialog", { name: "Tarvex Tools" });
+}
+
+/**
+ * Opens a tool whose code loads on first use. The click goes inside one awaited
+ * act, so React waits for the chunk; user-event's own waiting would switch the
+ * act environment off while the tool is still suspended.
+ */
+async function openTile(name: string) {
+  await act(async () => fireEvent.click(screen.getByRole("button", { name })));
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -82,13 +91,13 @@ describe("MoreTools layer", () => {
       ["SUPPORT CENTER", "Support Center"],
       ["CURRENCY CONV", "Currency Converter"],
       ["SEARCH MENU", "Search Platforms"],
-    ]) {
-      await act(() => user.click(screen.getByRole("button", { name: tile })));
+    ] as const) {
+      await openTile(tile);
       expect(await within(layer()).findByRole("heading", { name: screenName })).toBeInTheDocument();
       await user.click(within(layer()).getByRole("button", { name: "Close" }));
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     }
-    await act(() => user.click(screen.getByRole("button", { name: "LOSS BACK" })));
+    await openTile("LOSS BACK");
     await user.click(await within(layer()).findByRole("button", { name: "Back" }));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     await user.click(screen.getAllByRole("button", { name: "Back" })[0] as HTMLElement);
@@ -98,18 +107,17 @@ describe("MoreTools layer", () => {
   it("opens the converter afresh each time", async () => {
     const user = userEvent.setup();
     renderHub();
-    await act(() => user.click(screen.getByRole("button", { name: "CURRENCY CONV" })));
+    await openTile("CURRENCY CONV");
     await user.selectOptions(await within(layer()).findByLabelText("To"), "GBP");
     expect(within(layer()).getByText("0.79 GBP")).toBeInTheDocument();
     await user.click(within(layer()).getByRole("button", { name: "Close" }));
-    await act(() => user.click(screen.getByRole("button", { name: "CURRENCY CONV" })));
+    await openTile("CURRENCY CONV");
     expect(await within(layer()).findByText("0.92 EUR")).toBeInTheDocument();
   });
 
   it("lists the mirrored platforms in list order, a refused address without a link", async () => {
-    const user = userEvent.setup();
     renderHub();
-    await act(() => user.click(screen.getByRole("button", { name: "MIRROR LINK" })));
+    await openTile("MIRROR LINK");
     const rows = within(await within(layer()).findByRole("list")).getAllByRole("listitem");
     expect(rows.map((row) => row.textContent)).toEqual(["Bravo", "Charlie", "Delta"]);
     expect(
@@ -120,12 +128,11 @@ describe("MoreTools layer", () => {
   });
 
   it("shows the empty line when no platform uses a mirror", async () => {
-    const user = userEvent.setup();
     renderHub(undefined, [
       { id: 1, name: "Alpha", is_using_mirror: false },
       { id: 2, name: "Bravo" },
     ]);
-    await act(() => user.click(screen.getByRole("button", { name: "MIRROR LINK" })));
+    await openTile("MIRROR LINK");
     expect(await within(layer()).findByRole("heading", { name: "Mirror Link Access" })).toBeInTheDocument();
     expect(within(layer()).getByText("No active mirror links at the moment.")).toBeInTheDocument();
     expect(within(layer()).queryByRole("link")).not.toBeInTheDocument();

@@ -13,11 +13,12 @@ const showPost = (slug: string) => renderNewsRoutes(`/blog/${slug}`, { post: <Si
 beforeEach(() => {
   stubIntersectionObserver();
   window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
+  // Every article logs its engagement events; the first test checks them.
+  vi.spyOn(console, "info").mockImplementation(() => {});
 });
 
 describe("SinglePost", () => {
   it("shows the article with its date line, read time, sanitised body, related posts, head and record", async () => {
-    const info = vi.spyOn(console, "info").mockImplementation(() => {});
     stubFetch({
       [bySlug("post-1")]: json([
         wpPost(1, {
@@ -54,7 +55,7 @@ describe("SinglePost", () => {
       description: "Summary 1",
       mainEntityOfPage: { "@id": `${SITE_ORIGIN}/blog/post-1` },
     });
-    expect(info).toHaveBeenCalledWith(
+    expect(console.info).toHaveBeenCalledWith(
       "[Tarvex Engagement]",
       expect.objectContaining({ type: "page_view", page: "/blog/post-1" }),
     );

@@ -20,6 +20,7 @@ const member: MemberProfile = {
   mainBalance: 1234.5,
   ip: "103.4.5.6",
   last_paid_amount: 1500,
+  last_paid_currency: "USD",
   last_remarks: "Great week",
 };
 
@@ -30,8 +31,9 @@ const records = {
       created_at: "2026-03-05T14:07:00Z",
       status: "approved",
       currency: "USD",
-      cashback_amount: 12.5,
-      paid_amount: 12.5,
+      cashback_amount: 25,
+      paid_amount: 3050,
+      paid_currency: "BDT",
       remarks: "Sent to Bkash",
     },
     { id: 2, created_at: "not a date", status: "rejected", cashback_amount: 40, remarks: "Fake slip" },
@@ -86,7 +88,7 @@ describe("UserProfile", () => {
     expect(tile("Balance")).toHaveTextContent("৳1,234.5");
     expect(await screen.findByText("৳2,500")).toBe(tile("Cashback"));
     expect(tile("Pending")).toHaveTextContent("৳40");
-    expect(screen.getByText("Latest Approved Payout").parentElement).toHaveTextContent('৳1,500"Great week"');
+    expect(screen.getByText("Latest Approved Payout").parentElement).toHaveTextContent('$1,500"Great week"');
     expect(tile("Email Address")).toHaveTextContent("rahim@example.com");
     expect(tile("Telegram No")).toHaveTextContent("01722222222");
     expect(tile("Phone Number")).toHaveTextContent("01711111111");
@@ -125,9 +127,9 @@ describe("UserProfile", () => {
     await act(async () => summary.release(json(records[SUMMARY])()));
     expect(panel()).toHaveAttribute("aria-busy", "false");
     const [approved, rejected] = within(panel()).getAllByRole("listitem");
-    expect(approved).toHaveTextContent("$12.5 Cashback");
+    expect(approved).toHaveTextContent("$25 Cashback");
     expect(approved).toHaveTextContent("Mar 05, 2026 • 14:07");
-    expect(approved).toHaveTextContent("$12.5 Paid");
+    expect(approved).toHaveTextContent("৳3050 Paid");
     expect(approved).toHaveTextContent('Admin Remarks"Sent to Bkash"');
     expect(rejected).toHaveTextContent("৳40 Cashback—rejected");
     expect(rejected).not.toHaveTextContent("Fake slip");

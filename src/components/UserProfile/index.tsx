@@ -14,7 +14,7 @@ import * as m from "motion/react-m";
 import { useId, useState, type ReactNode } from "react";
 import { describeActivity, type ActivityKind, type ActivityRecord } from "../../lib/activity";
 import { joinClassNames } from "../../lib/classNames";
-import { formatTakaFigure, isPositiveAmount } from "../../lib/money";
+import { currencySign, formatTakaFigure, isPositiveAmount } from "../../lib/money";
 import { displayText } from "../../lib/records";
 import { safeImageSrc } from "../../lib/safeUrl";
 import type { MemberProfile } from "../../types";
@@ -147,7 +147,10 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
             <Sparkles aria-hidden="true" size={14} />
             Latest Approved Payout
           </p>
-          <p className="relative mt-1 text-3xl font-black tabular-nums">৳{formatTakaFigure(user.last_paid_amount)}</p>
+          <p className="relative mt-1 text-3xl font-black tabular-nums">
+            {currencySign(user.last_paid_currency)}
+            {formatTakaFigure(user.last_paid_amount)}
+          </p>
           {lastRemarks !== "" && (
             <p className="relative mt-2 text-xs text-slate-300 italic">&quot;{lastRemarks}&quot;</p>
           )}

@@ -2,7 +2,7 @@ import { CheckCircle2, XCircle } from "lucide-react";
 import * as m from "motion/react-m";
 import { joinClassNames } from "../../lib/classNames";
 import { formatClaimDate } from "../../lib/dates";
-import { currencySign, formatAsReceived, formatTwoDecimals, hasPaidAmount } from "../../lib/money";
+import { currencySign, formatAsReceived, formatTwoDecimals, hasPaidAmount, paidCurrencySign } from "../../lib/money";
 import { statusText } from "../../lib/memberRecords";
 import { displayText } from "../../lib/records";
 import type { CashbackClaim } from "../../types";
@@ -84,7 +84,7 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
           {isApproved && hasPaidAmount(claim.paid_amount) && (
             <p className="mt-2 flex items-center gap-2 text-[10px] font-black tracking-wider text-emerald-700 uppercase">
               <span aria-hidden="true" className="h-2 w-2 animate-pulse rounded-full bg-emerald-500" />
-              Payout Verified: {sign}
+              Payout Verified: {paidCurrencySign(claim)}
               {formatAsReceived(claim.paid_amount)}
             </p>
           )}

@@ -252,9 +252,10 @@ describe("Wallet history", () => {
       created_at: "2025-09-05T08:00:00.000Z",
       status: "approved",
       currency: "USD",
-      deposit_amount: 1500,
-      cashback_amount: 150,
-      paid_amount: 150,
+      deposit_amount: 250,
+      cashback_amount: 25,
+      paid_amount: 3050,
+      paid_currency: "BDT",
       remarks: "Paid via Bkash",
     },
     {
@@ -293,11 +294,12 @@ describe("Wallet history", () => {
     const approved = within(card("P-1"));
     expect(approved.getByText("05 Sep 2025")).toBeInTheDocument();
     expect(approved.getByText("approved")).toBeInTheDocument();
-    expect(approved.getByText("$1500.00")).toBeInTheDocument();
-    expect(approved.getByText("$150.00")).toBeInTheDocument();
+    // The claim's own amounts keep its currency; the payout shows the one it was paid in.
+    expect(approved.getByText("$250.00")).toBeInTheDocument();
+    expect(approved.getByText("$25.00")).toBeInTheDocument();
     expect(approved.getByText("Transmission Memo")).toBeInTheDocument();
     expect(approved.getByText('"Paid via Bkash"')).toBeInTheDocument();
-    expect(approved.getByText("Payout Verified: $150")).toBeInTheDocument();
+    expect(approved.getByText("Payout Verified: ৳3050")).toBeInTheDocument();
 
     const withoutRemarks = within(card("P-2"));
     expect(withoutRemarks.getByText("05 Jan 2025")).toBeInTheDocument();

@@ -2,7 +2,8 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { json, noConnection, notJson, stubFetch, type Answer } from "../../../test/stubFetch";
-import { signInOperator, toast } from "../../../test/console";
+import { consoleBackend, signInOperator, toast } from "../../../test/console";
+import { ApiNetworkError } from "../../../lib/api";
 import { AdminDashboard } from "..";
 
 const LIST = "GET /api/admin/list";
@@ -14,7 +15,7 @@ const ADMINS = [
 ];
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({ "GET /api/admin/stats": json({}), [LIST]: json(ADMINS), [RESETS]: json([]), ...overrides });
+  return consoleBackend({ [LIST]: json(ADMINS), [RESETS]: json([]), ...overrides });
 }
 
 async function openView(name: string, heading: string) {
@@ -36,7 +37,6 @@ const listLoads = (net: ReturnType<typeof stubFetch>) => net.keys().filter((key)
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -70,10 +70,22 @@ describe("admin accounts", () => {
       "a refusal shows its message",
       json({ success: false, message: "Username already exists" }, 409),
       "Username already exists",
+      [],
     ],
-    ["no connection", noConnection(), "Network error. Please try again."],
-    ["an unreadable answer", notJson(500), "Network error. Please try again."],
-  ])("keeps the form when creating fails: %s", async (_case, answer, message) => {
+    [
+      "no connection",
+      noConnection(),
+      "Network error. Please try again.",
+      [["Failed to add admin:", expect.any(ApiNetworkError)]],
+    ],
+    [
+      "an unreadable answer",
+      notJson(500),
+      "Network error. Please try again.",
+      [["Failed to add admin:", expect.objectContaining({ name: "UnreadableAnswerError" })]],
+    ],
+  ])("keeps the form when creating fails: %s", async (_case, answer, message, logged) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({ [ADD]: answer });
     const user = await openAccounts();
     await user.type(screen.getByRole("textbox", { name: "Username" }), "helper");
@@ -82,6 +94,7 @@ describe("admin accounts", () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(message));
     expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("helper");
     expect(listLoads(net)).toBe(1);
+    expect(consoleError.mock.calls).toEqual(logged);
   });
 
   it("deletes only after the confirm dialog, and offers no delete for a super admin", async () => {

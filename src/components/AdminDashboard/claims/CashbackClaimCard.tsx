@@ -1,6 +1,6 @@
 import { TriangleAlert } from "lucide-react";
 import { joinClassNames } from "../../../lib/classNames";
-import { currencySign, formatAsReceived, hasPaidAmount } from "../../../lib/money";
+import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from "../../../lib/money";
 import type { CashbackClaim } from "../../../types";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
 import { CopyButton } from "./CopyButton";
@@ -98,7 +98,7 @@ export function CashbackClaimCard({
           <p className="text-sm">{claim.remarks}</p>
           {claim.status === "approved" && hasPaidAmount(claim.paid_amount) && (
             <p className="mt-1 text-sm font-black">
-              Paid: {sign}
+              Paid: {paidCurrencySign(claim)}
               {formatAsReceived(claim.paid_amount)}
             </p>
           )}

@@ -1,8 +1,9 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deferred, json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
-import { signInOperator, toast } from "../../../test/console";
+import { deferred, json, noConnection, type Answer } from "../../../test/stubFetch";
+import { consoleBackend, signInOperator, toast } from "../../../test/console";
+import { ApiNetworkError } from "../../../lib/api";
 import { AdminDashboard } from "..";
 
 const CASHBACK = [
@@ -37,7 +38,7 @@ const REPORT = {
 };
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({
+  return consoleBackend({
     "GET /api/admin/cashback/claims": json(CASHBACK),
     "GET /api/admin/loss-back/claims": json(LOSS_BACK),
     "GET /api/admin/fraud/suspicious": json(REPORT),
@@ -61,7 +62,6 @@ const card = (name: string) => screen.getByRole("article", { name });
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -175,6 +175,7 @@ describe("claims desk", () => {
     ["cashback", "Cashback claim of rafi", "/api/admin/cashback/claims/11/approve", "Failed to approve claim"],
     ["loss-back", "Loss-back claim of rafi", "/api/admin/loss-back/claims/11/approve", "Failed to approve loss-back"],
   ])("keeps the %s dialog and its entries open after a failed approval", async (_kind, name, path, text) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     backend({ [`POST ${path}`]: [json({ error: "Only a pending claim can be decided" }, 409), noConnection()] });
     const user = await openDesk();
     await user.click(within(card(name)).getByRole("button", { name: "Approve" }));
@@ -185,12 +186,16 @@ describe("claims desk", () => {
       await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(attempt));
     }
     expect(toast.error).toHaveBeenLastCalledWith(text);
-    expect(console.error).toHaveBeenCalledWith(`${text}:`, expect.any(Error));
+    expect(consoleError.mock.calls).toEqual([
+      [`${text}:`, expect.any(Error)],
+      [`${text}:`, expect.any(ApiNetworkError)],
+    ]);
     expect(within(dialog).getByLabelText("Admin Remarks (Player will see this)")).toHaveValue("Paid");
     expect(within(dialog).getByRole("button", { name: "Confirm Payout" })).toBeEnabled();
   });
 
   it("rejects a loss-back claim without a body, once while under way, and writes a failure to the console only", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const rejection = deferred();
     const net = backend({ "POST /api/admin/lossback/claims/11/reject": rejection.answer });
     const user = await openDesk();
@@ -200,21 +205,35 @@ describe("claims desk", () => {
     const call = net.calls.find((entry) => entry.key === "POST /api/admin/lossback/claims/11/reject");
     expect(call?.rawBody).toBeUndefined();
     rejection.release(new Response('{"error":"gone"}', { status: 404 }));
-    await vi.waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith("Failed to reject loss-back:", expect.any(Error)),
-    );
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith("Failed to reject loss-back:", expect.any(Error)));
     expect(toast.error).not.toHaveBeenCalled();
     expect(within(card("Loss-back claim of rafi")).getByRole("button", { name: "Reject" })).toBeEnabled();
     expect(net.keys().filter((key) => key === "GET /api/admin/loss-back/claims")).toHaveLength(1);
   });
 
-  it("shows approved payouts in the claim's own currency, in the board and the history", async () => {
+  it("shows approved payouts in the currency they were paid in, the claims' own amounts in theirs", async () => {
     backend({
       "GET /api/admin/cashback/claims": json([
-        { ...CASHBACK[0], status: "approved", remarks: "Sent", paid_amount: 140, created_at: "2027-01-02T10:00:00Z" },
+        {
+          ...CASHBACK[0],
+          currency: "USD",
+          deposit_amount: 250,
+          cashback_amount: 25,
+          status: "approved",
+          remarks: "Sent",
+          paid_amount: 3050,
+          paid_currency: "BDT",
+          created_at: "2027-01-02T10:00:00Z",
+        },
       ]),
       "GET /api/admin/loss-back/claims": json([
-        { ...LOSS_BACK[0], status: "approved", currency: "USD", created_at: "2027-01-03T10:00:00Z" },
+        {
+          ...LOSS_BACK[0],
+          status: "approved",
+          currency: "BDT",
+          paid_currency: "USD",
+          created_at: "2027-01-03T10:00:00Z",
+        },
       ]),
     });
     signInOperator();
@@ -225,11 +244,14 @@ describe("claims desk", () => {
     );
     expect(await screen.findByText("No pending claims")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "approved" }));
-    expect(within(card("Cashback claim of rafi")).getByText("Paid: ৳140")).toBeInTheDocument();
+    const cashback = within(card("Cashback claim of rafi"));
+    expect(cashback.getByText("$250.00")).toBeInTheDocument();
+    expect(cashback.getByText("$25.00")).toBeInTheDocument();
+    expect(cashback.getByText("Paid: ৳3050")).toBeInTheDocument();
     expect(within(card("Loss-back claim of rafi")).getByText("Paid: $0")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Payout History" }));
     const rows = screen.getAllByRole("row").slice(1);
-    expect(rows.map((row) => within(row).getAllByRole("cell")[4]?.textContent)).toEqual(["$0", "৳140"]);
+    expect(rows.map((row) => within(row).getAllByRole("cell")[4]?.textContent)).toEqual(["$0", "৳3050"]);
     await user.type(screen.getByRole("searchbox", { name: "Search claims" }), "nobody");
     expect(screen.getAllByRole("row")).toHaveLength(1);
     expect(screen.queryByText("No payout history found")).not.toBeInTheDocument();

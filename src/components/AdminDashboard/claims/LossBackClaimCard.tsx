@@ -1,5 +1,5 @@
 import { Eye, ImageOff, TriangleAlert } from "lucide-react";
-import { currencySign, formatAsReceived } from "../../../lib/money";
+import { formatAsReceived, paidCurrencySign } from "../../../lib/money";
 import { safeImageSrc } from "../../../lib/safeUrl";
 import { joinClassNames } from "../../../lib/classNames";
 import type { LossBackClaim } from "../../../types";
@@ -91,7 +91,7 @@ export function LossBackClaimCard({
           <div className="rounded-xl border border-emerald-500/20 bg-emerald-500/10 p-3 text-emerald-200">
             <p className="text-[9px] font-black tracking-widest uppercase opacity-70">Payment Confirmation</p>
             <p className="text-sm font-black">
-              Paid: {currencySign(claim.currency)}
+              Paid: {paidCurrencySign(claim)}
               {formatAsReceived(claim.paid_amount) || "0"}
             </p>
             <p className="text-sm">{claim.remarks || "No remarks"}</p>

@@ -35,7 +35,7 @@ export function PayoutHistoryTable({ rows, hasApproved }: { rows: readonly Histo
               <p className="truncate text-slate-400">{row.details}</p>
             </td>
             <td className="px-4 py-3 font-black text-emerald-400">
-              {currencySign(row.currency)}
+              {currencySign(row.paidCurrency)}
               {formatAsReceived(row.paidAmount)}
             </td>
             <td className="px-4 py-3 text-xs font-bold">

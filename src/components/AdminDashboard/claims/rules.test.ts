@@ -167,6 +167,45 @@ describe("scoreClaimRisk", () => {
       flags,
     });
   });
+
+  // The report names a group of look-alike ids by its first spelling, so a claim of another spelling must match it.
+  it.each(["g-1", "G\u20101", "G\u20131", "G\u22121", "Ｇ-1", "G-1\u200b", " G-1 "])(
+    "matches the report's G-1 for a claim of %j",
+    (playerId) => {
+      const claim = { ...cashback, player_id: playerId };
+      expect(scoreClaimRisk({ kind: "cashback", claim }, all, members)).toEqual({
+        score: 85,
+        flags: [cross, weekly, shared],
+      });
+      const threat = { ...empty, tripleThreats: [{ player_id: "G-1", payment_number: "0171" }] };
+      expect(scoreClaimRisk({ kind: "cashback", claim }, threat, members)).toEqual({
+        score: 100,
+        flags: [TRIPLE_THREAT],
+      });
+    },
+  );
+
+  it("scores a pending claim of shared-1 by the triple threat the report names SHARED-1", () => {
+    const report: FraudReport = {
+      tripleThreats: [{ player_id: "SHARED-1", payment_number: "Nagad 0199", last_ip: "203.0.113.7" }],
+      crossAccountGamingIDs: [{ player_id: "SHARED-1" }],
+      excessiveClaims: [],
+      duplicateIPs: [{ last_ip: "203.0.113.7" }],
+    };
+    const pending = { ...lossBack, gaming_id: "shared-1", status: "pending" as const };
+    expect(scoreClaimRisk({ kind: "lossback", claim: pending }, report, members)).toEqual({
+      score: 100,
+      flags: [TRIPLE_THREAT],
+    });
+  });
+
+  it.each(["G-2", "G1", "G 1"])("keeps the claim of %j apart from the report's G-1", (playerId) => {
+    const claim = { ...cashback, player_id: playerId };
+    expect(scoreClaimRisk({ kind: "cashback", claim }, { ...all, duplicateIPs: [] }, members)).toEqual({
+      score: 0,
+      flags: [],
+    });
+  });
 });
 
 describe("claim filters", () => {

@@ -2,6 +2,7 @@
 // the payout history and the payout dialog's first values.
 
 import type { ClaimKind } from "../../../api/admin/claims";
+import { identityKey } from "../../../lib/identityKey";
 import type {
   CashbackClaim,
   ClaimCurrency,
@@ -47,6 +48,11 @@ function same(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== "" && a === b;
 }
 
+/** The report groups gaming ids by `identityKey` and names each group by one spelling; a non-text id is no id. */
+function gamingIdKeyOf(id: unknown): string {
+  return typeof id === "string" ? identityKey(id) : "";
+}
+
 /** The risk of a claim from the fraud report and the member list of the moment. */
 export function scoreClaimRisk(
   review: ReviewedClaim,
@@ -54,22 +60,23 @@ export function scoreClaimRisk(
   members: readonly MemberListEntry[],
 ): ClaimRisk {
   const { claim } = review;
-  const gamingId = review.kind === "cashback" ? review.claim.player_id : review.claim.gaming_id;
+  const gamingId = gamingIdKeyOf(review.kind === "cashback" ? review.claim.player_id : review.claim.gaming_id);
+  const sameGamingId = (entryId: unknown) => same(gamingIdKeyOf(entryId), gamingId);
   const account = review.kind === "cashback" ? review.claim.payment_details : review.claim.payment_info;
   if (
-    (report.tripleThreats ?? []).some((entry) => same(entry.player_id, gamingId) && same(entry.payment_number, account))
+    (report.tripleThreats ?? []).some((entry) => sameGamingId(entry.player_id) && same(entry.payment_number, account))
   ) {
     return { score: 100, flags: [TRIPLE_THREAT] };
   }
   let score = 0;
   const flags: string[] = [];
-  if (report.crossAccountGamingIDs.some((entry) => same(entry.player_id, gamingId))) {
+  if (report.crossAccountGamingIDs.some((entry) => sameGamingId(entry.player_id))) {
     score += 40;
     flags.push("Cross-Account ID Found");
   }
   const platform =
     review.kind === "cashback" ? review.claim.payment_method?.split(SEPARATOR)[0] : review.claim.platform_name;
-  if (report.excessiveClaims.some((entry) => same(entry.player_id, gamingId) && same(entry.platform_name, platform))) {
+  if (report.excessiveClaims.some((entry) => sameGamingId(entry.player_id) && same(entry.platform_name, platform))) {
     score += 30;
     flags.push("Multiple Claims/Week");
   }
@@ -130,7 +137,8 @@ export interface HistoryRow {
   method: string;
   details: string | undefined;
   paidAmount: number | string;
-  currency: string | undefined;
+  /** The currency the payout was made in. */
+  paidCurrency: string | null | undefined;
 }
 
 function rowOf(claim: CashbackClaim & LossBackClaim): HistoryRow {
@@ -144,7 +152,7 @@ function rowOf(claim: CashbackClaim & LossBackClaim): HistoryRow {
     method: claim.payment_method || "Manual",
     details: claim.payment_details || claim.payment_info,
     paidAmount: claim.paid_amount || 0,
-    currency: claim.currency,
+    paidCurrency: claim.paid_currency ?? claim.currency,
   };
 }
 

@@ -17,6 +17,7 @@ export function SettingBlock({
   onSave,
   inputProps,
   aside,
+  note,
 }: {
   field: SettingField;
   value: string;
@@ -25,6 +26,8 @@ export function SettingBlock({
   onSave: () => void;
   inputProps?: { type?: string; placeholder?: string };
   aside?: ReactNode;
+  /** A line under the field on what the stored value means. */
+  note?: string | null;
 }) {
   const id = useId();
   const shared = {
@@ -32,6 +35,7 @@ export function SettingBlock({
     value,
     placeholder: inputProps?.placeholder ?? field.placeholder,
     className: inputClass,
+    "aria-describedby": note ? `${id}-note` : undefined,
   };
   return (
     <div className="space-y-2">
@@ -57,6 +61,11 @@ export function SettingBlock({
         )}
         {aside}
       </div>
+      {note && (
+        <p id={`${id}-note`} className="text-xs text-amber-300">
+          {note}
+        </p>
+      )}
     </div>
   );
 }

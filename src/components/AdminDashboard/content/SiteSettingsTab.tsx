@@ -4,10 +4,10 @@ import { Card } from "../ui/Card";
 import { SettingBlock } from "./SiteContentTab";
 import {
   PARTNER_VERIFIED_FIELD,
-  shownStatsValue,
   SITE_TEXT_FIELDS,
+  statsNoteOf,
   type SettingField,
-  type STATS_SHOWN_DEFAULTS,
+  type StatsKey,
 } from "./settingsRules";
 import type { SiteContent } from "./useSiteContent";
 import { ViewHeading } from "./ViewHeading";
@@ -47,11 +47,12 @@ export function SiteSettingsTab({
       aside={field.key === "main_banner_url" ? <BannerPicker onPick={uploadMainBanner} /> : undefined}
     />
   );
-  const stats = (key: keyof typeof STATS_SHOWN_DEFAULTS, label: string, type: string) => (
+  const stats = (key: StatsKey, label: string, type: string) => (
     <SettingBlock
       field={{ key, label }}
       saveLabel="Save"
-      value={shownStatsValue(siteSettingsDraft, key)}
+      value={siteSettingsDraft[key] ?? ""}
+      note={statsNoteOf(siteSettingsDraft, key)}
       inputProps={{ type }}
       onChange={(value) => setSiteSetting(key, value)}
       onSave={() => updateSiteSetting(key)}

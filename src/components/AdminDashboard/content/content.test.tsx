@@ -2,14 +2,14 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
-import { signInOperator, toast } from "../../../test/console";
+import { consoleBackend, signInOperator, toast } from "../../../test/console";
+import { ApiNetworkError } from "../../../lib/api";
 import { AdminDashboard } from "..";
 
 const MAIN_TICKERS = [{ id: 4, text: "Stored message", caption: null, display_order: 3 }];
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({
-    "GET /api/admin/stats": json({}),
+  return consoleBackend({
     "GET /api/main-tickers": json(MAIN_TICKERS),
     "GET /api/tickers": json([{ id: 1, text: "Landing one", icon: "Zap", display_order: 0, platform_type: "both" }]),
     "GET /api/banners": json([]),
@@ -200,18 +200,44 @@ describe("one-key saves", () => {
     ["a refusal", json({ error: "value must be text" }, 400)],
     ["no connection", noConnection()],
   ])("a failed save (%s) shows an error toast and keeps the typed text", async (_case, answer) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({ "POST /api/settings/update": answer });
     const user = await openView("Site Settings");
-    const players = screen.getByRole("spinbutton", { name: "Base Player Count" });
-    expect(players).toHaveValue(840250);
+    await user.type(screen.getByRole("spinbutton", { name: "Base Player Count" }), "900");
     await user.click(screen.getByRole("button", { name: "Save: Base Player Count" }));
-    expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_base_players" });
+    expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_base_players", value: "900" });
     await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Failed to update site setting"));
     await user.type(screen.getByRole("textbox", { name: "Header Ticker Text" }), "Hello");
     await user.click(screen.getByRole("button", { name: "Save Changes: Header Ticker Text" }));
     await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(2));
     expect(screen.getByRole("textbox", { name: "Header Ticker Text" })).toHaveValue("Hello");
     expect(net.keys().filter((key) => key === "GET /api/settings")).toHaveLength(1);
+    expect(consoleError.mock.calls).toEqual([
+      ["Failed to update site setting:", expect.any(Error)],
+      ["Failed to update site setting:", expect.any(Error)],
+    ]);
+  });
+
+  it("shows the statistics settings as stored, says what an empty or unreadable one counts as, and saves what it shows", async () => {
+    const net = backend({
+      "GET /api/settings": json({ stats_base_players: "lots" }),
+      "POST /api/settings/update": json({ success: true }),
+    });
+    const user = await openView("Site Settings");
+    const players = screen.getByRole("spinbutton", { name: "Base Player Count" });
+    const start = screen.getByLabelText("Stats Start Date (YYYY-MM-DD)");
+    expect(players).toHaveValue(null);
+    expect(players).toHaveAccessibleDescription(
+      '"lots" is not a whole number: no base, the community figure counts members only',
+    );
+    expect(start).toHaveValue("");
+    expect(start).toHaveAccessibleDescription("Empty: every member counts");
+
+    // A key the loaded map lacks is saved with the value the field shows.
+    await user.click(screen.getByRole("button", { name: "Save: Stats Start Date (YYYY-MM-DD)" }));
+    expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_start_date", value: "" });
+    await user.type(players, "840250");
+    expect(players).not.toHaveAccessibleDescription();
   });
 
   it("saves an uploaded banner at once, prefixing only a relative address", async () => {
@@ -229,6 +255,7 @@ describe("one-key saves", () => {
 
 describe("win feed and broadcast", () => {
   it("pushes a win with the texts as typed and clears the form on an OK answer", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({ "POST /api/admin/win-feed": [json({ error: "no" }, 400), json({ success: true })] });
     const user = await openView("Site Content");
     const name = screen.getByRole("textbox", { name: "Winner Username" });
@@ -240,6 +267,7 @@ describe("win feed and broadcast", () => {
     expect(bodyOf(net, "POST /api/admin/win-feed")).toEqual({ username: "rafi", amount: "" });
     await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Win pushed to feed"));
     expect(name).toHaveValue("");
+    expect(consoleError.mock.calls).toEqual([["Push win failed:", expect.any(Error)]]);
   });
 
   it.each([
@@ -247,15 +275,18 @@ describe("win feed and broadcast", () => {
       "a refusal (nobody reached)",
       json({ error: "No subscriber could be reached", sent: 0, failed: 1, removed: 0 }, 502),
       [{ description: "No subscriber could be reached" }],
+      [],
     ],
     [
       "a refusal (nobody subscribed)",
       json({ error: "Nobody is subscribed yet", sent: 0, failed: 0, removed: 0 }, 409),
       [{ description: "Nobody is subscribed yet" }],
+      [],
     ],
-    ["an OK answer that reached nobody", json({ success: false }), [{ description: undefined }]],
-    ["no connection", noConnection(), []],
-  ])("%s keeps the form and shows the error toast", async (_case, answer, details) => {
+    ["an OK answer that reached nobody", json({ success: false }), [{ description: undefined }], []],
+    ["no connection", noConnection(), [], [["Broadcast failed:", expect.any(ApiNetworkError)]]],
+  ])("%s keeps the form and shows the error toast", async (_case, answer, details, logged) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     backend({ "POST /api/notifications/send": answer });
     const user = await openView("Push Broadcast");
     await user.type(screen.getByRole("textbox", { name: "Notification Title" }), "Hi");
@@ -265,6 +296,7 @@ describe("win feed and broadcast", () => {
     expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Send to All Subscribers" })).toBeEnabled();
     expect(screen.getByRole("textbox", { name: "Notification Title" })).toHaveValue("Hi");
+    expect(consoleError.mock.calls).toEqual(logged);
   });
 
   it("is busy while the broadcast runs and clears the form after it reached someone", async () => {

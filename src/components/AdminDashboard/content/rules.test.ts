@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { canBroadcast } from "../push/usePushBroadcast";
 import { BD_REGION, fillRegionForm, GLOBAL_REGION, regionSaveSettings } from "../command/rules";
 import { displayOrderOf, draftOfMainTicker, mainTickerSaveBody, shownDisplayOrder } from "./rules";
-import { settingUpdateOf, shownStatsValue, storedUploadAddress } from "./settingsRules";
+import type { SettingsMap } from "../../../types";
+import { settingUpdateOf, statsNoteOf, storedUploadAddress, type StatsKey } from "./settingsRules";
 
 describe("main-ticker draft", () => {
   it.each([
@@ -45,19 +46,26 @@ describe("main-ticker draft", () => {
 
 describe("one-key saves", () => {
   it.each([
-    [{}, { key: "stats_base_players" }],
+    [{}, { key: "stats_base_players", value: "" }],
     [{ stats_base_players: "" }, { key: "stats_base_players", value: "" }],
     [{ stats_base_players: "900" }, { key: "stats_base_players", value: "900" }],
   ])("copy %j sends %j", (copy, body) => {
     expect(settingUpdateOf(copy, "stats_base_players")).toEqual(body);
   });
 
-  it.each([
-    [{}, "840250"],
-    [{ stats_base_players: "" }, "840250"],
-    [{ stats_base_players: "12" }, "12"],
-  ])("base player count with copy %j shows %s", (copy, shown) => {
-    expect(shownStatsValue(copy, "stats_base_players")).toBe(shown);
+  it.each<[SettingsMap, StatsKey, string | null]>([
+    [{ stats_base_players: "12" }, "stats_base_players", null],
+    [{}, "stats_base_players", "Empty: no base, the community figure counts members only"],
+    [
+      { stats_base_players: "1e5" },
+      "stats_base_players",
+      '"1e5" is not a whole number: no base, the community figure counts members only',
+    ],
+    [{ stats_start_date: "2024-01-01" }, "stats_start_date", null],
+    [{ stats_start_date: "" }, "stats_start_date", "Empty: every member counts"],
+    [{ stats_start_date: "soon" }, "stats_start_date", '"soon" is not a date: every member counts'],
+  ])("copy %j explains %s as %j", (copy, key, note) => {
+    expect(statsNoteOf(copy, key)).toBe(note);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { apiUrl } from "../../../lib/api";
+import { basePlayersOf, statsStartTimeOf } from "../../../lib/communityStats";
 import type { SettingsMap, SettingUpdate } from "../../../types";
 
 export interface SettingField {
@@ -45,18 +46,29 @@ export const SITE_TEXT_FIELDS: readonly SettingField[] = [
 ];
 export const PARTNER_VERIFIED_FIELD: SettingField = { key: "partner_verified_text", label: "Partner Verified Text" };
 
-/** Shown while the copy holds no text for the key; never stored or sent. */
-export const STATS_SHOWN_DEFAULTS = { stats_base_players: "840250", stats_start_date: "2024-01-01" } as const;
+/** How the public figures read each statistics setting, and what they do when it gives them nothing. */
+const STATS_READINGS = {
+  stats_base_players: {
+    read: basePlayersOf,
+    unreadable: "is not a whole number",
+    meaning: "no base, the community figure counts members only",
+  },
+  stats_start_date: { read: statsStartTimeOf, unreadable: "is not a date", meaning: "every member counts" },
+} as const;
 
-/** One key's save: its current value, or the key alone when the copy never held it. */
+export type StatsKey = keyof typeof STATS_READINGS;
+
+/** One key's save: the copy's value, the empty text when the copy never held the key (the field shows it empty). */
 export function settingUpdateOf(copy: SettingsMap, key: string): SettingUpdate {
-  const value = copy[key];
-  return value === undefined ? { key } : { key, value };
+  return { key, value: copy[key] ?? "" };
 }
 
-/** What a statistics field shows: the copy's text, or the built-in figure while that is empty. */
-export function shownStatsValue(copy: SettingsMap, key: keyof typeof STATS_SHOWN_DEFAULTS): string {
-  return copy[key] || STATS_SHOWN_DEFAULTS[key];
+/** What the public figures make of a statistics value they cannot use; null when they use it as it is. */
+export function statsNoteOf(copy: SettingsMap, key: StatsKey): string | null {
+  const value = copy[key] ?? "";
+  const { read, unreadable, meaning } = STATS_READINGS[key];
+  if (read(value) !== null) return null;
+  return `${value === "" ? "Empty" : `"${value}" ${unreadable}`}: ${meaning}`;
 }
 
 /** An uploaded image's address as stored: a path gets its leading "/", an absolute address stays as it is. */

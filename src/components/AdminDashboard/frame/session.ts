@@ -2,6 +2,7 @@
 // between the login screen and the frame. The backend decides every request.
 
 import { parseAdminSession } from "../../../api/admin/session";
+import type { KeyValueStore } from "../../../lib/storage";
 import type { AdminSession } from "../../../types";
 
 export const LOGGED_IN_KEY = "admin_logged_in";
@@ -13,7 +14,7 @@ export interface StoredSession {
 }
 
 /** Text that is not JSON, or JSON that is not an operator, counts as no operator. */
-export function readStoredSession(storage: Storage): StoredSession {
+export function readStoredSession(storage: KeyValueStore): StoredSession {
   const raw = storage.getItem(ADMIN_USER_KEY);
   let adminUser: AdminSession | null = null;
   if (raw) {
@@ -26,12 +27,12 @@ export function readStoredSession(storage: Storage): StoredSession {
   return { isAdminLoggedIn: storage.getItem(LOGGED_IN_KEY) === "true", adminUser };
 }
 
-export function storeSession(storage: Storage, admin: AdminSession): void {
+export function storeSession(storage: KeyValueStore, admin: AdminSession): void {
   storage.setItem(LOGGED_IN_KEY, "true");
   storage.setItem(ADMIN_USER_KEY, JSON.stringify(admin));
 }
 
-export function clearStoredSession(storage: Storage): void {
+export function clearStoredSession(storage: KeyValueStore): void {
   storage.removeItem(LOGGED_IN_KEY);
   storage.removeItem(ADMIN_USER_KEY);
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type FormEvent } from "react";
 import { toast } from "sonner";
 import { onSessionEnded } from "../../../api/admin/request";
 import { loginAdmin, logoutAdmin } from "../../../api/admin/session";
+import { localStore } from "../../../lib/storage";
 import type { AdminLoginRequest, AdminSession } from "../../../types";
 import { clearStoredSession, readStoredSession, storeSession } from "./session";
 
@@ -10,7 +11,7 @@ const EMPTY_FORM: AdminLoginRequest = { user: "", pass: "" };
 
 /** The operator's login: the stored flag, the acting admin and the login form. */
 export function useConsoleSession() {
-  const [stored] = useState(() => readStoredSession(localStorage));
+  const [stored] = useState(() => readStoredSession(localStore));
   const [isAdminLoggedIn, setIsAdminLoggedIn] = useState(stored.isAdminLoggedIn);
   const [adminUser, setAdminUser] = useState<AdminSession | null>(stored.adminUser);
   const [loginForm, setLoginForm] = useState<AdminLoginRequest>(EMPTY_FORM);
@@ -19,7 +20,7 @@ export function useConsoleSession() {
     setIsAdminLoggedIn(false);
     setAdminUser(null);
     setLoginForm((form) => ({ ...form, pass: "" }));
-    clearStoredSession(localStorage);
+    clearStoredSession(localStore);
   }, []);
 
   // A console request answered 401: the backend no longer knows this session.
@@ -36,7 +37,7 @@ export function useConsoleSession() {
         toast.error(message || "Invalid credentials");
         return;
       }
-      storeSession(localStorage, admin);
+      storeSession(localStore, admin);
       setAdminUser(admin);
       setLoginForm((form) => ({ ...form, pass: "" }));
       setIsAdminLoggedIn(true);

@@ -1,16 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
-import { signInOperator, toast } from "../../../test/console";
+import { json, noConnection, type Answer } from "../../../test/stubFetch";
+import { consoleBackend, signInOperator, toast } from "../../../test/console";
 import { AdminDashboard } from "..";
 
 const POLICY = "GET /api/admin/security/settings";
 const SAVE = "POST /api/admin/security/settings";
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({
-    "GET /api/admin/stats": json({}),
+  return consoleBackend({
     [POLICY]: json({ enabled: false, whitelist: "10.0.0.1" }),
     "GET /api/admin/fraud/suspicious": json({ duplicateIPs: [], duplicatePayments: [], tripleThreats: [] }),
     ...overrides,
@@ -37,7 +36,6 @@ async function editPolicy(user: ReturnType<typeof userEvent.setup>) {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.unstubAllGlobals();

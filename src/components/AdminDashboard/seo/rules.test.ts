@@ -1,35 +1,17 @@
 import { describe, expect, it } from "vitest";
-import {
-  decodeSettingValue,
-  expandKeywords,
-  keywordChips,
-  lengthCounter,
-  mergeSeoSettings,
-  previewOf,
-  SEO_DEFAULTS,
-} from "./rules";
+import { expandKeywords, keywordChips, lengthCounter, mergeSeoSettings, previewOf, SEO_DEFAULTS } from "./rules";
 
-const encoded = (text: string) => [...btoa(String.fromCharCode(...new TextEncoder().encode(text)))].reverse().join("");
-
-describe("decodeSettingValue", () => {
-  it.each([
-    ["Tarvex", "Tarvex"],
-    ["true", "true"],
-    ["12,450", "12,450"],
-    ["4.9", "4.9"],
-    ["summary_large_image", "summary_large_image"],
-    ["", ""],
-    [true, true],
-    [null, null],
-    [encoded("Hello world"), "Hello world"],
-    [encoded("ক্যাশব্যাক"), "ক্যাশব্যাক"],
-  ])("%j gives %j", (value, expected) => {
-    expect(decodeSettingValue(value)).toBe(expected);
+describe("mergeSeoSettings", () => {
+  // The backend stores plain values: words that read as base64, and even what looks like an encoded form
+  // ("Hello" in base64, reversed), come back as they are.
+  it.each(["home", "play", "none", "=8GbsVGS", "12,450"])("keeps %j as answered", (value) => {
+    expect(mergeSeoSettings(SEO_DEFAULTS, { title: value }).title).toBe(value);
   });
 
-  // Some short plain words read as a stored form, which is why the backend stores plain values only.
-  it("turns a plain word that decodes into other text", () => {
-    expect(decodeSettingValue("home")).not.toBe("home");
+  it("lays the answer over the form, keeping keys it lacks and adding new ones", () => {
+    const form = { ...SEO_DEFAULTS, twitterCard: "summary", title: "typed" };
+    const merged = mergeSeoSettings(form, { title: "Stored", noIndex: true, custom: "kept" });
+    expect(merged).toMatchObject({ title: "Stored", twitterCard: "summary", noIndex: true, custom: "kept" });
   });
 });
 
@@ -82,11 +64,5 @@ describe("form helpers", () => {
     [{}, { title: "Tarvex Engine", description: "No description set..." }],
   ])("preview of %j", (form, preview) => {
     expect(previewOf({ ...SEO_DEFAULTS, ...form })).toMatchObject(preview);
-  });
-
-  it("lays the answer over the form, keeping keys it lacks and adding new ones", () => {
-    const form = { ...SEO_DEFAULTS, twitterCard: "summary", title: "typed" };
-    const merged = mergeSeoSettings(form, { title: encoded("Stored"), noIndex: true, custom: "kept" });
-    expect(merged).toMatchObject({ title: "Stored", twitterCard: "summary", noIndex: true, custom: "kept" });
   });
 });

@@ -15,58 +15,9 @@ export const SEO_DEFAULTS: SeoForm = {
   noFollow: false,
 };
 
-const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-
-/** WHATWG forgiving-base64 decode; null on failure. */
-function forgivingBase64(text: string): Uint8Array | null {
-  let data = text.replace(/[\t\n\f\r ]/g, "");
-  if (data.length % 4 === 0) data = data.replace(/={1,2}$/, "");
-  if (data.length % 4 === 1 || /[^A-Za-z0-9+/]/.test(data)) return null;
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of data) {
-    buffer = (buffer << 6) | BASE64.indexOf(char);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return Uint8Array.from(bytes);
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-const reversed = (text: string) => [...text].reverse().join("");
-
-/**
- * Undoes the stored form (base64 of the value, reversed) only when the bytes
- * are UTF-8 text that encodes back to exactly the stored value; any other
- * value, plain words among them, comes back unchanged.
- */
-export function decodeSettingValue(value: SeoValue): SeoValue {
-  if (typeof value !== "string" || value === "") return value;
-  const bytes = forgivingBase64(reversed(value));
-  if (bytes === null) return value;
-  let decoded: string;
-  try {
-    decoded = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
-  } catch {
-    return value;
-  }
-  const encodedBack = reversed(base64Of(new TextEncoder().encode(decoded)));
-  return encodedBack === value ? decoded : value;
-}
-
-/** The answer's values, decoded, laid over the form: keys it lacks keep the form's value. */
+/** The answer's values, exactly as answered, laid over the form: keys it lacks keep the form's value. */
 export function mergeSeoSettings(form: SeoForm, settings: SeoForm): SeoForm {
-  const decoded = Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, decodeSettingValue(value)]));
-  return { ...form, ...decoded };
+  return { ...form, ...settings };
 }
 
 const KEYWORD_SUGGESTIONS: Record<string, readonly string[]> = {

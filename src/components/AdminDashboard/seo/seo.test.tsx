@@ -1,8 +1,9 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { json, noConnection, stubFetch, type Answer } from "../../../test/stubFetch";
-import { signInOperator, toast } from "../../../test/console";
+import { json, noConnection, type Answer } from "../../../test/stubFetch";
+import { consoleBackend, signInOperator, toast } from "../../../test/console";
+import { ApiNetworkError } from "../../../lib/api";
 import { AdminDashboard } from "..";
 
 const READ = "GET /api/seo/settings";
@@ -15,7 +16,7 @@ const STORED = {
 };
 
 function backend(overrides: Record<string, Answer | Answer[]> = {}) {
-  return stubFetch({ "GET /api/admin/stats": json({}), [READ]: json(STORED), ...overrides });
+  return consoleBackend({ [READ]: json(STORED), ...overrides });
 }
 
 async function openSeo() {
@@ -32,7 +33,6 @@ const faqList = () => within(screen.getByRole("list", { name: "FAQ entries" }));
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -65,6 +65,17 @@ describe("SEO settings", () => {
     });
     expect(toast.success).toHaveBeenCalledWith("SEO Strategy Synchronized with Global Ranking Engines");
     expect(net.keys().filter((key) => key === READ)).toHaveLength(1);
+  });
+
+  it("shows and saves stored values exactly as answered", async () => {
+    const stored = { title: "Stored title", keywords: "home", ogTitle: "play", averageRating: "none" };
+    const net = backend({ [READ]: json({ ...STORED, settings: stored }), [SAVE]: json({ success: true }) });
+    const user = await openSeo();
+    expect(screen.getByRole("textbox", { name: "Targeted Keywords (Comma Separated)" })).toHaveValue("home");
+    expect(screen.getByRole("textbox", { name: "Social Preview Title" })).toHaveValue("play");
+    expect(screen.getByRole("textbox", { name: "Avg Rating" })).toHaveValue("none");
+    await user.click(screen.getByRole("button", { name: "Synchronize Strategy" }));
+    expect(JSON.parse(net.bodyOf(SAVE) ?? "null")).toMatchObject({ settings: stored });
   });
 
   it("a failed save shows no success and keeps the form", async () => {
@@ -100,9 +111,10 @@ describe("FAQ entries", () => {
   });
 
   it.each([
-    ["a refusal", json({ error: "Question and answer are required" }, 400)],
-    ["no connection", noConnection()],
-  ])("keeps the draft after %s", async (_case, answer) => {
+    ["a refusal", json({ error: "Question and answer are required" }, 400), []],
+    ["no connection", noConnection(), [["Failed to add FAQ:", expect.any(ApiNetworkError)]]],
+  ])("keeps the draft after %s", async (_case, answer, logged) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({ [ADD]: answer });
     const user = await openSeo();
     await user.type(screen.getByRole("textbox", { name: "Question" }), "Q");
@@ -111,5 +123,6 @@ describe("FAQ entries", () => {
     expect(net.keys()).toContain(ADD);
     expect(screen.getByRole("textbox", { name: "Question" })).toHaveValue("Q");
     expect(net.keys().filter((key) => key === READ)).toHaveLength(1);
+    await vi.waitFor(() => expect(consoleError.mock.calls).toEqual(logged));
   });
 });
