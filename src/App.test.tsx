@@ -36,6 +36,8 @@ beforeAll(async () => {
     import("./components/SignIn/AuthPage"),
     import("./components/CategoryMenu"),
     import("./components/ToolOverlay"),
+    import("./components/MoreTools/LossBackTool"),
+    import("./components/MoreTools/SupportCenterTool"),
     import("./components/UserProfile"),
     import("./components/ViewAllOverlay"),
     import("./components/Wallet"),

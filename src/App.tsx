@@ -1,5 +1,6 @@
 import { AnimatePresence, LazyMotion } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "./motion";
+import { loadMotionFeatures } from "./motion";
 import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
@@ -41,27 +42,6 @@ const Wallet = lazyScreen(() => import("./components/Wallet"), "Wallet");
 const AdminDashboard = lazyScreen(() => import("./components/AdminDashboard"), "AdminDashboard");
 // Only the console raises toasts.
 const Toaster = lazyScreen(() => import("sonner"), "Toaster");
-
-const MOTION_FALLBACK_MS = 2500;
-
-/** Animation features load right after the entry; if they are late or fail, entrances are shown at their end. */
-function loadMotionFeatures() {
-  const root = document.documentElement;
-  const late = window.setTimeout(() => root.classList.add("motion-fallback"), MOTION_FALLBACK_MS);
-  return import("./motionFeatures").then(
-    (module) => {
-      window.clearTimeout(late);
-      root.classList.remove("motion-fallback");
-      return module.default;
-    },
-    (error: unknown) => {
-      window.clearTimeout(late);
-      root.classList.add("motion-fallback");
-      console.error("Animation features failed to load:", error);
-      return new Promise<never>(() => {});
-    },
-  );
-}
 
 /** Loads the code of what its buttons and links open as soon as one is pointed at, touched or focused. */
 function PrefetchZone({ screens, children }: { screens: { prefetch: () => void }[]; children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import type { CmsSettings, Platform } from "../types";
 import { LossBackTool, SupportCenterTool } from "./MoreTools/tools";
 

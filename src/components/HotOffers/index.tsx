@@ -1,6 +1,6 @@
 import { BadgeCheck, Flame, Globe, Zap } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { Suspense } from "react";
 import { useRotatingIndex } from "../../hooks/useRotatingIndex";
 import { topHotOffers } from "../../lib/hotOffers";

@@ -1,6 +1,6 @@
 import { X } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import type { CmsSettings, Platform } from "../../types";
 import { ScreenBoundary } from "../LazyScreen";
 import {
