@@ -21,6 +21,15 @@ export default defineConfig({
   build: {
     // scripts/size.ts reads it to tell what "/" loads from what the console loads.
     manifest: true,
+    modulePreload: {
+      // The browser keeps a failed module fetch failed for its address until the page is reloaded. A lazy
+      // chunk's imports are preloaded beside it at a marked address, so a preload lost offline blocks nothing
+      // (the chunk's own import asks again) while one that arrives fills the cache that import reads from.
+      resolveDependencies: (chunk, dependencies, { hostType }) =>
+        hostType === "html"
+          ? dependencies
+          : dependencies.filter((file) => file !== chunk).map((file) => `${file}#preload`),
+    },
   },
   test: {
     restoreMocks: true,

@@ -7,14 +7,15 @@ function grid(page: Page, title: RegExp) {
     .filter({ has: page.getByRole("heading", { level: 2, name: title }) });
 }
 
-async function cardNames(page: Page, title: RegExp) {
-  return grid(page, title).getByRole("listitem").getByRole("heading", { level: 3 }).allTextContents();
+/** The grid's card names; what lies below the first grid is drawn in a second pass, so assertions wait. */
+function cardNames(page: Page, title: RegExp) {
+  return grid(page, title).getByRole("listitem").getByRole("heading", { level: 3 });
 }
 
 test("the home view lists the seeded platforms in its three grids", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: /AI Predicted Winning Chance/ })).toBeVisible();
-  expect(await cardNames(page, /AI Predicted Winning Chance/)).toEqual([
+  await expect(cardNames(page, /AI Predicted Winning Chance/)).toHaveText([
     "Lucky Tiger",
     "Nova Casino",
     "Alpha Bet",
@@ -22,8 +23,8 @@ test("the home view lists the seeded platforms in its three grids", async ({ pag
     "Blaze Arena",
     "Crown Play",
   ]);
-  expect(await cardNames(page, /Top Cashback Platforms/)).toEqual(["Alpha Bet", "Crown Play", "Legacy Odds"]);
-  expect(await cardNames(page, /Top 10 Fast withdrawal/)).toEqual([
+  await expect(cardNames(page, /Top Cashback Platforms/)).toHaveText(["Alpha Bet", "Crown Play", "Legacy Odds"]);
+  await expect(cardNames(page, /Top 10 Fast withdrawal/)).toHaveText([
     "Alpha Bet",
     "Atlas Wager",
     "Blaze Arena",
@@ -51,7 +52,7 @@ test("View All opens the full list, the search narrows it and Close brings the g
 
   await list.getByRole("button", { name: "Close" }).click();
   await expect(list).toBeHidden();
-  expect(await cardNames(page, /AI Predicted Winning Chance/)).toHaveLength(6);
+  await expect(cardNames(page, /AI Predicted Winning Chance/)).toHaveCount(6);
 });
 
 test("the first grid's title opens the list in the winning look", async ({ page }) => {

@@ -6,12 +6,13 @@ const REGIONS = [
   { tab: "GLOBAL", headline: /10% Back/ },
 ] as const;
 
+const cardNames = (page: Page) => page.locator("#platforms-listing h3");
+
+/** Opens the region's landing page once its ten cards are drawn. */
 async function openRegion(page: Page, tab: string) {
   await page.getByRole("button", { name: tab, exact: true }).click();
-  await expect(page.locator("#platforms-listing h3").first()).toBeVisible();
+  await expect(cardNames(page)).toHaveCount(10);
 }
-
-const cardNames = (page: Page) => page.locator("#platforms-listing h3").allTextContents();
 
 for (const region of REGIONS) {
   test(`${region.tab} shows its headline and keeps its order for a six-hour block`, async ({ page, request }) => {
@@ -23,20 +24,18 @@ for (const region of REGIONS) {
     await page.goto("/");
     await openRegion(page, region.tab);
     await expect(page.getByRole("heading", { level: 2, name: headline })).toBeVisible();
-    const first = await cardNames(page);
-    expect(first).toHaveLength(10);
+    const first = await cardNames(page).allTextContents();
 
     await page.clock.setFixedTime(new Date("2027-01-10T11:55:00Z"));
     await page.reload();
     await openRegion(page, region.tab);
-    expect(await cardNames(page)).toEqual(first);
+    await expect(cardNames(page)).toHaveText(first);
 
     await page.clock.setFixedTime(new Date("2027-01-10T12:05:00Z"));
     await page.reload();
     await openRegion(page, region.tab);
-    const next = await cardNames(page);
-    expect(next).not.toEqual(first);
+    await expect(cardNames(page)).not.toHaveText(first);
     // The pinned platform keeps its place in every block.
-    expect(next[0]).toBe(first[0]);
+    await expect(cardNames(page).first()).toHaveText(first[0] ?? "");
   });
 }

@@ -62,15 +62,96 @@ test("the first view fetches no screen's code; each screen fetches its own on fi
   expect(assets).not.toContain(LAZY.console);
 });
 
-test("a screen whose code fails to load shows the error panel and opens on Retry", async ({ page }) => {
-  let failing = true;
-  await page.route(`**${LAZY.tools}`, (route) => (failing ? route.abort() : route.continue()));
-  await page.goto("/");
-  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Tools" }).click();
-  await expect(page.getByText("MoreTools failed to render.")).toBeVisible();
-  await expect(page.getByRole("navigation", { name: "Main" })).toBeVisible();
+/** Aborts the first request for a chunk; every later one goes through. */
+async function failOnce(page: Page, module: string): Promise<void> {
+  let failed = false;
+  await page.route(`**${chunkOf(module)}`, (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort();
+  });
+}
 
-  failing = false;
-  await page.getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByRole("heading", { name: "Tools" })).toBeVisible();
+const main = (page: Page) => page.getByRole("navigation", { name: "Main" });
+
+test.describe("a chunk whose download failed is downloaded again on Retry", () => {
+  test("the tools screen", async ({ page }) => {
+    await failOnce(page, "src/components/MoreTools/index.tsx");
+    await page.goto("/");
+    await main(page).getByRole("button", { name: "Tools" }).click();
+    await expect(page.getByText("MoreTools failed to render.")).toBeVisible();
+    await expect(main(page)).toBeVisible();
+
+    await page.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByRole("heading", { name: "Tools" })).toBeVisible();
+  });
+
+  test("the list layer, whose failure Close clears", async ({ page }) => {
+    await failOnce(page, "src/components/ViewAllOverlay.tsx");
+    await page.goto("/");
+    const viewAll = page.getByRole("button", { name: "View All Platforms" }).first();
+    await viewAll.click();
+    await expect(page.getByText("ViewAllOverlay failed to render.")).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByText("ViewAllOverlay failed to render.")).toBeHidden();
+
+    await viewAll.click();
+    await expect(page.getByRole("dialog", { name: "WINNING CHANCE TODAY WITH 10% LOSS BACK" })).toBeVisible();
+  });
+
+  test("the list layer, on Retry", async ({ page }) => {
+    await failOnce(page, "src/components/ViewAllOverlay.tsx");
+    await page.goto("/");
+    await page.getByRole("button", { name: "View All Platforms" }).first().click();
+    await page.getByRole("button", { name: "Retry" }).click();
+    const list = page.getByRole("dialog", { name: "WINNING CHANCE TODAY WITH 10% LOSS BACK" });
+    await expect(list.getByRole("listitem")).toHaveCount(13);
+    await list.getByRole("button", { name: "Close" }).click();
+    await expect(list).toBeHidden();
+  });
+
+  test("the tool layer, after Home", async ({ page }) => {
+    await failOnce(page, "src/components/ToolOverlay.tsx");
+    await page.goto("/");
+    await page.getByRole("button", { name: "Explore System" }).click();
+    await expect(page.getByText("ToolOverlay failed to render.")).toBeVisible();
+    // Home leaves the tool layer open, and asks for its code again.
+    await main(page).getByRole("button", { name: "Home" }).click();
+    await expect(page.getByRole("heading", { name: "Loss Recovery" })).toBeVisible();
+    await expect(page.getByText("ToolOverlay failed to render.")).toBeHidden();
+  });
+
+  test("the tool itself, on Retry", async ({ page }) => {
+    await failOnce(page, "src/components/MoreTools/LossBackTool.tsx");
+    await page.goto("/");
+    await page.getByRole("button", { name: "Explore System" }).click();
+    await expect(page.getByText("ToolOverlay failed to render.")).toBeVisible();
+    await page.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByRole("heading", { name: "Loss Recovery" })).toBeVisible();
+  });
+
+  test("the news teaser", async ({ page }) => {
+    await failOnce(page, "src/components/Content/LatestNewsFeed.tsx");
+    await page.goto("/");
+    const failure = page.getByText("LatestNews failed to render.");
+    await failure.scrollIntoViewIfNeeded();
+    await expect(failure).toBeVisible();
+    await page.getByRole("button", { name: "Retry" }).click();
+    const teaser = page.getByRole("region", { name: "Latest Worldwide Gambling Sports News" });
+    await expect(teaser.getByRole("listitem")).toHaveCount(5);
+  });
+
+  test("a screen tapped while offline, with every chunk it needs", async ({ page, context }) => {
+    await page.goto("/");
+    await context.setOffline(true);
+    await main(page).getByRole("button", { name: "Tools" }).click();
+    await expect(page.getByText("MoreTools failed to render.")).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByRole("heading", { name: "Tools" })).toBeVisible();
+    // The chunks the hub shares with its tools were lost offline too, and still load.
+    await page.getByRole("button", { name: "SEARCH MENU" }).click();
+    await expect(page.getByRole("searchbox", { name: "Search by name or country" })).toBeVisible();
+  });
 });

@@ -14,11 +14,8 @@ test("AI Signal opens the sheet, runs the analysis and recommends the first plat
   await expect(analysis).toBeHidden();
   const cards = results.getByRole("listitem");
   await expect(cards).toHaveCount(6);
-  for (const chance of await cards.getByText(/^Chance: \d+%$/).allTextContents()) {
-    const value = Number(/\d+/.exec(chance)?.[0]);
-    expect(value).toBeGreaterThanOrEqual(85);
-    expect(value).toBeLessThanOrEqual(94);
-  }
+  // Every chance lies between 85% and 94%.
+  await expect(cards.getByText(/^Chance: (8[5-9]|9[0-4])%$/)).toHaveCount(6);
   await expect(cards.first().getByRole("heading")).toHaveText("Alpha Bet");
 
   const popupPromise = page.waitForEvent("popup");

@@ -42,7 +42,26 @@ describe("size rules", () => {
         "_shared.js": { file: "assets/shared.js", imports: ["src/components/AdminDashboard/index.tsx"] },
       }),
       small,
-      ["src/components/AdminDashboard/index.tsx is loaded with the entry"],
+      [
+        "src/components/AdminDashboard/index.tsx is loaded with the entry",
+        "src/components/AdminDashboard/index.tsx is loaded on demand and imported by _shared.js",
+      ],
+    ],
+    [
+      "a lazy chunk that another chunk imports statically",
+      manifest({ "_dom.js": { file: "assets/dom.js", imports: ["src/motionFeatures.ts"] } }),
+      small,
+      ["src/motionFeatures.ts is loaded on demand and imported by _dom.js"],
+    ],
+    [
+      "a lazy chunk that two chunks import lazily",
+      manifest({
+        "index.html": { file: "assets/index.js", isEntry: true, imports: ["_shared.js"], dynamicImports: ["_lazy.js"] },
+        "_shared.js": { file: "assets/shared.js", dynamicImports: ["_lazy.js"] },
+        "_lazy.js": { file: "assets/lazy.js", isDynamicEntry: true },
+      }),
+      small,
+      ["_lazy.js is loaded on demand from index.html, _shared.js"],
     ],
   ])("%s", (_case, built, entrySize, failures) => {
     expect(budgetFailures(built, entrySize)).toEqual(failures);

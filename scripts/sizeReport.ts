@@ -74,5 +74,24 @@ export function budgetFailures(manifest: Manifest, entrySize: Sizes): string[] {
     if (!chunk?.isDynamicEntry) failures.push(`${module} is not a chunk of its own`);
     else if (entry.has(chunk.file)) failures.push(`${module} is loaded with the entry`);
   }
+  return [...failures, ...retryFailures(manifest)];
+}
+
+/**
+ * A chunk whose download failed is asked for again at a fresh address, which only its one lazy definition
+ * knows: a static import of it, or a second place that imports it lazily, would keep asking at the failed one.
+ */
+function retryFailures(manifest: Manifest): string[] {
+  const failures: string[] = [];
+  const chunks = Object.entries(manifest);
+  for (const [module, chunk] of chunks) {
+    if (!chunk?.isDynamicEntry) continue;
+    const importers = (list: keyof Pick<ManifestChunk, "imports" | "dynamicImports">) =>
+      chunks.filter(([, other]) => other?.[list]?.includes(module)).map(([name]) => name);
+    const statically = importers("imports");
+    const lazily = importers("dynamicImports");
+    if (statically.length > 0) failures.push(`${module} is loaded on demand and imported by ${statically.join(", ")}`);
+    if (lazily.length > 1) failures.push(`${module} is loaded on demand from ${lazily.join(", ")}`);
+  }
   return failures;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "./App";
@@ -36,6 +36,8 @@ beforeAll(async () => {
     import("./components/SignIn/AuthPage"),
     import("./components/CategoryMenu"),
     import("./components/ToolOverlay"),
+    import("./components/MoreTools/LossBackTool"),
+    import("./components/MoreTools/SupportCenterTool"),
     import("./components/UserProfile"),
     import("./components/ViewAllOverlay"),
     import("./components/Wallet"),
@@ -243,7 +245,8 @@ describe("navigation", () => {
     start();
     const user = userEvent.setup();
     await waitFor(() => expect(document.title).toBe("Operator Title"));
-    await user.click(screen.getByRole("button", { name: "Explore System" }));
+    // One awaited act, so React waits for the tool layer's code and the tool's own.
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Explore System" })));
     await waitFor(() => expect(document.title).toBe("WELCOME TO TAR VEXBD | GET 10% LOSS BACK"));
     await user.click(await screen.findByRole("button", { name: "Back" }));
     await waitFor(() => expect(document.title).toBe("Operator Title"));

@@ -1,6 +1,7 @@
 import { AnimatePresence, LazyMotion } from "motion/react";
-import * as m from "motion/react-m";
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import * as m from "./motion";
+import { loadMotionFeatures } from "./motion";
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { CashbackStrip } from "./components/CashbackStrip";
@@ -8,6 +9,7 @@ import { ErrorBoundary } from "./components/ErrorBoundary";
 import { Header, HeaderTicker } from "./components/Header";
 import { HomeView } from "./components/HomeView";
 import { lazyScreen, ScreenBoundary } from "./components/LazyScreen";
+import { WinningSignalTool } from "./components/MoreTools/tools";
 import { Navigation, type NavigationTarget } from "./components/Navigation";
 import { SEO } from "./components/SEO";
 import type { ToolId } from "./components/ToolOverlay";
@@ -26,47 +28,21 @@ import {
 import { sessionStore } from "./lib/storage";
 
 // Everything below is drawn only after a person acts or on another address, so each is a chunk of its own.
-const AuthModal = lazyScreen(() => import("./components/SignIn/AuthModal").then((module) => module.AuthModal));
-const AuthPage = lazyScreen(() => import("./components/SignIn/AuthPage").then((module) => module.AuthPage));
-const BlogIndex = lazyScreen(() => import("./components/BlogIndex").then((module) => module.BlogIndex));
-const CategoryMenu = lazyScreen(() => import("./components/CategoryMenu").then((module) => module.CategoryMenu));
-const MoreTools = lazyScreen(() => import("./components/MoreTools").then((module) => module.MoreTools));
-const SinglePost = lazyScreen(() => import("./components/SinglePost").then((module) => module.SinglePost));
-const ToolOverlay = lazyScreen(() => import("./components/ToolOverlay").then((module) => module.ToolOverlay));
-const UserProfile = lazyScreen(() => import("./components/UserProfile").then((module) => module.UserProfile));
-const ViewAllOverlay = lazyScreen(() => import("./components/ViewAllOverlay").then((module) => module.ViewAllOverlay));
-const Wallet = lazyScreen(() => import("./components/Wallet").then((module) => module.Wallet));
-const WinningSignalTool = lazyScreen(() =>
-  import("./components/MoreTools/WinningSignalTool").then((module) => module.WinningSignalTool),
-);
+const AuthModal = lazyScreen(() => import("./components/SignIn/AuthModal"), "AuthModal");
+const AuthPage = lazyScreen(() => import("./components/SignIn/AuthPage"), "AuthPage");
+const BlogIndex = lazyScreen(() => import("./components/BlogIndex"), "BlogIndex");
+const CategoryMenu = lazyScreen(() => import("./components/CategoryMenu"), "CategoryMenu");
+const MoreTools = lazyScreen(() => import("./components/MoreTools"), "MoreTools");
+const SinglePost = lazyScreen(() => import("./components/SinglePost"), "SinglePost");
+const ToolOverlay = lazyScreen(() => import("./components/ToolOverlay"), "ToolOverlay");
+const UserProfile = lazyScreen(() => import("./components/UserProfile"), "UserProfile");
+const ViewAllOverlay = lazyScreen(() => import("./components/ViewAllOverlay"), "ViewAllOverlay");
+const Wallet = lazyScreen(() => import("./components/Wallet"), "Wallet");
 
 // The console is never prefetched: the public site does not fetch its code.
-const AdminDashboard = lazy(() =>
-  import("./components/AdminDashboard").then((module) => ({ default: module.AdminDashboard })),
-);
+const AdminDashboard = lazyScreen(() => import("./components/AdminDashboard"), "AdminDashboard");
 // Only the console raises toasts.
-const Toaster = lazy(() => import("sonner").then((module) => ({ default: module.Toaster })));
-
-const MOTION_FALLBACK_MS = 2500;
-
-/** Animation features load right after the entry; if they are late or fail, entrances are shown at their end. */
-function loadMotionFeatures() {
-  const root = document.documentElement;
-  const late = window.setTimeout(() => root.classList.add("motion-fallback"), MOTION_FALLBACK_MS);
-  return import("./motionFeatures").then(
-    (module) => {
-      window.clearTimeout(late);
-      root.classList.remove("motion-fallback");
-      return module.default;
-    },
-    (error: unknown) => {
-      window.clearTimeout(late);
-      root.classList.add("motion-fallback");
-      console.error("Animation features failed to load:", error);
-      return new Promise<never>(() => {});
-    },
-  );
-}
+const Toaster = lazyScreen(() => import("sonner"), "Toaster");
 
 /** Loads the code of what its buttons and links open as soon as one is pointed at, touched or focused. */
 function PrefetchZone({ screens, children }: { screens: { prefetch: () => void }[]; children: ReactNode }) {
@@ -169,8 +145,12 @@ export function AppShell() {
     [],
   );
 
+  // Home also clears a failed download of the tool layer, which Home leaves open.
+  const [homeResets, setHomeResets] = useState(0);
+
   const resetHome = useCallback(() => {
     console.log("MASTER HOME RESET TRIGGERED - GOING TO MAIN HOME");
+    setHomeResets((count) => count + 1);
     setActiveTab("home");
     setActiveCategory("home");
     setSearchQuery("");
@@ -193,6 +173,9 @@ export function AppShell() {
   const openProfile = useCallback(() => setActiveTab("profile"), []);
   const openMenu = useCallback(() => setIsMenuOpen(true), []);
   const openLogin = useCallback(() => setIsAuthModalOpen(true), []);
+  const closeLogin = useCallback(() => setIsAuthModalOpen(false), []);
+  const closeMenu = useCallback(() => setIsMenuOpen(false), []);
+  const closeTool = useCallback(() => setActiveTool(null), []);
 
   const isMenuUsed = useOpenedOnce(isMenuOpen);
   const isAuthModalUsed = useOpenedOnce(isAuthModalOpen);
@@ -234,7 +217,7 @@ export function AppShell() {
     if (activeTab === "wallet" || activeTab === "profile") {
       if (!user) {
         return (
-          <ScreenBoundary name="AuthPage" layer>
+          <ScreenBoundary name="AuthPage" layer={{ open: true, onClose: goHome }}>
             <AuthPage onSuccess={signIn} onClose={goHome} />
           </ScreenBoundary>
         );
@@ -269,17 +252,16 @@ export function AppShell() {
           onViewAll={openViewAll}
         />
         {isToolUsed && (
-          <ScreenBoundary name="ToolOverlay" layer>
-            <ToolOverlay
-              activeTool={activeTool}
-              platforms={platforms}
-              settings={cmsSettings}
-              onBack={() => setActiveTool(null)}
-            />
+          <ScreenBoundary
+            name="ToolOverlay"
+            layer={{ open: activeTool !== null, onClose: closeTool }}
+            resetKey={homeResets}
+          >
+            <ToolOverlay activeTool={activeTool} platforms={platforms} settings={cmsSettings} onBack={closeTool} />
           </ScreenBoundary>
         )}
         {isViewAllUsed && (
-          <ScreenBoundary name="ViewAllOverlay" layer>
+          <ScreenBoundary name="ViewAllOverlay" layer={{ open: isViewAllOpen, onClose: closeViewAll }}>
             <ViewAllOverlay
               isOpen={isViewAllOpen}
               title={viewAllTitle}
@@ -347,24 +329,19 @@ export function AppShell() {
         </div>
       </div>
       {isMenuUsed && (
-        <ScreenBoundary name="CategoryMenu" layer>
+        <ScreenBoundary name="CategoryMenu" layer={{ open: isMenuOpen, onClose: closeMenu }}>
           <CategoryMenu
             isOpen={isMenuOpen}
-            onClose={() => setIsMenuOpen(false)}
+            onClose={closeMenu}
             onSupportClick={() => setActiveTool("support")}
             onProfileClick={openProfile}
           />
         </ScreenBoundary>
       )}
       {isAuthModalUsed && (
-        <ScreenBoundary name="AuthModal" layer>
+        <ScreenBoundary name="AuthModal" layer={{ open: isAuthModalOpen, onClose: closeLogin }}>
           {/* A fresh dialog after each sign-out: nothing typed by the last member stays behind. */}
-          <AuthModal
-            key={signOuts}
-            isOpen={isAuthModalOpen}
-            onClose={() => setIsAuthModalOpen(false)}
-            onSuccess={signIn}
-          />
+          <AuthModal key={signOuts} isOpen={isAuthModalOpen} onClose={closeLogin} onSuccess={signIn} />
         </ScreenBoundary>
       )}
       <WelcomeModal isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />

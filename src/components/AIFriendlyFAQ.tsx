@@ -1,6 +1,6 @@
 import { ChevronDown, CircleHelp, Lock, Wallet, type LucideIcon } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { useId, useState } from "react";
 import { joinClassNames } from "../lib/classNames";
 import { createFaqSchema, type FaqItem } from "../lib/schema";

@@ -1,5 +1,5 @@
 import { type HTMLMotionProps } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { safeHref } from "../lib/safeUrl";
 import { trackPlatformClick } from "../api/tracking";
 import type { Platform } from "../types";

@@ -1,4 +1,4 @@
-import * as m from "motion/react-m";
+import * as m from "../motion";
 
 const MESSAGES = [
   "🛡️ LIFETIME 10% CASHBACK PROTOCOL",

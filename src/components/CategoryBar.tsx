@@ -1,5 +1,5 @@
 import { Flame, Globe, House } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import type { ReactNode } from "react";
 import { clsx } from "clsx";
 

@@ -18,7 +18,7 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { useNavigate } from "react-router";
 import { keepFocusInside } from "./keepFocusInside";
 import { categorySlug, NEWS_CATEGORIES, newsCategoryPath, type NewsCategorySlug } from "../lib/newsCategories";

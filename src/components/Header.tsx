@@ -1,5 +1,5 @@
 import { LogIn, UserRound } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { useMainTickers } from "../hooks/useMainTickers";
 import { chooseMarqueeItems, marqueePassSeconds, type MarqueeItem } from "../lib/mainTickers";
 import { memberBalanceLine, memberDisplayName } from "../lib/memberLabel";

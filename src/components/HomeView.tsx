@@ -12,6 +12,7 @@ import type { CmsSettings, Platform, SiteSettings } from "../types";
 import { CardErrorBoundary } from "./CardErrorBoundary";
 import { CategoryBar } from "./CategoryBar";
 import { LatestNews } from "./Content/LatestNews";
+import { CapitalRecoveryFeed, TestimonialCarousel } from "./Content/widgets";
 import { Hero } from "./Hero";
 import { CashbackSchemaCard, FeaturedInSection, MissionStatementCard, PaymentGatewayCard } from "./InfoBlocks";
 import { lazyScreen, ScreenBoundary } from "./LazyScreen";
@@ -19,15 +20,8 @@ import { LiveStatsTicker } from "./LiveStatsTicker";
 import { PlatformGrid } from "./PlatformGrid";
 
 // Shown only once a category is chosen.
-const HotOffers = lazyScreen(() => import("./HotOffers").then((module) => module.HotOffers));
-const Landing = lazyScreen(() => import("./Landing").then((module) => module.Landing));
-// Below the fold: each comes as a chunk of its own.
-const TestimonialCarousel = lazyScreen(() =>
-  import("./Content/TestimonialCarousel").then((module) => module.TestimonialCarousel),
-);
-const CapitalRecoveryFeed = lazyScreen(() =>
-  import("./Content/CapitalRecoveryFeed").then((module) => module.CapitalRecoveryFeed),
-);
+const HotOffers = lazyScreen(() => import("./HotOffers"), "HotOffers");
+const Landing = lazyScreen(() => import("./Landing"), "Landing");
 
 /** Holds the place of a widget card while its chunk loads. */
 function WidgetPlaceholder({ className }: { className: string }) {

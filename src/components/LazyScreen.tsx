@@ -1,20 +1,17 @@
 import { Component, createElement, Suspense, use, type ComponentType, type ErrorInfo, type ReactNode } from "react";
 import { clsx } from "clsx";
 import { SectionErrorPanel } from "./CardErrorBoundary";
+import { failedModuleAddress } from "../lib/chunkRetry";
 
 export type LazyScreen<P> = ((props: P) => ReactNode) & {
-  /** Starts loading the code ahead of use; a failure is left to the next drawing. */
-  prefetch: () => void;
+  /** Starts loading the code ahead of use, settling once it is in; a failure is left to the next drawing. */
+  prefetch: () => Promise<void>;
 };
 
-const failedLoads = new Set<() => void>();
-
-function forgetFailedLoads(): void {
-  failedLoads.forEach((forget) => forget());
-  failedLoads.clear();
-}
-
-/** Marks the promise the way `use` reads a settled one, so code that has arrived is drawn at once. */
+/**
+ * Marks the promise the way `use` reads a settled one, so a screen whose code is in draws without a spinner. The
+ * promise itself stays the same: a drawing replayed after it settles must be handed the one it waited for.
+ */
 function readableOnArrival<T>(promise: Promise<T>): Promise<T> {
   promise.then(
     (value) => Object.assign(promise, { status: "fulfilled", value }),
@@ -23,41 +20,87 @@ function readableOnArrival<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+
+const failedLoads = new Set<() => void>();
+
+function forgetFailedLoads(): void {
+  failedLoads.forEach((forget) => forget());
+  failedLoads.clear();
+}
+
 /**
- * A screen whose code loads on first use. Unlike `React.lazy`, a failed load is
- * not kept for good: after Retry the next drawing asks for the code again.
+ * Where each module whose import failed is asked for next, shared by every screen that loads it, so a module
+ * that two places load lazily still comes as one instance.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+const freshAddresses = new Map<string, string>();
+let retries = 0;
+
+/**
+ * A screen whose code loads on first use: `name` is the module's export that draws it. Unlike `React.lazy`, a
+ * failed load is not kept for good: after Retry the next drawing asks for the code again, at a fresh address,
+ * because the browser keeps a failed import failed for the address it was asked at.
+ */
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
   let pending: Promise<ComponentType<P>> | undefined;
+  let failedAt: string | undefined;
+  const importModule = (): Promise<M> => {
+    const fresh = failedAt === undefined ? undefined : freshAddresses.get(failedAt);
+    return fresh === undefined ? load() : import(/* @vite-ignore */ fresh);
+  };
   const request = () => {
     pending ??= readableOnArrival(
-      load().catch((error: unknown) => {
-        // Kept until Retry: drawing again on its own would only ask again and again.
-        failedLoads.add(() => (pending = undefined));
-        throw error;
-      }),
+      importModule().then(
+        (module) => module[name] as ComponentType<P>,
+        (error: unknown) => {
+          const failed = failedModuleAddress(error, window.location.origin);
+          if (failed !== undefined) {
+            failedAt = failed;
+            // A fragment is enough for a new module-map entry, and the request is the same to every cache.
+            freshAddresses.set(failed, `${failed}#retry-${++retries}`);
+          }
+          // Kept until Retry: drawing again on its own would only ask again and again.
+          failedLoads.add(() => (pending = undefined));
+          throw error;
+        },
+      ),
     );
     return pending;
   };
   function Screen(props: P) {
-    // use() on every drawing: one that waited for the code must call it again when the code is in.
     return createElement(use(request()), props);
   }
-  Screen.prefetch = () => void request().catch(() => undefined);
+  Screen.prefetch = () =>
+    request().then(
+      () => undefined,
+      () => undefined,
+    );
   return Screen;
 }
 
 interface ScreenBoundaryProps {
   /** Names the screen in the error panel and the console line. */
   name: string;
-  /** A fixed layer over the column: its spinner and error panel are drawn as one. */
-  layer?: boolean;
+  /**
+   * A fixed layer over the column, drawn while `open`: its spinner and error panel are drawn as one, a failure
+   * lasts one opening, and the panel offers `onClose` besides Retry, since the layer's own Close is in the code
+   * that failed.
+   */
+  layer?: { open: boolean; onClose: () => void };
+  /** A failure is cleared, and the code asked for again, when this changes. */
+  resetKey?: number;
   children?: ReactNode;
 }
 
 function LayerFrame({ layer, children }: { layer: boolean; children: ReactNode }) {
   if (!layer) return children;
-  return <div className="column-layer z-[100] flex items-center justify-center bg-slate-50/90">{children}</div>;
+  return (
+    <div className="column-layer z-[100] flex flex-col items-center justify-center bg-slate-50/90">{children}</div>
+  );
 }
 
 function ScreenLoading({ layer }: { layer: boolean }) {
@@ -83,21 +126,40 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { hasError: b
     console.error(`[CardErrorBoundary] ${this.props.name} crashed:`, message);
   }
 
+  componentDidUpdate(previous: ScreenBoundaryProps): void {
+    const reopened = previous.layer?.open !== this.props.layer?.open || previous.resetKey !== this.props.resetKey;
+    if (this.state.hasError && reopened) this.retry();
+  }
+
+  componentWillUnmount(): void {
+    // A failure lasts as long as its panel: drawn again later, the screen asks for its code again.
+    if (this.state.hasError) forgetFailedLoads();
+  }
+
+  private retry(): void {
+    forgetFailedLoads();
+    this.setState({ hasError: false });
+  }
+
   render(): ReactNode {
-    const layer = this.props.layer ?? false;
+    const { layer, name, children } = this.props;
     if (this.state.hasError) {
+      if (layer && !layer.open) return null;
       return (
-        <LayerFrame layer={layer}>
-          <SectionErrorPanel
-            name={this.props.name}
-            onRetry={() => {
-              forgetFailedLoads();
-              this.setState({ hasError: false });
-            }}
-          />
+        <LayerFrame layer={layer !== undefined}>
+          <SectionErrorPanel name={name} onRetry={() => this.retry()} />
+          {layer && (
+            <button
+              type="button"
+              onClick={layer.onClose}
+              className="mt-2 rounded-full bg-slate-900 px-4 py-1.5 text-[11px] font-black tracking-wider text-white uppercase shadow-lg"
+            >
+              Close
+            </button>
+          )}
         </LayerFrame>
       );
     }
-    return <Suspense fallback={<ScreenLoading layer={layer} />}>{this.props.children}</Suspense>;
+    return <Suspense fallback={<ScreenLoading layer={layer !== undefined} />}>{children}</Suspense>;
   }
 }

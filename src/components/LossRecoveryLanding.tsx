@@ -1,5 +1,5 @@
 import { ArrowLeft, Info, ShieldCheck } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { useState } from "react";
 import { joinClassNames } from "../lib/classNames";
 import {

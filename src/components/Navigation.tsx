@@ -1,5 +1,5 @@
 import { BookOpen, BrainCircuit, House, LayoutGrid, Wallet, type LucideIcon } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { clsx } from "clsx";
 import { isNavigationItemActive, type NavigationItemId, type NavigationTarget } from "../lib/navigation";
 

@@ -1,5 +1,5 @@
 import { ArrowRight, ChevronRight, Flame, ShieldCheck, Sparkles, Star } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { clsx } from "clsx";
 import { isHotPlatform } from "../lib/platforms";
 import type { Platform } from "../types";

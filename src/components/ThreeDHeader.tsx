@@ -1,6 +1,6 @@
 import { ChevronRight, Crown, Percent, TrendingUp, type LucideIcon } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { useEffect, useState } from "react";
 import { useRotatingIndex } from "../hooks/useRotatingIndex";
 import { joinClassNames } from "../lib/classNames";

@@ -1,8 +1,7 @@
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import type { CmsSettings, Platform } from "../types";
-import { LossBackTool } from "./MoreTools/LossBackTool";
-import { SupportCenterTool } from "./MoreTools/SupportCenterTool";
+import { LossBackTool, SupportCenterTool } from "./MoreTools/tools";
 
 export type ToolId = "calc" | "support";
 

@@ -1,6 +1,6 @@
 import { Search, TrendingUp, X } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { useId } from "react";
 import { joinClassNames } from "../lib/classNames";
 import { isWinningListTitle, listPosition } from "../lib/platformList";

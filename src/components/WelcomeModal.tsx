@@ -1,6 +1,6 @@
 import { ShieldCheck } from "lucide-react";
 import { AnimatePresence, useIsPresent } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../motion";
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
 import { usePushOptIn } from "../hooks/usePushOptIn";
 import { localStore } from "../lib/storage";

@@ -204,8 +204,11 @@ describe("wallet", { timeout: 20_000 }, () => {
       reason: "Goodwill",
       admin_user: "ops",
     });
-    expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("");
-    expect(net.keys().filter((key) => key === "GET /api/admin/users").length).toBe(usersBefore + 1);
+    // The toast comes before the emptied form is drawn.
+    await vi.waitFor(() => expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue(""));
+    await vi.waitFor(() =>
+      expect(net.keys().filter((key) => key === "GET /api/admin/users").length).toBe(usersBefore + 1),
+    );
   });
 
   it("adds a method only with a name, sending a cleared order as null", async () => {

@@ -1,5 +1,5 @@
 import { ArrowRight, Clock } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { Link } from "react-router";
 import { newsTitleText, renderedHtml, stripHtmlTags } from "../../lib/newsText";
 import { timeAgo } from "../../lib/timeAgo";

@@ -1,5 +1,5 @@
 import { TrendingUp } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useRotatingIndex } from "../../hooks/useRotatingIndex";
 import { recoveries } from "./recoveries";
 

@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { POSTS, stubIntersectionObserver, wpPost } from "../../test/newsFixtures";
 import { json, notJson, stubFetch } from "../../test/stubFetch";
 import { LatestNews } from "./LatestNews";
+import { LatestNewsFeed } from "./widgets";
 
 const LATEST = `${POSTS}?_embed&per_page=5`;
 const showTeaser = () =>
@@ -14,7 +15,7 @@ const showTeaser = () =>
   );
 
 // The teaser's chunk loads once up front, so no test waits on the module import.
-beforeAll(() => import("./LatestNewsFeed"));
+beforeAll(() => LatestNewsFeed.prefetch());
 beforeEach(stubIntersectionObserver);
 
 describe("LatestNews", () => {

@@ -1,14 +1,15 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { ScreenBoundary } from "../LazyScreen";
 import { LatestNewsSkeleton } from "./LatestNewsSkeleton";
+import { LatestNewsFeed } from "./widgets";
 
-// Below the fold of "/": the teaser and the news text rules load as their own chunk.
-const LatestNewsFeed = lazy(() => import("./LatestNewsFeed").then((module) => ({ default: module.LatestNewsFeed })));
-
-/** The home view's teaser of the five latest news posts. */
+/** The home view's teaser of the five latest news posts; the teaser and the news text rules are a chunk of their own. */
 export function LatestNews() {
   return (
-    <Suspense fallback={<LatestNewsSkeleton />}>
-      <LatestNewsFeed />
-    </Suspense>
+    <ScreenBoundary name="LatestNews">
+      <Suspense fallback={<LatestNewsSkeleton />}>
+        <LatestNewsFeed />
+      </Suspense>
+    </ScreenBoundary>
   );
 }

@@ -1,5 +1,5 @@
 import { ArrowRight, Clock, Newspaper } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { Link } from "react-router";
 import { categoryChipText, newsTitleText, renderedHtml } from "../../lib/newsText";
 import { timeAgo } from "../../lib/timeAgo";

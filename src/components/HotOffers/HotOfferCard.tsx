@@ -1,5 +1,5 @@
 import { ArrowRight } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { hotCardLook } from "../../lib/hotOffers";
 import { safeImageSrc } from "../../lib/safeUrl";

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { json, stubFetch } from "../../test/stubFetch";
 import type { Platform } from "../../types";
+import { CapitalRecoveryFeed } from "../Content/widgets";
 import { HotOffers } from ".";
 
 const platforms: Platform[] = Array.from({ length: 12 }, (_, index) => ({
@@ -19,6 +20,9 @@ function offers() {
   if (!list) throw new Error("no Elite Curation section");
   return within(list).getAllByRole("listitem");
 }
+
+// The feed's chunk loads once up front, as the home view has usually loaded it, so no test waits on the import.
+beforeAll(() => CapitalRecoveryFeed.prefetch());
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { Star } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import type { FeedbackReview } from "./data";
 
 const TRAVEL_PX = 1000;

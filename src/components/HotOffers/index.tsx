@@ -1,10 +1,11 @@
 import { BadgeCheck, Flame, Globe, Zap } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
+import { Suspense } from "react";
 import { useRotatingIndex } from "../../hooks/useRotatingIndex";
 import { topHotOffers } from "../../lib/hotOffers";
 import type { CmsSettings, Platform } from "../../types";
-import { CapitalRecoveryFeed } from "../Content/CapitalRecoveryFeed";
+import { CapitalRecoveryFeed } from "../Content/widgets";
 import { HeaderTicker } from "../Header";
 import { globalFeedbackReviews, howItWorksSteps } from "./data";
 import { FloatingParticles } from "./FloatingParticles";
@@ -89,7 +90,10 @@ export function HotOffers({ platforms }: HotOffersProps) {
             LIVE
           </span>
         </div>
-        <CapitalRecoveryFeed />
+        {/* Usually in already: the home view shows the same feed below its first grid. */}
+        <Suspense fallback={<div aria-hidden="true" className="h-[92px]" />}>
+          <CapitalRecoveryFeed />
+        </Suspense>
       </section>
     </div>
   );

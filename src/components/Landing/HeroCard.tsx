@@ -1,5 +1,5 @@
 import { Globe2, ShieldCheck } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 
 export interface HeroCardProps {

@@ -1,5 +1,5 @@
 import { ArrowRight, BadgeCheck, Globe2, MapPin } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { safeImageSrc } from "../../lib/safeUrl";
 import type { Platform } from "../../types";

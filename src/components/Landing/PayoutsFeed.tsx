@@ -1,6 +1,6 @@
 import { CircleCheck } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import type { RecentPayout } from "../../lib/landing";
 import { joinClassNames } from "../../lib/classNames";
 

@@ -1,6 +1,6 @@
 import { Zap } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import type { ReactNode } from "react";
 import { joinClassNames } from "../../lib/classNames";
 import type { TickerLine } from "../../lib/landing";

@@ -1,5 +1,5 @@
 import { Search, TrendingUp, X } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { rowNumber, rowWinRate, selectViewAllPlatforms } from "../../lib/landing";
 import type { Platform } from "../../types";
 import { AffiliateLink } from "../AffiliateLink";

@@ -1,5 +1,5 @@
 import { Activity } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useLiveStats } from "./useLiveStats";
 
 /** The one-line bar of community figures under the hero. */

@@ -1,21 +1,17 @@
 import { X } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import type { CmsSettings, Platform } from "../../types";
-import { lazyScreen, ScreenBoundary } from "../LazyScreen";
-
-// Each tool is a chunk of its own, fetched when its tile is first opened.
-const WinningSignalTool = lazyScreen(() => import("./WinningSignalTool").then((module) => module.WinningSignalTool));
-const MirrorLinksPanel = lazyScreen(() => import("./MirrorLinksPanel").then((module) => module.MirrorLinksPanel));
-const LiveSportsTool = lazyScreen(() => import("./LiveSportsTool").then((module) => module.LiveSportsTool));
-const SupportCenterTool = lazyScreen(() => import("./SupportCenterTool").then((module) => module.SupportCenterTool));
-const LossRecoveryLanding = lazyScreen(() =>
-  import("../LossRecoveryLanding").then((module) => module.LossRecoveryLanding),
-);
-const CurrencyConverterTool = lazyScreen(() =>
-  import("./CurrencyConverterTool").then((module) => module.CurrencyConverterTool),
-);
-const PlatformSearchTool = lazyScreen(() => import("./PlatformSearchTool").then((module) => module.PlatformSearchTool));
+import { ScreenBoundary } from "../LazyScreen";
+import {
+  CurrencyConverterTool,
+  LiveSportsTool,
+  LossBackTool,
+  MirrorLinksPanel,
+  PlatformSearchTool,
+  SupportCenterTool,
+  WinningSignalTool,
+} from "./tools";
 
 export type HubToolId = "signal" | "mirror" | "live" | "support" | "calc" | "conv" | "search";
 
@@ -84,7 +80,7 @@ function HubTool({
     case "support":
       return <SupportCenterTool settings={settings} onBack={onBack} />;
     case "calc":
-      return <LossRecoveryLanding platforms={platforms} onBack={onBack} />;
+      return <LossBackTool platforms={platforms} onBack={onBack} />;
     case "conv":
       return <CurrencyConverterTool onBack={onBack} />;
     case "search":

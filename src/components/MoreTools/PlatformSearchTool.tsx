@@ -1,5 +1,5 @@
 import { ListFilter, Search } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useState } from "react";
 import { searchPlatforms } from "../../lib/platformSearch";
 import { safeHref, safeImageSrc } from "../../lib/safeUrl";

@@ -1,5 +1,5 @@
 import { Camera, ChevronRight, CirclePlay, Crown, MessageCircle, Send, ThumbsUp, type LucideIcon } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { adminContactLink, supportChannels, type SupportChannelId } from "../../lib/toolLinks";
 import type { CmsSettings } from "../../types";

@@ -1,5 +1,5 @@
 import { ArrowRight, BrainCircuit, Sparkles, TrendingUp } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { safeHref, safeImageSrc } from "../../lib/safeUrl";
 import { candidatePlatform, FINALIZING_AT, type SignalCandidate } from "../../lib/signal";
 import type { Platform } from "../../types";

@@ -12,7 +12,7 @@ import {
   Zap,
   type LucideIcon,
 } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useState } from "react";
 import { joinClassNames } from "../../lib/classNames";
 import { hubLinks } from "../../lib/toolLinks";

@@ -1,6 +1,6 @@
 import { AlertCircle, CheckCircle2, Eye, EyeOff, KeyRound, Loader2, Lock, Send, type LucideIcon } from "lucide-react";
 import { type TargetAndTransition } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import type { InputHTMLAttributes, ReactNode } from "react";
 import { joinClassNames } from "../../lib/classNames";
 import type { AuthFormState } from "./useAuthFormState";

@@ -1,5 +1,5 @@
 import { KeyRound, Phone, ShieldCheck, X } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useEffect, useId, useRef } from "react";
 import type { MemberProfile } from "../../types";
 import { keepFocusInside } from "../keepFocusInside";

@@ -1,5 +1,5 @@
 import { UserRound, Wallet, X } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useId } from "react";
 import type { MemberProfile } from "../../types";
 import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";

@@ -1,5 +1,5 @@
 import { ArrowLeft, ArrowRight, BadgeCheck, Clock, FileX, Image as ImageIcon, ShieldCheck } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useMemo, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";

@@ -1,5 +1,5 @@
 import { ArrowLeft, ArrowRight, ChevronRight, Clock } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { Link } from "react-router";
 import { newsTitleText, renderedHtml } from "../../lib/newsText";
 import { relatedPostAge } from "../../lib/timeAgo";

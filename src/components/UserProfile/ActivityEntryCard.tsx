@@ -1,5 +1,5 @@
 import { ArrowDownToLine, HandCoins, RotateCcw } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import type { ActivityEntry, ActivityKind, StatusTone } from "../../lib/activity";
 import { joinClassNames } from "../../lib/classNames";
 

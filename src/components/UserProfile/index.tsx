@@ -10,7 +10,7 @@ import {
   Sparkles,
   UserRound,
 } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useId, useState, type ReactNode } from "react";
 import { describeActivity, type ActivityKind, type ActivityRecord } from "../../lib/activity";
 import { joinClassNames } from "../../lib/classNames";

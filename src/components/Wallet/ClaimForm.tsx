@@ -1,6 +1,6 @@
 import { AlertTriangle, CheckCircle2, ChevronDown, DollarSign, Loader2, Send, SquareTerminal } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { useId, type ReactNode, type SelectHTMLAttributes } from "react";
 import { reservedReturn, showsReservedReturn } from "../../lib/cashback";
 import { CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../../lib/cashbackRules";

@@ -1,5 +1,5 @@
 import { CheckCircle2, XCircle } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { formatClaimDate } from "../../lib/dates";
 import { currencySign, formatAsReceived, formatTwoDecimals, hasPaidAmount, paidCurrencySign } from "../../lib/money";

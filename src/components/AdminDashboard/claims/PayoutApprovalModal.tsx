@@ -1,5 +1,5 @@
 import { BadgeCheck, Check, X } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../../motion";
 import { useId } from "react";
 import type { ClaimCurrency, PayoutDecision } from "../../../types";
 import { Button, IconButton } from "../ui/Button";

@@ -1,5 +1,5 @@
 import { BarChart3, MousePointerClick, TrendingUp, Users } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../../motion";
 import type { ReactNode } from "react";
 import { joinClassNames } from "../../../lib/classNames";
 import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types";

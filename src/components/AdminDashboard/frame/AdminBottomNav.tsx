@@ -1,5 +1,5 @@
 import { Ellipsis } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../../motion";
 import { useEffect, useRef } from "react";
 import type { AdminNotificationCounts } from "../../../types";
 import { joinClassNames } from "../../../lib/classNames";

@@ -1,4 +1,4 @@
-import * as m from "motion/react-m";
+import * as m from "../../../motion";
 import type { FormEvent } from "react";
 import type { AdminLoginRequest } from "../../../types";
 import { Button } from "../ui/Button";

@@ -1,4 +1,4 @@
-import * as m from "motion/react-m";
+import * as m from "../../../motion";
 import { useEffect, useRef } from "react";
 import type { AdminNotificationCounts, AdminSession } from "../../../types";
 import { joinClassNames } from "../../../lib/classNames";

@@ -1,5 +1,5 @@
 import { TriangleAlert } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../../motion";
 import type { ConfirmDialogState } from "./useConsoleFrame";
 import { Button } from "../ui/Button";
 

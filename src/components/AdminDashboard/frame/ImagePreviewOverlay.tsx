@@ -1,5 +1,5 @@
 import { LogOut } from "lucide-react";
-import * as m from "motion/react-m";
+import * as m from "../../../motion";
 import { safeImageSrc } from "../../../lib/safeUrl";
 
 /** Pressing the backdrop or the close button closes; pressing the picture does not. */

@@ -1,5 +1,5 @@
 import { AnimatePresence } from "motion/react";
-import * as m from "motion/react-m";
+import * as m from "../../../motion";
 import type { ReactNode } from "react";
 
 const spring = { type: "spring", stiffness: 300, damping: 30 } as const;

@@ -1,0 +1,42 @@
+import * as motion from "motion/react-m";
+import { createElement, type ComponentType } from "react";
+
+// The animation elements of the site. The features that animate them load apart from the entry and may be late
+// or never arrive, so an element drawn before they are in starts at rest: what it moves or fades is in place and
+// usable at once, and the features add the motion to what is drawn after they arrive.
+
+let featuresIn = false;
+
+/** The animation features, loaded right after the entry; a failure leaves every element at rest. */
+export function loadMotionFeatures() {
+  return import("./motionFeatures").then(
+    (module) => {
+      featuresIn = true;
+      return module.default;
+    },
+    (error: unknown) => {
+      console.error("Animation features failed to load:", error);
+      return new Promise<never>(() => {});
+    },
+  );
+}
+
+function restingUntilFeatures<P extends object>(element: ComponentType<P>): ComponentType<P> {
+  function Resting(props: P) {
+    return createElement(element, featuresIn ? props : { ...props, initial: false });
+  }
+  return Resting;
+}
+
+export const a = restingUntilFeatures(motion.a);
+export const aside = restingUntilFeatures(motion.aside);
+export const button = restingUntilFeatures(motion.button);
+export const circle = restingUntilFeatures(motion.circle);
+export const div = restingUntilFeatures(motion.div);
+export const img = restingUntilFeatures(motion.img);
+export const li = restingUntilFeatures(motion.li);
+export const main = restingUntilFeatures(motion.main);
+export const p = restingUntilFeatures(motion.p);
+export const section = restingUntilFeatures(motion.section);
+export const span = restingUntilFeatures(motion.span);
+export const ul = restingUntilFeatures(motion.ul);
