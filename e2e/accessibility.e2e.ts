@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { DEMO_MEMBER, expect, test } from "./fixtures";
+import { DEMO_MEMBER, expect, signInOperator, test } from "./fixtures";
 
 /** Serious and critical findings of axe-core on what the page shows now, in one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -135,4 +135,67 @@ test("the news index and an article pass axe-core", async ({ page }) => {
     .click();
   await expect(page.getByRole("heading", { level: 1, name: /Live Dealer Etiquette/ })).toBeVisible();
   await expectClean(page, "article");
+});
+
+// The console's views by their navigation entries, each with the heading that shows it has drawn.
+const CONSOLE_VIEWS = [
+  ["Dashboard", "System Health"],
+  ["Command Center", "Master Command Center"],
+  ["Content Master", "Content Master"],
+  ["Platforms", "Add New Platform"],
+  ["Total Users", "Registered Members"],
+  ["Wallet & Vault", "Manual Credit Tool"],
+  ["Cashback", "Claims & Payouts"],
+  ["Tickers", "Ticker Engine Control"],
+  ["SEO", "SEO Control Center"],
+  ["Admins", "Add New Admin"],
+] as const;
+const CONSOLE_MORE_VIEWS = [
+  ["Link Health", "Guardian Engine Status"],
+  ["Withdrawals Vault", "The Financial Vault"],
+  ["Audit Trail", "Admin Audit Trail"],
+  ["Security", "Security Shield"],
+  ["Site Settings", "Landing Page CMS"],
+  ["Site Content", "Global Site Content"],
+  ["Push Broadcast", "Broadcast Push Notification"],
+  ["Password Resets", "Password Reset Requests"],
+] as const;
+
+// An entry's name may carry its badge count.
+const entryName = (label: string) => new RegExp(`^(\\d+ )?${label}$`);
+
+test("the console's login screen and each of its views pass axe-core", async ({ page }) => {
+  test.setTimeout(240_000);
+  await page.goto("/admin");
+  await expect(page.getByLabel("Access Key")).toBeVisible();
+  await expectClean(page, "console login");
+
+  await signInOperator(page);
+  const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+  const more = nav.getByRole("button", { name: "More" });
+  // Every view has an entry here: a new one fails this line until it is added above.
+  await more.click();
+  await expect(nav.getByRole("button")).toHaveText(
+    [...CONSOLE_MORE_VIEWS, ...CONSOLE_VIEWS, ["More"]].map(([label]) => new RegExp(`${label}$`)),
+  );
+  await more.click();
+
+  for (const [label, heading] of CONSOLE_VIEWS) {
+    await nav.getByRole("button", { name: entryName(label) }).click();
+    await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+    await expectClean(page, label);
+  }
+  await more.click();
+  await expectClean(page, "More list");
+  for (const [label, heading] of CONSOLE_MORE_VIEWS) {
+    if ((await more.getAttribute("aria-expanded")) !== "true") await more.click();
+    await nav.getByRole("button", { name: label, exact: true }).click();
+    await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+    await expectClean(page, label);
+  }
+
+  // A laptop's screen has the side navigation instead.
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await expect(page.getByRole("complementary").getByText("Active Admin")).toBeVisible();
+  await expectClean(page, "side navigation");
 });

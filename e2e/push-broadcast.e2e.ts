@@ -9,7 +9,7 @@ import {
 } from "../server/test/pushService";
 import { expect, signInOperator, test } from "./fixtures";
 
-test("a broadcast from the console reaches a stored subscription, and one that reaches nobody reads as failed", async ({
+test("a broadcast from the console reaches a stored subscription; one to nobody or that reaches nobody reads as failed", async ({
   page,
   backend,
   request,
@@ -25,7 +25,6 @@ test("a broadcast from the console reaches a stored subscription, and one that r
     );
   try {
     for (const stored of listPushSubscriptions(db)) deletePushSubscription(db, stored.id);
-    subscribe("/broken", browserKeys());
 
     await signInOperator(page);
     const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
@@ -39,8 +38,13 @@ test("a broadcast from the console reaches a stored subscription, and one that r
     await page.getByRole("textbox", { name: "Target URL (optional)" }).fill("https://t.me/rarivoru");
     const send = page.getByRole("button", { name: "Send to All Subscribers" });
     await send.click();
-    await expect(page.getByText("Broadcast failed")).toBeVisible();
+    await expect(page.getByText("Nobody is subscribed yet")).toBeVisible();
+    await expect(title).toHaveValue("Cashback day");
+
+    subscribe("/broken", browserKeys());
+    await send.click();
     await expect(page.getByText("No subscriber could be reached")).toBeVisible();
+    await expect(page.getByText("Broadcast failed").first()).toBeVisible();
     await expect(title).toHaveValue("Cashback day");
     expect(service.arrived.map((push) => push.path)).toEqual(["/broken"]);
 

@@ -157,7 +157,10 @@ describe("the IP policy through a listening server", () => {
     // The public side stays open, and the listed address gets every one of them.
     expect((await send("/api/platforms", { from: OUTSIDE })).status).toBe(200);
     for (const [method, path, body] of operatorRequests) {
-      expect((await send(path, { method, cookie, from: LISTED, body })).ok, `${method} ${path}`).toBe(true);
+      const response = await send(path, { method, cookie, from: LISTED, body });
+      // The broadcast gets through only to say that nobody is subscribed yet.
+      if (path === "/api/notifications/send") expect(response.status, `${method} ${path}`).toBe(409);
+      else expect(response.ok, `${method} ${path}`).toBe(true);
     }
   });
 

@@ -117,11 +117,11 @@ describe("send", () => {
     expect(response.json()).toEqual({ error: expect.any(String) });
   });
 
-  it("answers OK with nothing sent while nobody is subscribed", async () => {
+  it("refuses with a 409 while nobody is subscribed", async () => {
     const app = await build();
     const response = await send(app, { title: "Hi", body: "", url: "" }, await signInOperator(app));
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({ success: true, sent: 0, failed: 0, removed: 0 });
+    expect(response.statusCode).toBe(409);
+    expect(response.json()).toEqual({ error: "Nobody is subscribed yet", sent: 0, failed: 0, removed: 0 });
   });
 
   it("delivers an encrypted, signed message to each subscription and drops the ones the service calls gone", async () => {

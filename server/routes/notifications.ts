@@ -109,7 +109,10 @@ export const notificationOperatorRoutes: FastifyPluginAsync<AppContext & { loopb
       const report = await deliverBroadcast(db, keys, pushPayloadOf({ title, body, url }), { loopback: loopbackPush });
       const { sent, failed, removed } = report;
       // A broadcast that reached nobody must not read as sent.
-      if (report.total > 0 && sent === 0) {
+      if (report.total === 0) {
+        return reply.code(409).send({ error: "Nobody is subscribed yet", sent, failed, removed });
+      }
+      if (sent === 0) {
         return reply.code(502).send({ error: "No subscriber could be reached", sent, failed, removed });
       }
       return { success: true, sent, failed, removed };

@@ -94,8 +94,8 @@ export function parseBroadcastOutcome(body: unknown, ok: boolean): BroadcastOutc
   const failed = numberOf(answer.failed);
   const removed = numberOf(answer.removed);
   return {
-    // An OK answer that says it reached nobody still counts as a refusal.
-    delivered: ok && answer.success !== false,
+    // An OK answer that says it failed, or counts nobody reached, still counts as a refusal.
+    delivered: ok && answer.success !== false && sent !== 0,
     report: sent === undefined || failed === undefined ? null : { sent, failed, removed: removed ?? 0 },
     error: textOf(answer.error) ?? "",
   };

@@ -50,6 +50,11 @@ afterEach(() => {
 
 // Whole desk journeys through the frame; they take a while on a busy machine.
 describe("platforms desk", { timeout: 20_000 }, () => {
+  // jsdom lays nothing out and has no scrolling; the browser journey checks where the editor lands.
+  beforeEach(() => {
+    Element.prototype.scrollIntoView = vi.fn();
+  });
+
   it("adds with the placeholder logo, edits a text-countries record and rebinds the mirror form", async () => {
     const net = backend({ "POST /api/platforms": json({}, 201), "PUT /api/platforms/2": json({}) });
     const user = await openView("Platforms");
@@ -62,6 +67,11 @@ describe("platforms desk", { timeout: 20_000 }, () => {
     expect(await screen.findByRole("textbox", { name: "Platform Name" })).toHaveValue("");
 
     await user.click(await screen.findByRole("button", { name: "Edit Alpha Bet" }));
+    expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toContainElement(
+      screen.getByRole("heading", { name: "Edit Platform" }),
+    );
+    expect(screen.getByRole("textbox", { name: "Platform Name" })).toHaveFocus();
+    expect(screen.getByRole("textbox", { name: "Platform Name" })).toHaveValue("Alpha Bet");
     await user.type(await screen.findByRole("textbox", { name: "Add Mirror URL" }), "https://typed-for-alpha.example");
     expect(await screen.findByRole("button", { name: "Mirror status: paused" })).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Edit Beta Win" }));

@@ -35,7 +35,7 @@ function ResetRow({
       <td className="px-4 py-3 text-xs">{reset.telegram_no}</td>
       <td className="px-4 py-3">
         {row.otp === "" ? (
-          <span className="text-xs text-slate-500">N/A</span>
+          <span className="text-xs text-slate-400">N/A</span>
         ) : revealed ? (
           <span className="rounded-lg bg-white/10 px-2 py-1 font-mono text-sm font-black tracking-[0.3em]">
             {row.otp}

@@ -1,17 +1,32 @@
 import { TriangleAlert } from "lucide-react";
+import { joinClassNames } from "../../../lib/classNames";
 import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from "../../../lib/money";
 import type { CashbackClaim } from "../../../types";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
+import { CopyButton } from "./CopyButton";
 import { CASHBACK_WARNING_SCORE, splitPaymentText, twoDecimals, type ClaimRisk } from "./rules";
 import { localDateTime, StatusChip } from "./StatusChip";
 
-function Tile({ label, value, tone }: { label: string; value: string; tone?: "money" }) {
+/** A `copy` tile is the account the operator pays to: it takes the whole row, shows every character and copies. */
+function Tile({ label, value, tone }: { label: string; value: string; tone?: "money" | "copy" }) {
   return (
-    <div className="min-w-0 rounded-xl border border-white/5 bg-black/20 px-3 py-2">
-      <dt className="text-[9px] font-black tracking-widest text-slate-500 uppercase">{label}</dt>
-      <dd className={tone === "money" ? "truncate font-black text-emerald-400" : "truncate text-sm font-bold"}>
-        {value}
-      </dd>
+    <div
+      className={joinClassNames(
+        "min-w-0 rounded-xl border border-white/5 bg-black/20 px-3 py-2",
+        tone === "copy" && "col-span-2",
+      )}
+    >
+      <dt className="text-[9px] font-black tracking-widest text-slate-400 uppercase">{label}</dt>
+      {tone === "copy" ? (
+        <dd className="flex items-center justify-between gap-2 text-sm font-bold">
+          <span className="min-w-0 break-all">{value}</span>
+          {value !== "—" && <CopyButton label={`Copy ${label}`} value={value} />}
+        </dd>
+      ) : (
+        <dd className={tone === "money" ? "truncate font-black text-emerald-400" : "truncate text-sm font-bold"}>
+          {value}
+        </dd>
+      )}
     </div>
   );
 }
@@ -67,7 +82,7 @@ export function CashbackClaimCard({
         <Tile label="Platform" value={payment.platform} />
         <Tile label="User Phone" value={payment.phone} />
         <Tile label="Method" value={payment.channel} />
-        <Tile label="Send Payment To" value={claim.payment_details || "—"} />
+        <Tile label="Send Payment To" value={claim.payment_details || "—"} tone="copy" />
         <Tile label="Deposit" value={`${sign}${twoDecimals(claim.deposit_amount)}`} />
         <Tile label="10% Cashback" value={`${sign}${twoDecimals(claim.cashback_amount)}`} tone="money" />
       </dl>

@@ -84,6 +84,52 @@ describe("claims desk", () => {
     expect(within(card("Loss-back claim of rafi")).getByText("Risk Score: 55%")).toBeInTheDocument();
   });
 
+  it("copies each payout account whole and says so when the browser refuses the clipboard", async () => {
+    const wallet = "TQ7demoWalletAddressThatGoesOnAndOn0123456789";
+    backend({ "GET /api/admin/cashback/claims": json([{ ...CASHBACK[0], payment_details: wallet }, CASHBACK[1]]) });
+    const user = await openDesk();
+    await user.click(within(card("Cashback claim of rafi")).getByRole("button", { name: "Copy Send Payment To" }));
+    expect(await navigator.clipboard.readText()).toBe(wallet);
+    expect(toast.success).toHaveBeenLastCalledWith("Copied to clipboard", { description: wallet });
+    // Nothing to copy where the claim names no account.
+    expect(within(card("Cashback claim of nadia")).queryByRole("button", { name: /^Copy/ })).not.toBeInTheDocument();
+
+    const lossBack = card("Loss-back claim of rafi");
+    for (const [button, value] of [
+      ["Copy ID", "G-1"],
+      ["Copy Payment", "Nagad"],
+    ] as const) {
+      await user.click(within(lossBack).getByRole("button", { name: button }));
+      expect(await navigator.clipboard.readText()).toBe(value);
+    }
+
+    vi.spyOn(navigator.clipboard, "writeText").mockRejectedValue(new DOMException("Denied", "NotAllowedError"));
+    await user.click(within(lossBack).getByRole("button", { name: "Copy ID" }));
+    await vi.waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith("The browser refused the clipboard", {
+        description: "Select the text and copy it by hand",
+      }),
+    );
+  });
+
+  it.each([
+    ["no proof image", undefined],
+    ["an address that is not an image's", "javascript:alert(1)"],
+  ])("offers nothing to enlarge for a loss-back claim with %s", async (_case, proof) => {
+    backend({ "GET /api/admin/loss-back/claims": json([{ ...LOSS_BACK[0], proof_image: proof }]) });
+    await openDesk();
+    const lossBack = card("Loss-back claim of rafi");
+    expect(within(lossBack).getByRole("img", { name: "No proof image" })).toBeInTheDocument();
+    expect(within(lossBack).queryByRole("button", { name: "View proof" })).not.toBeInTheDocument();
+  });
+
+  it("enlarges a loss-back claim's proof image", async () => {
+    backend({ "GET /api/admin/loss-back/claims": json([{ ...LOSS_BACK[0], proof_image: "/uploads/proof.png" }]) });
+    const user = await openDesk();
+    await user.click(within(card("Loss-back claim of rafi")).getByRole("button", { name: "View proof" }));
+    expect(await screen.findByRole("img", { name: "Preview" })).toHaveAttribute("src", "/uploads/proof.png");
+  });
+
   it("sends the edited decision once, however often Confirm Payout is pressed, then closes and reloads", async () => {
     const approval = deferred();
     const net = backend({ "POST /api/admin/cashback/claims/11/approve": approval.answer });

@@ -4,6 +4,7 @@ import { safeImageSrc } from "../../../lib/safeUrl";
 import { joinClassNames } from "../../../lib/classNames";
 import type { LossBackClaim } from "../../../types";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
+import { CopyButton } from "./CopyButton";
 import { LOSSBACK_HIGH_RISK_SCORE, type ClaimRisk } from "./rules";
 import { StatusChip } from "./StatusChip";
 
@@ -35,42 +36,56 @@ export function LossBackClaimCard({
         <span
           className={joinClassNames(
             "absolute top-0 right-0 rounded-tr-2xl rounded-bl-xl px-3 py-1 text-[10px] font-black",
-            highRisk ? "bg-red-500 text-white" : "bg-amber-500 text-black",
+            highRisk ? "bg-red-600 text-white" : "bg-amber-500 text-black",
           )}
         >
           Risk Score: {risk.score}%
         </span>
       )}
-      <button
-        type="button"
-        aria-label="View proof"
-        onClick={() => onPreview(proof)}
-        className="group relative h-20 w-20 shrink-0 overflow-hidden rounded-xl border border-white/10 bg-black/30"
-      >
-        {proofSrc ? (
+      {proofSrc ? (
+        <button
+          type="button"
+          aria-label="View proof"
+          onClick={() => onPreview(proof)}
+          className="group relative h-20 w-20 shrink-0 overflow-hidden rounded-xl border border-white/10 bg-black/30"
+        >
           <img src={proofSrc} alt="Proof" className="h-full w-full object-cover" />
-        ) : (
-          <ImageOff aria-hidden="true" className="m-auto h-6 w-6 text-slate-600" />
-        )}
-        <span className="absolute inset-0 flex items-center justify-center bg-black/60 opacity-0 transition-opacity group-hover:opacity-100">
-          <Eye aria-hidden="true" className="h-5 w-5" />
+          <span className="absolute inset-0 flex items-center justify-center bg-black/60 opacity-0 transition-opacity group-hover:opacity-100">
+            <Eye aria-hidden="true" className="h-5 w-5" />
+          </span>
+        </button>
+      ) : (
+        // Without a usable image there is nothing to enlarge.
+        <span
+          role="img"
+          aria-label="No proof image"
+          className="flex h-20 w-20 shrink-0 items-center justify-center rounded-xl border border-white/10 bg-black/30"
+        >
+          <ImageOff aria-hidden="true" className="h-6 w-6 text-slate-600" />
         </span>
-      </button>
+      )}
       <div className="min-w-0 flex-1 space-y-3">
-        <div className="flex items-start justify-between gap-3 pt-4">
-          <div className="min-w-0 space-y-0.5">
-            <p className="flex items-center gap-2 font-black">
+        <div className="space-y-1 pt-4">
+          <div className="flex items-start justify-between gap-3">
+            <p className="flex min-w-0 items-center gap-2 font-black">
               <span className="truncate">{name}</span>
               {highRisk && (
                 <TriangleAlert role="img" aria-label="High risk" className="h-4 w-4 shrink-0 text-red-500" />
               )}
             </p>
-            <p className="truncate text-xs text-slate-400">
-              {claim.platform_name} • ID: {claim.gaming_id}
-            </p>
-            <p className="truncate text-xs text-slate-400">Payment: {claim.payment_info}</p>
+            <StatusChip status={claim.status} />
           </div>
-          <StatusChip status={claim.status} />
+          {/* The gaming id and the payout account are shown whole: the operator pays to them. */}
+          <p className="flex items-center gap-2 text-xs text-slate-400">
+            <span className="min-w-0 wrap-anywhere">
+              {claim.platform_name} • ID: {claim.gaming_id}
+            </span>
+            {claim.gaming_id && <CopyButton label="Copy ID" value={claim.gaming_id} />}
+          </p>
+          <p className="flex items-center gap-2 text-xs text-slate-400">
+            <span className="min-w-0 wrap-anywhere">Payment: {claim.payment_info}</span>
+            {claim.payment_info && <CopyButton label="Copy Payment" value={claim.payment_info} />}
+          </p>
         </div>
         {claim.status === "approved" && (
           <div className="rounded-xl border border-emerald-500/20 bg-emerald-500/10 p-3 text-emerald-200">

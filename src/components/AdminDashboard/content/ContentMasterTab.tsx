@@ -20,7 +20,7 @@ function BannerCard({ banner, onDelete }: { banner: Banner; onDelete: () => void
       )}
       <div className="relative space-y-1">
         {banner.badge && (
-          <span className="inline-block rounded-md bg-red-500 px-2 py-0.5 text-[10px] font-black text-white">
+          <span className="inline-block rounded-md bg-red-600 px-2 py-0.5 text-[10px] font-black text-white">
             {banner.badge}
           </span>
         )}
@@ -160,16 +160,17 @@ function MainTickersCard({
               <li key={ticker.id} className="flex items-center gap-3 rounded-xl bg-white/5 p-3">
                 <span aria-hidden="true" className="h-2 w-2 shrink-0 rounded-full bg-emerald-400" />
                 {isEditing ? (
+                  // Each field takes a whole line on a phone, and they share one on wider screens.
                   <div className="flex min-w-0 flex-1 flex-wrap gap-2">
                     <PlainInput
                       placeholder="Ticker text..."
-                      className="min-w-0 flex-1 py-2"
+                      className="min-w-0 grow basis-48 py-2"
                       value={editingMainTicker.text}
                       onChange={(event) => setEditingMainTicker({ ...editingMainTicker, text: event.target.value })}
                     />
                     <PlainInput
                       placeholder="Caption (optional)"
-                      className="min-w-0 flex-1 py-2"
+                      className="min-w-0 grow basis-48 py-2"
                       value={editingMainTicker.caption ?? ""}
                       onChange={(event) => setEditingMainTicker({ ...editingMainTicker, caption: event.target.value })}
                     />

@@ -1,11 +1,29 @@
 import { Pencil, Radio, Send, Trash2 } from "lucide-react";
+import { useState } from "react";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Field } from "../ui/Field";
 import { TextAreaField } from "../ui/TextAreaField";
-import { displayOrderOf, draftOfMainTicker, EMPTY_MAIN_TICKER_DRAFT } from "./rules";
+import { displayOrderOf, draftOfMainTicker, EMPTY_MAIN_TICKER_DRAFT, shownDisplayOrder } from "./rules";
 import type { ContentLists } from "./useContentLists";
 import { ViewHeading } from "./ViewHeading";
+
+/** The draft keeps the order as a number; the field keeps what was typed, which may be empty for now. */
+function DisplayOrderField({ order, onChange }: { order: number; onChange: (order: number) => void }) {
+  const [typed, setTyped] = useState(() => String(order));
+  return (
+    <Field
+      label="Display Order"
+      type="number"
+      placeholder="Display Order"
+      value={shownDisplayOrder(typed, order)}
+      onChange={(event) => {
+        setTyped(event.target.value);
+        onChange(displayOrderOf(event.target.value));
+      }}
+    />
+  );
+}
 
 export function TickerEngineTab({
   mainTickerList,
@@ -39,14 +57,9 @@ export function TickerEngineTab({
             value={mainTickerDraft.caption}
             onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, caption: event.target.value })}
           />
-          <Field
-            label="Display Order"
-            type="number"
-            placeholder="Display Order"
-            value={mainTickerDraft.display_order}
-            onChange={(event) =>
-              setMainTickerDraft({ ...mainTickerDraft, display_order: displayOrderOf(event.target.value) })
-            }
+          <DisplayOrderField
+            order={mainTickerDraft.display_order}
+            onChange={(display_order) => setMainTickerDraft({ ...mainTickerDraft, display_order })}
           />
           <div className="flex gap-2">
             <Button onClick={saveMainTicker} className="flex-1">

@@ -126,6 +126,54 @@ describe("banners and tickers", () => {
   });
 });
 
+describe("main tickers", () => {
+  it("keeps the Display Order field as typed, an emptied field included, and sends the number", async () => {
+    const net = backend({ "POST /api/admin/main-tickers": json({ success: true }) });
+    const user = await openView("Tickers");
+    const order = screen.getByRole("spinbutton", { name: "Display Order" });
+    expect(order).toHaveValue(0);
+    await user.clear(order);
+    expect(order).toHaveValue(null);
+    await user.type(order, "12");
+    expect(order).toHaveDisplayValue("12");
+    await user.type(screen.getByRole("textbox", { name: "Primary Ticker Text" }), "Ordered");
+    await user.click(screen.getByRole("button", { name: "Broadast" }));
+    expect(bodyOf(net, "POST /api/admin/main-tickers")).toEqual({ text: "Ordered", caption: "", display_order: 12 });
+    await vi.waitFor(() => expect(order).toHaveValue(0));
+  });
+
+  it.each([
+    ["tickers", "Edit broadcast", "Terminate broadcast"],
+    ["content", "Edit main ticker", "Delete main ticker"],
+  ])("deleting the main ticker open in the %s view ends its edit", async (_view, edit, remove) => {
+    backend({
+      "GET /api/main-tickers": [json(MAIN_TICKERS), json([])],
+      "DELETE /api/admin/main-tickers/4": json({ success: true }),
+    });
+    const user = await openView("Tickers");
+    if (edit === "Edit main ticker") await switchTo(user, "Content Master");
+    await user.click(await screen.findByRole("button", { name: edit }));
+    await user.click(screen.getByRole("button", { name: remove }));
+    await vi.waitFor(() => expect(screen.queryByRole("button", { name: remove })).not.toBeInTheDocument());
+    if (edit === "Edit main ticker") await switchTo(user, "Tickers");
+    expect(screen.getByRole("heading", { name: "New Broadcast" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Broadast" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["Sync Changes", "Tickers", "Edit broadcast", "POST /api/admin/main-tickers", "Operation failed"],
+    ["Update", "Content Master", "Edit main ticker", "PUT /api/admin/main-tickers/4", "Failed to update main ticker"],
+  ])("a refused %s shows the error toast and keeps the edit", async (save, view, edit, route, text) => {
+    backend({ [route]: json({ error: "Main ticker not found" }, 404) });
+    const user = await openView(view);
+    await user.click(await screen.findByRole("button", { name: edit }));
+    await user.click(screen.getByRole("button", { name: save }));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(text));
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: save })).toBeInTheDocument();
+  });
+});
+
 describe("one-key saves", () => {
   it("sends only the saved key and shows the stored values of the others after the reload", async () => {
     const net = backend({
@@ -227,6 +275,12 @@ describe("win feed and broadcast", () => {
       "a refusal (nobody reached)",
       json({ error: "No subscriber could be reached", sent: 0, failed: 1, removed: 0 }, 502),
       [{ description: "No subscriber could be reached" }],
+      [],
+    ],
+    [
+      "a refusal (nobody subscribed)",
+      json({ error: "Nobody is subscribed yet", sent: 0, failed: 0, removed: 0 }, 409),
+      [{ description: "Nobody is subscribed yet" }],
       [],
     ],
     ["an OK answer that reached nobody", json({ success: false }), [{ description: undefined }], []],

@@ -109,6 +109,7 @@ export function useContentLists() {
         toast.success("Main Ticker added");
       },
       "Failed to add main ticker",
+      "toast",
     );
   }
 
@@ -123,14 +124,19 @@ export function useContentLists() {
         toast.success("Main Ticker updated");
       },
       "Failed to update main ticker",
+      "toast",
     );
   }
+
+  // A deleted main ticker can no longer be saved: its edit ends, and the form goes back to adding.
+  const endEditOf = (id: RecordId) => setEditingMainTicker((editing) => (editing?.id === id ? null : editing));
 
   function deleteMainTicker(id: RecordId) {
     if (!confirmed("Are you sure you want to delete this main ticker?")) return;
     void runAction(
       () => api.deleteMainTicker(id),
       () => {
+        endEditOf(id);
         loadMainTickers();
         toast.success("Main Ticker deleted");
       },
@@ -153,6 +159,7 @@ export function useContentLists() {
         loadMainTickers();
       },
       "Operation failed",
+      "toast",
     );
   }
 
@@ -162,6 +169,7 @@ export function useContentLists() {
       () => api.deleteMainTicker(id),
       () => {
         toast.success("Broadcast Terminated");
+        endEditOf(id);
         loadMainTickers();
       },
       "Termination failed",

@@ -64,7 +64,7 @@ function LiveActivityPulse({ liveActivity }: { liveActivity: readonly ActivityEv
         className="flex gap-3 overflow-x-auto pb-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
       >
         {liveActivity.length === 0 ? (
-          <li className="py-3 text-sm text-slate-500">Awaiting system events...</li>
+          <li className="py-3 text-sm text-slate-400">Awaiting system events...</li>
         ) : (
           liveActivity.map((event, index) => (
             <li
@@ -107,7 +107,7 @@ function TopPlatformClicks({ platformClicks }: { platformClicks: AdminStats["pla
   return (
     <Card title="Top Platform Clicks" className="md:col-span-2 lg:col-span-1">
       {platformClicks.length === 0 ? (
-        <div className="flex flex-col items-center gap-3 py-8 text-slate-500">
+        <div className="flex flex-col items-center gap-3 py-8 text-slate-400">
           <BarChart3 aria-hidden="true" className="h-12 w-12" />
           <p className="text-sm">No Click Data Yet</p>
         </div>

@@ -94,7 +94,7 @@ export function AdminBottomNav({
                     className={joinClassNames("h-5 w-5 transition-transform", active && "scale-110")}
                   />
                   {badge !== null && (
-                    <span className="absolute -top-1.5 -right-2 flex h-4 min-w-4 animate-pulse items-center justify-center rounded-full bg-red-500 px-1 text-[8px] font-black text-white">
+                    <span className="absolute -top-1.5 -right-2 flex h-4 min-w-4 animate-pulse items-center justify-center rounded-full bg-red-600 px-1 text-[8px] font-black text-white">
                       {badge}
                     </span>
                   )}

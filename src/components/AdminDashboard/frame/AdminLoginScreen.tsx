@@ -58,7 +58,7 @@ export function AdminLoginScreen({
             Initialize Session
           </Button>
         </form>
-        <p className="mt-8 text-center text-[10px] font-bold tracking-widest text-slate-500 uppercase">
+        <p className="mt-8 text-center text-[10px] font-bold tracking-widest text-slate-400 uppercase">
           Secure Environment • FIFA 2026 Ready
         </p>
       </m.main>

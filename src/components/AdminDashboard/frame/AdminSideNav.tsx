@@ -76,13 +76,13 @@ export function AdminSideNav({
             onSelect={onSelect}
           />
         ))}
-        <p className="px-4 pt-4 pb-1.5 text-[10px] font-black tracking-widest text-slate-500 uppercase">More</p>
+        <p className="px-4 pt-4 pb-1.5 text-[10px] font-black tracking-widest text-slate-400 uppercase">More</p>
         {moreTabs.map((tab) => (
           <SideEntry key={tab.id} tab={tab} active={tab.id === activeTab} badge={null} onSelect={onSelect} />
         ))}
       </nav>
       <div className="mt-3 rounded-2xl border border-white/10 bg-white/5 p-3">
-        <p className="mb-2 text-[10px] font-black tracking-widest text-slate-500 uppercase">Active Admin</p>
+        <p className="mb-2 text-[10px] font-black tracking-widest text-slate-400 uppercase">Active Admin</p>
         <div className="flex items-center gap-3">
           <div className="flex h-9 w-9 shrink-0 items-center justify-center rounded-lg bg-indigo-500/20 text-sm font-black text-indigo-200">
             {adminUser?.username.charAt(0).toUpperCase()}

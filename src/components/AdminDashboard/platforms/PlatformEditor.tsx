@@ -130,7 +130,7 @@ export function PlatformEditor({
               Click to Upload Logo
             </Button>
           </div>
-          <p className="text-[11px] text-slate-500">★ You can also manually upload a logo file from your device</p>
+          <p className="text-[11px] text-slate-400">★ You can also manually upload a logo file from your device</p>
         </div>
         {number("win_rate", "Win Rate %")}
         {number("cashback_percent", "Cashback %")}

@@ -1,4 +1,6 @@
 import { LogOut, Terminal } from "lucide-react";
+import { useRef } from "react";
+import type { Platform } from "../../../types";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { PlatformEditor } from "./PlatformEditor";
@@ -8,6 +10,15 @@ import type { PlatformsData } from "./usePlatformsData";
 
 export function PlatformsTab({ data }: { data: PlatformsData }) {
   const editing = data.editingPlatform;
+  const editor = useRef<HTMLDivElement>(null);
+
+  // The list sits far below the editor: take the operator to it, ready to type.
+  function edit(platform: Platform) {
+    data.editPlatform(platform);
+    editor.current?.scrollIntoView({ block: "start" });
+    editor.current?.querySelector<HTMLElement>("input, select, textarea")?.focus({ preventScroll: true });
+  }
+
   return (
     <div className="space-y-6">
       <Card className="space-y-6">
@@ -21,16 +32,18 @@ export function PlatformsTab({ data }: { data: PlatformsData }) {
             Exit to Main App
           </Button>
         </div>
-        <PlatformEditor
-          record={editing ?? data.newPlatform}
-          isEditing={editing !== null}
-          uploading={data.uploading}
-          onChange={data.changeDraft}
-          onUpload={(files) => void data.uploadPlatformLogo(files)}
-          onCancel={data.cancelEdit}
-          onSave={() => void data.updatePlatform()}
-          onAdd={() => void data.addPlatform()}
-        />
+        <div ref={editor} className="scroll-mt-20">
+          <PlatformEditor
+            record={editing ?? data.newPlatform}
+            isEditing={editing !== null}
+            uploading={data.uploading}
+            onChange={data.changeDraft}
+            onUpload={(files) => void data.uploadPlatformLogo(files)}
+            onCancel={data.cancelEdit}
+            onSave={() => void data.updatePlatform()}
+            onAdd={() => void data.addPlatform()}
+          />
+        </div>
         {editing && (
           <PlatformMirrorsPanel
             platformName={editing.name ?? ""}
@@ -48,7 +61,7 @@ export function PlatformsTab({ data }: { data: PlatformsData }) {
           platforms={data.platforms}
           filter={data.platformFilter}
           onFilter={data.setPlatformFilter}
-          onEdit={data.editPlatform}
+          onEdit={edit}
           onDelete={data.deletePlatform}
         />
       </Card>

@@ -11,7 +11,20 @@ describe("broadcast answer", () => {
       true,
       "Sent to 2 subscribers, 1 failed, 1 expired and removed",
     ],
-    ["nobody subscribed", { success: true, sent: 0, failed: 0, removed: 0 }, true, true, "Nobody is subscribed yet"],
+    [
+      "nobody subscribed",
+      { error: "Nobody is subscribed yet", sent: 0, failed: 0, removed: 0 },
+      false,
+      false,
+      "Nobody is subscribed yet",
+    ],
+    [
+      "an OK answer counting nobody",
+      { success: true, sent: 0, failed: 0, removed: 0 },
+      true,
+      false,
+      "Nobody is subscribed yet",
+    ],
     ["one reached", { success: true, sent: 1, failed: 0, removed: 0 }, true, true, "Sent to 1 subscriber"],
     [
       "nobody reached",

@@ -20,7 +20,12 @@ function AuditRow({ entry }: { entry: AuditEntry }) {
     <tr>
       <td className="px-4 py-3 text-xs font-black">{auditActor(entry.admin_name)}</td>
       <td className="px-4 py-3">
-        <span className={joinClassNames("rounded-lg px-2 py-1 text-[10px] font-black", CHIP_TONES[chip.tone])}>
+        <span
+          className={joinClassNames(
+            "inline-block rounded-lg px-2 py-1 text-[10px] font-black whitespace-nowrap",
+            CHIP_TONES[chip.tone],
+          )}
+        >
           {chip.label}
         </span>
       </td>

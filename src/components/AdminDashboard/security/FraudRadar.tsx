@@ -55,7 +55,7 @@ function RadarCard({
 
 function EmptyList({ text }: { text: string }) {
   return (
-    <div className="flex flex-col items-center gap-2 py-8 text-slate-500">
+    <div className="flex flex-col items-center gap-2 py-8 text-slate-400">
       <ShieldAlert aria-hidden="true" className="h-12 w-12 opacity-20" />
       <p className="text-xs font-bold">{text}</p>
     </div>

@@ -297,7 +297,7 @@ export function SeoTab(seo: SeoData) {
                   </div>
                 )}
                 <div className="space-y-1 p-3">
-                  <p className="text-[10px] text-slate-500 uppercase">{PREVIEW_HOST}</p>
+                  <p className="text-[10px] text-slate-400 uppercase">{PREVIEW_HOST}</p>
                   <p className="truncate text-sm font-black">{preview.title}</p>
                   <p className="line-clamp-2 text-xs text-slate-400">{preview.description}</p>
                 </div>

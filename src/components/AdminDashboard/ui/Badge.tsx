@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { joinClassNames } from "../../../lib/classNames";
 
 const TONES = {
-  alert: "animate-pulse bg-red-500 text-white",
+  alert: "animate-pulse bg-red-600 text-white",
   accent: "bg-indigo-500/15 text-indigo-300",
   muted: "bg-white/5 text-slate-400",
 } as const;

@@ -4,7 +4,7 @@ import { joinClassNames } from "../../../lib/classNames";
 const VARIANTS = {
   primary: "bg-indigo-500 text-white hover:bg-indigo-400",
   ghost: "border border-white/10 bg-white/5 text-slate-200 hover:bg-white/10",
-  danger: "bg-red-500 text-white hover:bg-red-400",
+  danger: "bg-red-600 text-white hover:bg-red-500",
 } as const;
 
 export function Button({

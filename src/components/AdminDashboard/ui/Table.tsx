@@ -7,7 +7,11 @@ export type TableColumn = string | { label: string; align: "right" };
 /** A table that scrolls sideways on narrow screens; rows come from the caller. */
 export function Table({ columns, children }: { columns: readonly TableColumn[]; children: ReactNode }) {
   return (
-    <div className="overflow-x-auto rounded-2xl border border-white/10 bg-[#0f0b24]">
+    // Focusable, so the keyboard can scroll it too.
+    <div
+      tabIndex={0}
+      className="overflow-x-auto rounded-2xl border border-white/10 bg-[#0f0b24] focus-visible:outline-2 focus-visible:outline-indigo-400"
+    >
       <table className="w-full min-w-[720px] text-left text-sm">
         <thead className="border-b border-white/10 text-[10px] tracking-widest text-slate-400 uppercase">
           <tr>

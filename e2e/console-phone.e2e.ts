@@ -1,0 +1,186 @@
+import type { Locator, Page } from "@playwright/test";
+import { insertCashbackClaim } from "../server/db/cashbackClaims";
+import { openDatabase } from "../server/db/index";
+import { insertLossBackClaim } from "../server/db/lossBackClaims";
+import { insertMember } from "../server/db/members";
+import { expect, signInOperator, test } from "./fixtures";
+
+const WALLET = "TQ7xWalletAddressOfTheMemberThatIsFarTooLongForOneTile42";
+const LOSS_BACK_ID = "RV-LOSSBACK-GAMING-ID-THAT-IS-LONG-77";
+
+async function openView(page: Page, name: RegExp) {
+  const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+  await nav.getByRole("button", { name }).click();
+}
+
+/** A member of the journey's own, so the demo member's records and balance stay as other journeys expect them. */
+function addMember(databasePath: string, username: string, phone: string): number {
+  const { db } = openDatabase(databasePath);
+  try {
+    return insertMember(db, {
+      username,
+      fullName: username,
+      email: `${username}@rarivoru.test`,
+      phone,
+      telegramNo: phone,
+      passwordHash: "not-a-hash",
+      mainBalance: 0,
+      lastPaidAmount: 0,
+      lastRemarks: "",
+      createdAt: new Date().toISOString(),
+    });
+  } finally {
+    db.close();
+  }
+}
+
+/** Every character of the element's text lies inside it and inside the screen. */
+async function expectWhole(element: Locator) {
+  await expect(element).toBeVisible();
+  const box = await element.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return { clipped: node.scrollWidth > node.clientWidth, right: rect.right, screen: window.innerWidth };
+  });
+  expect(box.clipped).toBe(false);
+  expect(box.right).toBeLessThanOrEqual(box.screen);
+}
+
+test("on a phone an operator reads a claim's payout account whole and copies it", async ({
+  page,
+  context,
+  backend,
+}) => {
+  const userId = addMember(backend.databasePath, "longwallet", "01799999990");
+  const createdAt = new Date().toISOString();
+  const { db } = openDatabase(backend.databasePath);
+  try {
+    insertCashbackClaim(db, {
+      userId,
+      username: "longwallet",
+      playerId: "RV-LONG-01",
+      playerKey: "rv-long-01",
+      platformId: 1,
+      platformName: "Alpha Bet",
+      paymentMethod: "Alpha Bet | Method: USDT (TRC20) | Ph: 01700000001",
+      paymentDetails: WALLET,
+      depositAmount: 100,
+      cashbackAmount: 10,
+      currency: "USD",
+      status: "pending",
+      paidAmount: null,
+      paidCurrency: null,
+      remarks: null,
+      createdAt,
+    });
+    insertLossBackClaim(db, {
+      userId,
+      username: "longwallet",
+      gamingId: LOSS_BACK_ID,
+      platformName: "Alpha Bet",
+      paymentInfo: `Binance (USDT) ${WALLET}`,
+      proofImage: "",
+      currency: "USD",
+      status: "pending",
+      paidAmount: null,
+      paidCurrency: null,
+      remarks: null,
+      createdAt,
+    });
+  } finally {
+    db.close();
+  }
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+
+  await signInOperator(page);
+  await openView(page, /Cashback/);
+  const cashback = page.getByRole("article", { name: "Cashback claim of longwallet" });
+  await expectWhole(cashback.getByRole("definition").filter({ hasText: WALLET }));
+  await cashback.getByRole("button", { name: "Copy Send Payment To" }).click();
+  await expect(page.getByText("Copied to clipboard")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(WALLET);
+
+  const lossBack = page.getByRole("article", { name: "Loss-back claim of longwallet" });
+  await expectWhole(lossBack.getByText(`Payment: Binance (USDT) ${WALLET}`));
+  await expectWhole(lossBack.getByText(`Alpha Bet • ID: ${LOSS_BACK_ID}`));
+  await lossBack.getByRole("button", { name: "Copy ID" }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(LOSS_BACK_ID);
+  // Its proof is missing: nothing to open.
+  await expect(lossBack.getByRole("img", { name: "No proof image" })).toBeVisible();
+  await expect(lossBack.getByRole("button", { name: "View proof" })).toHaveCount(0);
+});
+
+test("the platform list's edit button brings the editor into view, ready to type", async ({ page }) => {
+  await signInOperator(page);
+  await openView(page, /^Platforms$/);
+  const rows = page.getByRole("list", { name: "Platforms" }).getByRole("listitem");
+  // A platform on a mirror says so in a whole chip.
+  const mirrorChips = rows.getByText("Mirror", { exact: true });
+  await expect(mirrorChips.first()).toBeVisible();
+  for (const chip of await mirrorChips.all()) {
+    await chip.scrollIntoViewIfNeeded();
+    await expect(chip).toBeInViewport({ ratio: 1 });
+  }
+  const edit = rows.last().getByRole("button", { name: /^Edit / });
+  const name = (await edit.getAttribute("aria-label"))?.replace(/^Edit /, "");
+  await edit.scrollIntoViewIfNeeded();
+  await edit.click();
+
+  await expect(page.getByRole("heading", { name: "Edit Platform" })).toBeInViewport();
+  const field = page.getByRole("textbox", { name: "Platform Name" });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue(name ?? "");
+  await expect(field).toBeInViewport();
+});
+
+test("the audit trail keeps each action chip on one line and draws the Taka sign of its details", async ({
+  page,
+  backend,
+}) => {
+  addMember(backend.databasePath, "audited", "01799999991");
+  await signInOperator(page);
+  const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+  await expect(nav).toBeVisible();
+  for (const [path, data] of [
+    ["/api/admin/security/settings", { enabled: false, whitelist: "" }],
+    ["/api/admin/wallet/credit", { username: "audited", amount: "150", reason: "Bonus" }],
+  ] as const) {
+    expect((await page.request.post(path, { data })).ok()).toBe(true);
+  }
+  await nav.getByRole("button", { name: "More" }).click();
+  await nav.getByRole("button", { name: "Audit Trail" }).click();
+
+  const chip = page.getByText("SECURITY POLICY_UPDATED", { exact: true });
+  await expect(chip).toBeVisible();
+  const lines = await chip.evaluate(
+    (node) => node.getBoundingClientRect().height / parseFloat(getComputedStyle(node).lineHeight),
+  );
+  expect(lines).toBeLessThan(2);
+
+  // Which fonts Chromium really drew the details with.
+  const details = page.getByText(/^Credited ৳150 to audited/);
+  await expect(details).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+  await details.evaluate((node) => node.setAttribute("data-font-probe", ""));
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector: "[data-font-probe]" });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  // Without one of the site's own faces the monospace face draws a box for it.
+  expect(fonts.filter((font) => font.isCustomFont).length).toBeGreaterThan(0);
+});
+
+test("the content view's in-place main-ticker editor gives each field the whole row", async ({ page }) => {
+  await signInOperator(page);
+  await openView(page, /^Content Master$/);
+  await page.getByRole("button", { name: "Edit main ticker" }).first().click();
+  for (const name of ["Ticker text...", "Caption (optional)"]) {
+    const field = page.getByRole("textbox", { name });
+    await expect(field).toBeVisible();
+    const { width, row } = await field.evaluate((node) => ({
+      width: node.getBoundingClientRect().width,
+      row: node.parentElement?.getBoundingClientRect().width ?? 0,
+    }));
+    expect(width).toBeCloseTo(row, 0);
+  }
+});
