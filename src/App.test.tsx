@@ -230,7 +230,7 @@ describe("console paths", () => {
 });
 
 describe("navigation", () => {
-  it("on a news page, Wallet goes to / and shows the wallet view 50 ms later", async () => {
+  it("on a news page, Wallet goes to / and shows the wallet view", async () => {
     stubBackend();
     start("/blog");
     const user = userEvent.setup();
@@ -238,6 +238,24 @@ describe("navigation", () => {
     await user.click(screen.getByRole("button", { name: "Wallet" }));
     expect(window.location.pathname).toBe("/");
     expect(await screen.findByText("Log in first to claim 10%")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["Support Center", () => screen.findByRole("region", { name: "Support Center" })],
+    ["My Profile", () => screen.findByRole("button", { name: "Sign Out Securely" })],
+  ])("on a news page, the drawer's %s goes to / and opens it there", async (entry, opened) => {
+    stubBackend({ "GET /api/auth/me": json({ fullName: "Rina Akter", username: "rina" }) });
+    start();
+    await screen.findByRole("button", { name: /Rina Akter/i });
+    // The news are opened from the wallet, so the support centre needs the home view brought back.
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Wallet" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Read" })));
+    expect(window.location.pathname).toBe("/blog");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Open menu" })));
+    const menu = await screen.findByRole("dialog", { name: "Tarvex Explorer" });
+    await act(async () => fireEvent.click(within(menu).getByRole("button", { name: entry })));
+    expect(window.location.pathname).toBe("/");
+    expect(await opened()).toBeInTheDocument();
   });
 
   it("shows the loss-back title while the loss-back tool is open", async () => {
