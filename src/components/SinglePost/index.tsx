@@ -63,7 +63,7 @@ function ArticlePicture({ src, headline }: { src: string; headline: string }) {
     <div className="relative aspect-[2/1] w-full overflow-hidden bg-slate-900">
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-2 px-6 text-center">
         <ImageIcon aria-hidden="true" className="h-12 w-12 text-white/20" />
-        <p className="line-clamp-3 text-sm font-bold text-white/60">{headline}</p>
+        <p className="line-clamp-3 text-sm font-bold wrap-break-word text-white/60">{headline}</p>
       </div>
       {!failed ? (
         <img
@@ -116,7 +116,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
           ) : null}
           <span>• {view.readTime}</span>
         </div>
-        <h1 className="mt-3 text-2xl leading-tight font-black text-slate-900">{view.headline}</h1>
+        <h1 className="mt-3 text-2xl leading-tight font-black wrap-break-word text-slate-900">{view.headline}</h1>
         <div className="mt-4 flex items-center gap-3 border-y border-slate-100 py-3">
           <span className="flex h-9 w-9 items-center justify-center rounded-full bg-slate-900 text-emerald-400">
             <BlogIcon name="newspaper" className="h-4 w-4" />
