@@ -233,9 +233,8 @@ describe("navigation", () => {
   it("on a news page, Wallet goes to / and shows the wallet view", async () => {
     stubBackend();
     start("/blog");
-    const user = userEvent.setup();
     await screen.findByRole("button", { name: "Login" });
-    await user.click(screen.getByRole("button", { name: "Wallet" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Wallet" })));
     expect(window.location.pathname).toBe("/");
     expect(await screen.findByText("Log in first to claim 10%")).toBeInTheDocument();
   });
