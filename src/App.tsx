@@ -369,7 +369,7 @@ export function AppShell() {
         {isSignalOpen && (
           <m.div
             key="signal-sheet"
-            className="column-layer z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:4rem]"
+            className="column-layer z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:var(--spacing-header)]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}

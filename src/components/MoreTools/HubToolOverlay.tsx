@@ -1,7 +1,7 @@
-import { X } from "lucide-react";
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import type { CmsSettings, Platform } from "../../types";
+import { DismissButton } from "../DismissButton";
 import { ScreenBoundary } from "../LazyScreen";
 import {
   CurrencyConverterTool,
@@ -40,14 +40,7 @@ export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: 
           <div className="min-h-full pb-24">
             <div className="sticky top-0 z-20 flex h-12 items-center justify-between bg-slate-900 px-4 text-white">
               <span className="text-sm font-black tracking-wider uppercase">Tarvex Tools</span>
-              <button
-                type="button"
-                onClick={onClose}
-                className="flex items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-[11px] font-black tracking-wider uppercase hover:bg-white/20"
-              >
-                <X size={14} aria-hidden="true" />
-                Close
-              </button>
+              <DismissButton kind="close" look="glass" onClick={onClose} />
             </div>
             <ScreenBoundary name="HubTool">
               <HubTool id={activeHubTool} platforms={platforms} settings={settings} onBack={onClose} />

@@ -1,4 +1,4 @@
-import { ArrowLeft, ArrowRight, BadgeCheck, Clock, FileX, Image as ImageIcon, ShieldCheck } from "lucide-react";
+import { ArrowRight, BadgeCheck, Clock, FileX, Image as ImageIcon, ShieldCheck } from "lucide-react";
 import * as m from "../../motion";
 import { useMemo, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
@@ -8,10 +8,12 @@ import { articleView, newsArticleRecord } from "../../lib/newsArticle";
 import { sanitizePostContent } from "../../lib/sanitizePost";
 import type { NewsPost } from "../../types";
 import { BlogIcon } from "../BlogIcon";
+import { DismissButton } from "../DismissButton";
+import { NewsPostCard } from "../NewsPostCard";
 import { PostErrorBoundary } from "../NewsErrorBoundaries";
 import { SEO } from "../SEO";
 import { ThreeDHeader } from "../ThreeDHeader";
-import { BackButton, PostSkeleton, PostTopBar, RelatedPostCard } from "./parts";
+import { BackButton, PostSkeleton, PostTopBar } from "./parts";
 import { useNewsPost } from "./useNewsPost";
 
 /** One news article at "/blog/:slug". */
@@ -45,13 +47,13 @@ function PostError({ message }: { message: string }) {
         <p role="alert" className="text-sm font-bold text-slate-700">
           {message}
         </p>
-        <button
-          type="button"
+        <DismissButton
+          kind="back"
+          look="solid"
+          label="Back to all articles"
           onClick={() => navigate("/blog")}
-          className="flex items-center gap-1.5 rounded-full bg-slate-900 px-5 py-2.5 text-xs font-black text-white"
-        >
-          <ArrowLeft aria-hidden="true" className="h-4 w-4" /> Back to all articles
-        </button>
+          className="px-5 py-2.5 text-xs"
+        />
       </div>
     </>
   );
@@ -170,7 +172,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
             </div>
             <ul className="space-y-3">
               {related.map((entry, index) => (
-                <RelatedPostCard key={entry.id ?? `related-${index}`} post={entry} index={index} />
+                <NewsPostCard key={entry.id ?? `related-${index}`} post={entry} index={index} look="related" />
               ))}
             </ul>
             <Link
