@@ -257,6 +257,34 @@ describe("navigation", () => {
     expect(await opened()).toBeInTheDocument();
   });
 
+  it("gives the focus back to the tool layer's opener, and leaves it where a press over a layer put it", async () => {
+    stubBackend();
+    start();
+    const explore = await screen.findByRole("button", { name: "Explore System" });
+    explore.focus();
+    await act(async () => fireEvent.click(explore));
+    const tool = await screen.findByRole("dialog", { name: "Loss Recovery" });
+    expect(await within(tool).findByRole("button", { name: "Back" })).toHaveFocus();
+    await act(async () => fireEvent.keyDown(tool, { key: "Escape" }));
+    expect(explore).toHaveFocus();
+
+    const viewAll = screen.getAllByRole("button", { name: "View All Platforms" })[0] as HTMLElement;
+    viewAll.focus();
+    await act(async () => fireEvent.click(viewAll));
+    expect(
+      within(await screen.findByRole("dialog", { name: /WINNING CHANCE TODAY/ })).getByRole("button", {
+        name: "Close",
+      }),
+    ).toHaveFocus();
+    const home = within(screen.getByRole("navigation", { name: "Main" })).getByRole("button", { name: "Home" });
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    home.focus();
+    await act(async () => fireEvent.click(home));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(log).toHaveBeenCalledWith("MASTER HOME RESET TRIGGERED - GOING TO MAIN HOME");
+    expect(home).toHaveFocus();
+  });
+
   it("shows the loss-back title while the loss-back tool is open", async () => {
     stubBackend();
     start();

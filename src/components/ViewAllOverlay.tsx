@@ -1,9 +1,10 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "../motion";
-import { useId } from "react";
+import { useId, useRef } from "react";
 import { joinClassNames } from "../lib/classNames";
 import { isWinningListTitle } from "../lib/platformList";
 import type { Platform } from "../types";
+import { closeOnEscape, useFocusInside } from "./keepFocusInside";
 import { PlatformSearchList, RegisterNotice } from "./PlatformSearchList";
 
 export interface ViewAllOverlayProps {
@@ -27,15 +28,21 @@ export function ViewAllOverlay({
 }: ViewAllOverlayProps) {
   const winning = isWinningListTitle(title);
   const headingId = useId();
+  const layerRef = useRef<HTMLDivElement>(null);
+  useFocusInside(isOpen, layerRef);
   return (
     <AnimatePresence>
       {isOpen && (
         <m.div
           key="view-all"
+          ref={layerRef}
           role="dialog"
+          aria-modal="true"
           aria-labelledby={headingId}
+          tabIndex={-1}
+          onKeyDown={closeOnEscape(onClose)}
           className={joinClassNames(
-            "column-layer z-[100] overflow-y-auto",
+            "column-layer z-[100] overflow-y-auto outline-none",
             winning ? "bg-white text-emerald-950" : "bg-sky-50 text-blue-950",
           )}
           initial={{ x: "100%" }}

@@ -1,7 +1,9 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
+import { useRef } from "react";
 import type { CmsSettings, Platform } from "../../types";
 import { DismissButton } from "../DismissButton";
+import { closeOnEscape, useFocusInside } from "../keepFocusInside";
 import { ScreenBoundary } from "../LazyScreen";
 import {
   CurrencyConverterTool,
@@ -24,14 +26,20 @@ export interface HubToolOverlayProps {
 
 /** The hub's own slide-in layer: one tool at a time, created afresh at each opening. */
 export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: HubToolOverlayProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  useFocusInside(activeHubTool !== null, layerRef);
   return (
     <AnimatePresence>
       {activeHubTool && (
         <m.div
           key="hub-tool-layer"
+          ref={layerRef}
           role="dialog"
+          aria-modal="true"
           aria-label="Tarvex Tools"
-          className="column-layer z-[100] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:3rem]"
+          tabIndex={-1}
+          onKeyDown={closeOnEscape(onClose)}
+          className="column-layer z-[100] overflow-y-auto overscroll-contain bg-slate-50 outline-none [--tool-bar-top:3rem]"
           initial={{ x: "100%" }}
           animate={{ x: 0 }}
           exit={{ x: "100%" }}

@@ -1,9 +1,9 @@
 import { KeyRound, Phone, ShieldCheck } from "lucide-react";
 import * as m from "../../motion";
-import { useEffect, useId, useRef } from "react";
+import { useId, useRef } from "react";
 import type { MemberProfile } from "../../types";
 import { DismissButton } from "../DismissButton";
-import { keepFocusInside } from "../keepFocusInside";
+import { keepFocusInside, useFocusInside } from "../keepFocusInside";
 import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";
 import { DIALOG_FLOW } from "./flows";
 import { useSignInForm } from "./useSignInForm";
@@ -27,15 +27,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
   const titleId = useId();
   const cardRef = useRef<HTMLDivElement>(null);
 
-  // Focus goes into the dialog when it opens and back to the opener when it closes.
-  useEffect(() => {
-    if (!isOpen) return;
-    const opener = document.activeElement;
-    cardRef.current?.querySelector<HTMLElement>("input")?.focus();
-    return () => {
-      if (opener instanceof HTMLElement) opener.focus();
-    };
-  }, [isOpen]);
+  useFocusInside(isOpen, cardRef, "input");
 
   if (!isOpen) return null;
 
