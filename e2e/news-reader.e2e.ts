@@ -54,3 +54,17 @@ test("Read opens the news, a chip filters it and an article opens with its relat
   await expect(page.getByRole("navigation", { name: "Main" })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test("from a news page the drawer's Support Center and My Profile open on the main view", async ({ page }) => {
+  for (const [entry, opened] of [
+    ["Support Center", page.getByRole("dialog", { name: "Support Center" })],
+    ["My Profile", page.getByText("Log in first to claim 10%")],
+  ] as const) {
+    await page.goto("/blog");
+    await expect(page.getByRole("heading", { level: 1, name: "Tarvex News" })).toBeVisible();
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("dialog", { name: "Tarvex Explorer" }).getByRole("button", { name: entry }).click();
+    await expect(page).toHaveURL(/^[^?#]*:\/\/[^/]+\/$/);
+    await expect(opened).toBeVisible();
+  }
+});

@@ -230,14 +230,59 @@ describe("console paths", () => {
 });
 
 describe("navigation", () => {
-  it("on a news page, Wallet goes to / and shows the wallet view 50 ms later", async () => {
+  it("on a news page, Wallet goes to / and shows the wallet view", async () => {
     stubBackend();
     start("/blog");
-    const user = userEvent.setup();
     await screen.findByRole("button", { name: "Login" });
-    await user.click(screen.getByRole("button", { name: "Wallet" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Wallet" })));
     expect(window.location.pathname).toBe("/");
     expect(await screen.findByText("Log in first to claim 10%")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["Support Center", () => screen.findByRole("region", { name: "Support Center" })],
+    ["My Profile", () => screen.findByRole("button", { name: "Sign Out Securely" })],
+  ])("on a news page, the drawer's %s goes to / and opens it there", async (entry, opened) => {
+    stubBackend({ "GET /api/auth/me": json({ fullName: "Rina Akter", username: "rina" }) });
+    start();
+    await screen.findByRole("button", { name: /Rina Akter/i });
+    // The news are opened from the wallet, so the support centre needs the home view brought back.
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Wallet" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Read" })));
+    expect(window.location.pathname).toBe("/blog");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Open menu" })));
+    const menu = await screen.findByRole("dialog", { name: "Tarvex Explorer" });
+    await act(async () => fireEvent.click(within(menu).getByRole("button", { name: entry })));
+    expect(window.location.pathname).toBe("/");
+    expect(await opened()).toBeInTheDocument();
+  });
+
+  it("gives the focus back to the tool layer's opener, and leaves it where a press over a layer put it", async () => {
+    stubBackend();
+    start();
+    const explore = await screen.findByRole("button", { name: "Explore System" });
+    explore.focus();
+    await act(async () => fireEvent.click(explore));
+    const tool = await screen.findByRole("dialog", { name: "Loss Recovery" });
+    expect(await within(tool).findByRole("button", { name: "Back" })).toHaveFocus();
+    await act(async () => fireEvent.keyDown(tool, { key: "Escape" }));
+    expect(explore).toHaveFocus();
+
+    const viewAll = screen.getAllByRole("button", { name: "View All Platforms" })[0] as HTMLElement;
+    viewAll.focus();
+    await act(async () => fireEvent.click(viewAll));
+    expect(
+      within(await screen.findByRole("dialog", { name: /WINNING CHANCE TODAY/ })).getByRole("button", {
+        name: "Close",
+      }),
+    ).toHaveFocus();
+    const home = within(screen.getByRole("navigation", { name: "Main" })).getByRole("button", { name: "Home" });
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    home.focus();
+    await act(async () => fireEvent.click(home));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(log).toHaveBeenCalledWith("MASTER HOME RESET TRIGGERED - GOING TO MAIN HOME");
+    expect(home).toHaveFocus();
   });
 
   it("shows the loss-back title while the loss-back tool is open", async () => {

@@ -3,7 +3,7 @@ import * as m from "./motion";
 import { loadMotionFeatures } from "./motion";
 import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
-import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
+import { BrowserRouter, matchPath, Route, Routes, useLocation, useNavigate } from "react-router";
 import { CashbackStrip } from "./components/CashbackStrip";
 import { ErrorBoundary } from "./components/ErrorBoundary";
 import { Header, HeaderTicker } from "./components/Header";
@@ -63,6 +63,12 @@ const LOSS_BACK_DESCRIPTION =
 
 export function isConsolePath(pathname: string): boolean {
   return pathname === "/admin" || pathname === "/cashback";
+}
+
+const NEWS_ROUTES = { index: "/blog", category: "/blog/category/:categorySlug", post: "/blog/:slug" } as const;
+
+function isNewsRoute(pathname: string): boolean {
+  return Object.values(NEWS_ROUTES).some((route) => matchPath(route, pathname) !== null);
 }
 
 export function App() {
@@ -169,8 +175,22 @@ export function AppShell() {
     setSearchQuery("");
   }, []);
 
+  // The main view is drawn only off the news routes, so a choice made on a news page goes there first.
+  const onNewsRoute = isNewsRoute(location.pathname);
+
   const goHome = useCallback(() => setActiveTab("home"), []);
-  const openProfile = useCallback(() => setActiveTab("profile"), []);
+  const openProfile = useCallback(() => {
+    if (onNewsRoute) navigate("/");
+    setActiveTab("profile");
+  }, [onNewsRoute, navigate]);
+  const openSupport = useCallback(() => {
+    // The tool layer lies over the home view only.
+    if (onNewsRoute) {
+      navigate("/");
+      setActiveTab("home");
+    }
+    setActiveTool("support");
+  }, [onNewsRoute, navigate]);
   const openMenu = useCallback(() => setIsMenuOpen(true), []);
   const openLogin = useCallback(() => setIsAuthModalOpen(true), []);
   const closeLogin = useCallback(() => setIsAuthModalOpen(false), []);
@@ -197,7 +217,7 @@ export function AppShell() {
     if (target === "read") navigate("/blog");
     else {
       navigate("/");
-      if (target !== "home") setTimeout(() => setActiveTab(target), 50);
+      if (target !== "home") setActiveTab(target);
     }
   };
 
@@ -308,9 +328,9 @@ export function AppShell() {
       <div className="flex min-h-screen justify-center bg-[#05070d]">
         <div className="relative min-h-screen w-full max-w-[440px] overflow-clip bg-slate-50 sm:my-4 sm:min-h-[calc(100vh-2rem)] sm:rounded-[2.5rem] sm:border-8 sm:border-slate-800 sm:shadow-[0_0_0_1px_rgba(148,163,184,0.15),0_30px_80px_-20px_rgba(0,0,0,0.8)]">
           <Routes>
-            <Route path="/blog" element={newsRoute(<BlogIndex />)} />
-            <Route path="/blog/category/:categorySlug" element={newsRoute(<BlogIndex />)} />
-            <Route path="/blog/:slug" element={newsRoute(<SinglePost />)} />
+            <Route path={NEWS_ROUTES.index} element={newsRoute(<BlogIndex />)} />
+            <Route path={NEWS_ROUTES.category} element={newsRoute(<BlogIndex />)} />
+            <Route path={NEWS_ROUTES.post} element={newsRoute(<SinglePost />)} />
             <Route
               path="*"
               element={
@@ -333,7 +353,7 @@ export function AppShell() {
           <CategoryMenu
             isOpen={isMenuOpen}
             onClose={closeMenu}
-            onSupportClick={() => setActiveTool("support")}
+            onSupportClick={openSupport}
             onProfileClick={openProfile}
           />
         </ScreenBoundary>
@@ -349,7 +369,7 @@ export function AppShell() {
         {isSignalOpen && (
           <m.div
             key="signal-sheet"
-            className="column-layer z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:4rem]"
+            className="column-layer z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:var(--spacing-header)]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}

@@ -13,14 +13,15 @@ import {
   Trophy,
   UserRound,
   WalletCards,
-  X,
   Zap,
   type LucideIcon,
 } from "lucide-react";
 import { AnimatePresence } from "motion/react";
 import * as m from "../motion";
+import { useRef } from "react";
 import { useNavigate } from "react-router";
-import { keepFocusInside } from "./keepFocusInside";
+import { DismissButton } from "./DismissButton";
+import { closeOnEscape, useFocusInside } from "./keepFocusInside";
 import { categorySlug, NEWS_CATEGORIES, newsCategoryPath, type NewsCategorySlug } from "../lib/newsCategories";
 
 export interface CategoryMenuProps {
@@ -60,6 +61,8 @@ const categoryMenuItems: CategoryMenuItem[] = [
 /** The drawer from the header's menu button: news categories, the profile and the support centre. */
 export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }: CategoryMenuProps) {
   const navigate = useNavigate();
+  const panelRef = useRef<HTMLElement>(null);
+  useFocusInside(isOpen, panelRef);
 
   const activate = (item: CategoryMenuItem) => {
     if (item.isTool && item.name === "Support Center") onSupportClick?.();
@@ -82,13 +85,11 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
             exit={{ opacity: 0 }}
           />
           <m.aside
+            ref={panelRef}
             role="dialog"
             aria-modal="true"
             aria-label="Tarvex Explorer"
-            onKeyDown={(event) => {
-              if (event.key === "Escape") onClose();
-              else keepFocusInside(event);
-            }}
+            onKeyDown={closeOnEscape(onClose)}
             className="absolute inset-y-0 right-0 flex w-full max-w-[320px] flex-col overflow-y-auto bg-white shadow-2xl"
             initial={{ x: "100%" }}
             animate={{ x: 0 }}
@@ -102,15 +103,7 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
                 </span>
                 <h2 className="text-sm font-black tracking-widest text-slate-900 uppercase">Tarvex Explorer</h2>
               </div>
-              <button
-                type="button"
-                aria-label="Close menu"
-                autoFocus
-                onClick={onClose}
-                className="flex h-9 w-9 items-center justify-center rounded-full bg-slate-100 text-slate-600 transition-colors hover:bg-slate-200"
-              >
-                <X size={18} aria-hidden="true" />
-              </button>
+              <DismissButton kind="close" look="round" label="Close menu" onClick={onClose} />
             </div>
 
             <nav aria-labelledby="category-menu-browse" className="px-3 pt-4">

@@ -1,4 +1,4 @@
-import { ArrowLeft, Info, ShieldCheck } from "lucide-react";
+import { Info, ShieldCheck } from "lucide-react";
 import * as m from "../motion";
 import { useState } from "react";
 import { joinClassNames } from "../lib/classNames";
@@ -11,6 +11,7 @@ import {
 } from "../lib/lossRecovery";
 import { safeHref, safeImageSrc } from "../lib/safeUrl";
 import type { Platform } from "../types";
+import { DismissButton } from "./DismissButton";
 
 export interface LossRecoveryLandingProps {
   platforms: Platform[];
@@ -40,14 +41,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
   return (
     <div className="min-h-screen bg-slate-50 pb-10">
       <header className="sticky top-0 z-10 flex items-center justify-between border-b border-slate-100 bg-white/90 px-4 py-3 backdrop-blur">
-        <button
-          type="button"
-          onClick={onBack}
-          className="flex w-16 items-center gap-1 text-xs font-black tracking-wider text-slate-700 uppercase"
-        >
-          <ArrowLeft size={16} aria-hidden="true" />
-          Back
-        </button>
+        <DismissButton kind="back" look="plain" onClick={onBack} className="w-16" />
         <h2 className="text-sm font-black tracking-widest text-slate-900 uppercase">Loss Recovery</h2>
         <span aria-hidden="true" className="w-16" />
       </header>

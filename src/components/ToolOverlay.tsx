@@ -1,6 +1,8 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "../motion";
+import { useRef } from "react";
 import type { CmsSettings, Platform } from "../types";
+import { closeOnEscape, useFocusInside } from "./keepFocusInside";
 import { LossBackTool, SupportCenterTool } from "./MoreTools/tools";
 
 export type ToolId = "calc" | "support";
@@ -14,12 +16,20 @@ export interface ToolOverlayProps {
 
 /** The slide-in layer of the hero's loss-recovery tool and the menu's support centre. */
 export function ToolOverlay({ activeTool, platforms, settings, onBack }: ToolOverlayProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  useFocusInside(activeTool !== null, layerRef);
   return (
     <AnimatePresence>
       {activeTool && (
         <m.div
           key="tool-layer"
-          className="column-layer z-[100] overflow-y-auto bg-white/40 backdrop-blur-xl"
+          ref={layerRef}
+          role="dialog"
+          aria-modal="true"
+          aria-label={activeTool === "calc" ? "Loss Recovery" : "Support Center"}
+          tabIndex={-1}
+          onKeyDown={closeOnEscape(onBack)}
+          className="column-layer z-[100] overflow-y-auto bg-white/40 outline-none backdrop-blur-xl"
           initial={{ x: "100%" }}
           animate={{ x: 0 }}
           exit={{ x: "100%" }}

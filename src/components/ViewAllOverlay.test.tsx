@@ -96,4 +96,38 @@ describe("ViewAllOverlay", () => {
     );
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
+
+  it("holds the focus while open and hands it back to the button that opened it", async () => {
+    const user = userEvent.setup();
+    function Opener() {
+      const [isOpen, setIsOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setIsOpen(true)}>
+            View All Platforms
+          </button>
+          <ViewAllOverlay
+            isOpen={isOpen}
+            title="All"
+            searchQuery=""
+            onSearchChange={() => {}}
+            platforms={platforms}
+            onClose={() => setIsOpen(false)}
+          />
+        </>
+      );
+    }
+    render(<Opener />);
+    await user.click(screen.getByRole("button", { name: "View All Platforms" }));
+    const layer = screen.getByRole("dialog", { name: "All" });
+    expect(layer).toHaveAttribute("aria-modal", "true");
+    expect(within(layer).getByRole("button", { name: "Close" })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(row(2)).toContainElement(document.activeElement as HTMLElement);
+    await user.tab();
+    expect(within(layer).getByRole("button", { name: "Close" })).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.getByRole("button", { name: "View All Platforms" })).toHaveFocus();
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+  });
 });

@@ -8,7 +8,6 @@ import {
   generatePayoutBatch,
   nextTickerIndex,
   orderLandingPlatforms,
-  rowNumber,
   rowWinRate,
   selectViewAllPlatforms,
   tickerLine,
@@ -124,11 +123,9 @@ describe("selectViewAllPlatforms", () => {
 });
 
 describe("view-all rows", () => {
-  it("number from 01 and rate from 98 down to 88", () => {
+  it("rate from 98 down to 88", () => {
     const positions = Array.from({ length: 12 }, (_, position) => position);
-    expect(positions.map(rowNumber)).toEqual(["01", "02", "03", "04", "05", "06", "07", "08", "09", "10", "11", "12"]);
     expect(positions.map(rowWinRate)).toEqual([98, 97, 96, 95, 94, 93, 92, 91, 90, 89, 88, 88]);
-    expect(rowNumber(99)).toBe("100");
   });
 });
 

@@ -57,11 +57,6 @@ export function selectViewAllPlatforms(platforms: readonly Platform[], isGlobal:
   });
 }
 
-/** "01" to "09", then "10", "11" and on. */
-export function rowNumber(position: number): string {
-  return String(position + 1).padStart(2, "0");
-}
-
 /** 98 for the first row, one less for each next row, never below 88. */
 export function rowWinRate(position: number): number {
   return Math.max(88, 98 - position);

@@ -23,6 +23,11 @@ export interface ArticleView {
   readTime: string;
 }
 
+/** The post's own page in the news reader. */
+export function postPath(post: Pick<NewsPost, "slug">): string {
+  return `/blog/${post.slug ?? ""}`;
+}
+
 export function articleView(post: NewsPost, now: Date = new Date()): ArticleView {
   const date = readNewsDate(post.date);
   const published = (date ?? now).toISOString();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Platform } from "../types";
+import { topHotOffers } from "./hotOffers";
 import { filterPlatforms, isHotPlatform, parsePlatforms } from "./platforms";
 
 const list = [
@@ -71,8 +72,33 @@ describe("parsePlatforms", () => {
         is_hot: 1,
         extra: "kept",
       },
-      { id: "b" },
+      { id: "b", win_rate: 90 },
     ]);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [99, 99],
+    ["99", 99],
+    [" 87.5 ", 87.5],
+    ["-3", -3],
+    ["", undefined],
+    ["99%", undefined],
+    ["1e2", undefined],
+    [null, undefined],
+    [true, undefined],
+  ])("reads the win rate and cashback %j as %j", (value, expected) => {
+    const [platform] = parsePlatforms([{ id: 1, win_rate: value, cashback_percent: value }]);
+    expect(platform?.win_rate).toBe(expected);
+    expect(platform?.cashback_percent).toBe(expected);
+  });
+
+  it("lets hot offers rank a win rate answered as text by its number", () => {
+    const parsed = parsePlatforms([
+      { id: 1, name: "Ninety", win_rate: 90 },
+      { id: 2, name: "Ninety-nine", win_rate: "99" },
+      { id: 3, name: "Fifty", win_rate: "50" },
+    ]);
+    expect(topHotOffers(parsed).map((platform) => platform.name)).toEqual(["Ninety-nine", "Ninety", "Fifty"]);
   });
 
   it("refuses an answer that is not a list", () => {

@@ -5,6 +5,12 @@ const TEXT_FIELDS = ["name", "link", "affiliate_id", "logo", "category", "status
 const NUMBER_FIELDS = ["win_rate", "cashback_percent"] as const;
 const FLAG_FIELDS = ["is_hot", "is_pinned", "is_using_mirror"] as const;
 
+/** Some backend columns answer a number as decimal text ("99"); it reads as that number. */
+function numericField(value: unknown): number | undefined {
+  if (typeof value === "number") return value;
+  return typeof value === "string" && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : undefined;
+}
+
 /**
  * The platform list as the screens may rely on it: entries that are not
  * records, or lack an id, are dropped, and a field of the wrong type counts as
@@ -16,7 +22,11 @@ export function parsePlatforms(answer: unknown): Platform[] {
     if (!isRecord(entry) || (typeof entry.id !== "number" && typeof entry.id !== "string")) return [];
     const platform: Platform = { ...entry, id: entry.id };
     for (const field of TEXT_FIELDS) if (typeof entry[field] !== "string") delete platform[field];
-    for (const field of NUMBER_FIELDS) if (typeof entry[field] !== "number") delete platform[field];
+    for (const field of NUMBER_FIELDS) {
+      const value = numericField(entry[field]);
+      if (value === undefined) delete platform[field];
+      else platform[field] = value;
+    }
     for (const field of FLAG_FIELDS) {
       if (!["boolean", "number", "string"].includes(typeof entry[field])) delete platform[field];
     }

@@ -21,6 +21,7 @@ describe("BlogIndex", () => {
     showIndex("/blog/category/pro-tips");
     expect(screen.getByRole("heading", { level: 1, name: "Pro Tips" })).toBeInTheDocument();
     expect(screen.getByText("Browse all pro tips articles")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Back to all news" })).toHaveAttribute("href", "/blog");
     expect(screen.getByRole("link", { name: "Pro Tips" })).toHaveAttribute("aria-current", "page");
     expect(screen.getByRole("link", { name: "All" })).not.toHaveAttribute("aria-current");
     expect(await screen.findByRole("link", { name: /Post 1/ })).toHaveAttribute("href", "/blog/post-1");

@@ -1,17 +1,11 @@
 import { ArrowRight, Clock } from "lucide-react";
 import * as m from "../../motion";
 import { Link } from "react-router";
-import { newsTitleText, renderedHtml, stripHtmlTags } from "../../lib/newsText";
+import { postPath } from "../../lib/newsArticle";
 import { timeAgo } from "../../lib/timeAgo";
 import type { NewsPost } from "../../types";
 import { NewsImage } from "../NewsImage";
-
-function cardTitle(post: NewsPost): { title: string; alt: string } {
-  const html = renderedHtml(post.title) || "Untitled";
-  return { title: newsTitleText(html), alt: stripHtmlTags(html) };
-}
-
-const postPath = (post: NewsPost) => `/blog/${post.slug ?? ""}`;
+import { newsCardTitle } from "../NewsPostCard";
 
 function Age({ post }: { post: NewsPost }) {
   const age = timeAgo(post.date);
@@ -24,12 +18,12 @@ function Age({ post }: { post: NewsPost }) {
 }
 
 export function FeaturedPostCard({ post }: { post: NewsPost }) {
-  const { title, alt } = cardTitle(post);
+  const title = newsCardTitle(post, "Untitled");
   const category = post.primaryCategory;
   return (
     <m.div initial={{ opacity: 0, y: 12 }} animate={{ opacity: 1, y: 0 }} transition={{ duration: 0.4 }}>
       <Link to={postPath(post)} className="relative block overflow-hidden rounded-3xl bg-slate-900 shadow-lg">
-        <NewsImage src={post.featuredImage} alt={alt} className="aspect-video w-full" iconClassName="h-10 w-10" />
+        <NewsImage src={post.featuredImage} alt={title} className="aspect-video w-full" iconClassName="h-10 w-10" />
         <div className="absolute inset-0 bg-gradient-to-t from-slate-950 via-slate-950/40 to-transparent" />
         <div className="absolute inset-x-0 bottom-0 space-y-2 p-4">
           <div className="flex flex-wrap gap-1.5">
@@ -55,7 +49,7 @@ export function FeaturedPostCard({ post }: { post: NewsPost }) {
 }
 
 export function TopStoryCard({ post, index }: { post: NewsPost; index: number }) {
-  const { title, alt } = cardTitle(post);
+  const title = newsCardTitle(post, "Untitled");
   return (
     <m.li
       initial={{ opacity: 0, y: 10 }}
@@ -68,7 +62,7 @@ export function TopStoryCard({ post, index }: { post: NewsPost; index: number })
         className="group block overflow-hidden rounded-2xl border border-slate-100 bg-white shadow-sm"
       >
         <div className="relative">
-          <NewsImage src={post.featuredImage} alt={alt} className="aspect-[16/10] w-full" />
+          <NewsImage src={post.featuredImage} alt={title} className="aspect-[16/10] w-full" />
           <span className="absolute top-2 left-2 rounded-md bg-slate-900/80 px-1.5 py-0.5 text-[8px] font-black tracking-wider text-white uppercase">
             {post.primaryCategory?.name || "News"}
           </span>
@@ -79,38 +73,6 @@ export function TopStoryCard({ post, index }: { post: NewsPost; index: number })
           </h3>
           <p className="flex items-center gap-1 text-[10px] font-bold text-slate-500">
             <Age post={post} />
-          </p>
-        </div>
-      </Link>
-    </m.li>
-  );
-}
-
-export function PostRowCard({ post, index }: { post: NewsPost; index: number }) {
-  const { title, alt } = cardTitle(post);
-  return (
-    <m.li
-      initial={{ opacity: 0, x: -8 }}
-      whileInView={{ opacity: 1, x: 0 }}
-      viewport={{ once: true }}
-      transition={{ delay: index * 0.04 }}
-      className="border-b border-slate-100 last:border-b-0"
-    >
-      <Link to={postPath(post)} className="group flex gap-3 py-3">
-        <NewsImage src={post.featuredImage} alt={alt} className="h-16 w-24 shrink-0 rounded-xl" />
-        <div className="min-w-0 flex-1">
-          <span className="text-[9px] font-black tracking-wider text-emerald-700 uppercase">
-            {post.primaryCategory?.name || "News"}
-          </span>
-          <h3 className="line-clamp-2 text-[13px] leading-snug font-bold text-slate-800 group-hover:text-emerald-700">
-            {title}
-          </h3>
-          <p className="mt-1 flex items-center gap-1 text-[10px] font-bold text-slate-500">
-            <Age post={post} />
-            <ArrowRight
-              aria-hidden="true"
-              className="ml-auto h-3 w-3 opacity-0 transition-opacity group-hover:opacity-100"
-            />
           </p>
         </div>
       </Link>

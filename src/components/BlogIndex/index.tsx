@@ -6,17 +6,11 @@ import { indexLayout } from "../../lib/newsIndex";
 import type { SchemaRecord } from "../../lib/schema";
 import type { NewsPost } from "../../types";
 import { BlogIcon } from "../BlogIcon";
+import { DismissButton } from "../DismissButton";
+import { NewsPostCard } from "../NewsPostCard";
 import { BlogErrorBoundary } from "../NewsErrorBoundaries";
 import { SEO } from "../SEO";
-import {
-  CardSkeleton,
-  FeaturedPostCard,
-  FeaturedSkeleton,
-  PostRowCard,
-  RowSkeleton,
-  SectionHeader,
-  TopStoryCard,
-} from "./cards";
+import { CardSkeleton, FeaturedPostCard, FeaturedSkeleton, RowSkeleton, SectionHeader, TopStoryCard } from "./cards";
 import { useNewsIndex } from "./useNewsIndex";
 
 const INDEX_LABEL = "Worldwide Gambling & Sports News";
@@ -57,15 +51,7 @@ export function BlogIndexContent() {
         schemaData={[collectionPage(title, lowerLabel, categorySlug)]}
       />
       <header className="flex items-start gap-3">
-        {categorySlug ? (
-          <Link
-            to="/blog"
-            aria-label="Back to all news"
-            className="mt-0.5 flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-slate-900 text-white"
-          >
-            <ArrowLeft aria-hidden="true" className="h-4 w-4" />
-          </Link>
-        ) : null}
+        {categorySlug ? <DismissButton kind="back" look="round" label="Back to all news" to="/blog" /> : null}
         <div className="min-w-0 flex-1">
           <div className="flex items-center gap-2">
             <span aria-hidden="true" className="h-2 w-2 shrink-0 animate-pulse rounded-full bg-red-500" />
@@ -176,7 +162,7 @@ function IndexBody({ loading, error, posts, categorySlug }: IndexBodyProps) {
           <SectionHeader title={group.name} slug={group.slug} />
           <ul>
             {group.posts.map((post, index) => (
-              <PostRowCard key={key(post, index)} post={post} index={index} />
+              <NewsPostCard key={key(post, index)} post={post} index={index} look="row" />
             ))}
           </ul>
         </section>
@@ -186,7 +172,7 @@ function IndexBody({ loading, error, posts, categorySlug }: IndexBodyProps) {
           {categorySlug ? <div className="h-2" /> : <SectionHeader title="More News" />}
           <ul>
             {layout.more.map((post, index) => (
-              <PostRowCard key={key(post, index)} post={post} index={index} />
+              <NewsPostCard key={key(post, index)} post={post} index={index} look="row" />
             ))}
           </ul>
         </>

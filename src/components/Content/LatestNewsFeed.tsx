@@ -1,6 +1,7 @@
 import { ArrowRight, Clock, Newspaper } from "lucide-react";
 import * as m from "../../motion";
 import { Link } from "react-router";
+import { postPath } from "../../lib/newsArticle";
 import { categoryChipText, newsTitleText, renderedHtml } from "../../lib/newsText";
 import { timeAgo } from "../../lib/timeAgo";
 import type { NewsPost } from "../../types";
@@ -57,7 +58,7 @@ function LatestNewsCard({ post, index }: { post: NewsPost; index: number }) {
       transition={{ delay: index * 0.06 }}
     >
       <Link
-        to={`/blog/${post.slug ?? ""}`}
+        to={postPath(post)}
         className="group flex gap-3 rounded-2xl border border-slate-100 bg-white p-3 shadow-sm transition-transform hover:translate-x-[3px]"
       >
         <div className="relative h-16 w-20 shrink-0 overflow-hidden rounded-xl bg-gradient-to-br from-emerald-50 to-emerald-100">

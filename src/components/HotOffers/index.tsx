@@ -92,7 +92,7 @@ export function HotOffers({ platforms }: HotOffersProps) {
         </div>
         {/* Usually in already: the home view shows the same feed below its first grid. */}
         <Suspense fallback={<div aria-hidden="true" className="h-[92px]" />}>
-          <CapitalRecoveryFeed />
+          <CapitalRecoveryFeed nested />
         </Suspense>
       </section>
     </div>

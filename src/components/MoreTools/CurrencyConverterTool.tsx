@@ -1,7 +1,7 @@
 import { ArrowRightLeft } from "lucide-react";
 import { useId, useState } from "react";
 import { convertAmount, currencyCodes, isCurrencyCode, type CurrencyCode } from "../../lib/converter";
-import { InstructionsBox, ToolTopBar } from "./ToolChrome";
+import { InstructionsBox, ToolTopBar } from "../ToolChrome";
 
 export interface CurrencyConverterToolProps {
   onBack: () => void;

@@ -1,7 +1,9 @@
-import { X } from "lucide-react";
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
+import { useRef } from "react";
 import type { CmsSettings, Platform } from "../../types";
+import { DismissButton } from "../DismissButton";
+import { closeOnEscape, useFocusInside } from "../keepFocusInside";
 import { ScreenBoundary } from "../LazyScreen";
 import {
   CurrencyConverterTool,
@@ -24,14 +26,20 @@ export interface HubToolOverlayProps {
 
 /** The hub's own slide-in layer: one tool at a time, created afresh at each opening. */
 export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: HubToolOverlayProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  useFocusInside(activeHubTool !== null, layerRef);
   return (
     <AnimatePresence>
       {activeHubTool && (
         <m.div
           key="hub-tool-layer"
+          ref={layerRef}
           role="dialog"
+          aria-modal="true"
           aria-label="Tarvex Tools"
-          className="column-layer z-[100] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:3rem]"
+          tabIndex={-1}
+          onKeyDown={closeOnEscape(onClose)}
+          className="column-layer z-[100] overflow-y-auto overscroll-contain bg-slate-50 outline-none [--tool-bar-top:3rem]"
           initial={{ x: "100%" }}
           animate={{ x: 0 }}
           exit={{ x: "100%" }}
@@ -40,14 +48,7 @@ export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: 
           <div className="min-h-full pb-24">
             <div className="sticky top-0 z-20 flex h-12 items-center justify-between bg-slate-900 px-4 text-white">
               <span className="text-sm font-black tracking-wider uppercase">Tarvex Tools</span>
-              <button
-                type="button"
-                onClick={onClose}
-                className="flex items-center gap-1 rounded-full bg-white/10 px-3 py-1.5 text-[11px] font-black tracking-wider uppercase hover:bg-white/20"
-              >
-                <X size={14} aria-hidden="true" />
-                Close
-              </button>
+              <DismissButton kind="close" look="glass" onClick={onClose} />
             </div>
             <ScreenBoundary name="HubTool">
               <HubTool id={activeHubTool} platforms={platforms} settings={settings} onBack={onClose} />

@@ -2,7 +2,7 @@ import { Radio, RefreshCw, TriangleAlert } from "lucide-react";
 import { joinClassNames } from "../../lib/classNames";
 import { isLiveStatus, priceText, splitTeams } from "../../lib/odds";
 import type { OddsMarket, Sport } from "../../types";
-import { InstructionsBox, ToolTopBar } from "./ToolChrome";
+import { InstructionsBox, ToolTopBar } from "../ToolChrome";
 import { useOdds, type SportsTab } from "./useOdds";
 
 export interface LiveSportsToolProps {

@@ -3,7 +3,7 @@ import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { adminContactLink, supportChannels, type SupportChannelId } from "../../lib/toolLinks";
 import type { CmsSettings } from "../../types";
-import { InstructionsBox, OUTSIDE_LINK, ToolTopBar } from "./ToolChrome";
+import { InstructionsBox, OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 
 export interface SupportCenterToolProps {
   settings?: CmsSettings | null;

@@ -3,7 +3,8 @@ import * as m from "../../motion";
 import { safeHref, safeImageSrc } from "../../lib/safeUrl";
 import { candidatePlatform, FINALIZING_AT, type SignalCandidate } from "../../lib/signal";
 import type { Platform } from "../../types";
-import { BackButton, OUTSIDE_LINK, ToolTopBar } from "./ToolChrome";
+import { DismissButton } from "../DismissButton";
+import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 import { useSignalAnalysis } from "./useSignalAnalysis";
 
 export interface WinningSignalToolProps {
@@ -49,10 +50,7 @@ function AnalysisLayer({ progress, onBack }: { progress: number; onBack: () => v
     <section aria-label="AI Analysis" className="column-layer z-[120] overflow-y-auto bg-[#05070d] text-white">
       <div className="mx-auto flex min-h-full w-full max-w-md flex-col">
         <header className="flex items-center justify-between px-4 py-3">
-          <BackButton
-            onBack={onBack}
-            className="flex w-20 items-center gap-1 text-xs font-black tracking-wider text-slate-300 uppercase hover:text-white"
-          />
+          <DismissButton kind="back" look="plain" onClick={onBack} className="w-20 text-slate-300 hover:text-white" />
           <h2 className="text-sm font-black tracking-wide uppercase">AI Analysis</h2>
           <span aria-hidden="true" className="w-20" />
         </header>

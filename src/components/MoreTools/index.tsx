@@ -19,7 +19,7 @@ import { hubLinks } from "../../lib/toolLinks";
 import type { CmsSettings, Platform } from "../../types";
 import { CoreTeamSection } from "./CoreTeamSection";
 import { HubToolOverlay, type HubToolId } from "./HubToolOverlay";
-import { OUTSIDE_LINK, ToolTopBar } from "./ToolChrome";
+import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 
 export interface MoreToolsProps {
   platforms: Platform[];
@@ -65,7 +65,10 @@ export function MoreTools({ platforms, settings, onBack }: MoreToolsProps) {
 
   return (
     // The root's header stays on top of the page, so the hub's own bar sticks beneath it.
-    <section aria-label="Tarvex Power Tools" className="min-h-screen bg-slate-50 [--tool-bar-top:4rem]">
+    <section
+      aria-label="Tarvex Power Tools"
+      className="min-h-screen bg-slate-50 [--tool-bar-top:var(--spacing-header)]"
+    >
       <ToolTopBar title="Tarvex Power Tools" onBack={onBack} />
       <div className="space-y-6 p-4">
         <div>

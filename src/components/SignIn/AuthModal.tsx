@@ -1,8 +1,9 @@
-import { KeyRound, Phone, ShieldCheck, X } from "lucide-react";
+import { KeyRound, Phone, ShieldCheck } from "lucide-react";
 import * as m from "../../motion";
-import { useEffect, useId, useRef } from "react";
+import { useId, useRef } from "react";
 import type { MemberProfile } from "../../types";
-import { keepFocusInside } from "../keepFocusInside";
+import { DismissButton } from "../DismissButton";
+import { keepFocusInside, useFocusInside } from "../keepFocusInside";
 import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";
 import { DIALOG_FLOW } from "./flows";
 import { useSignInForm } from "./useSignInForm";
@@ -26,15 +27,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
   const titleId = useId();
   const cardRef = useRef<HTMLDivElement>(null);
 
-  // Focus goes into the dialog when it opens and back to the opener when it closes.
-  useEffect(() => {
-    if (!isOpen) return;
-    const opener = document.activeElement;
-    cardRef.current?.querySelector<HTMLElement>("input")?.focus();
-    return () => {
-      if (opener instanceof HTMLElement) opener.focus();
-    };
-  }, [isOpen]);
+  useFocusInside(isOpen, cardRef, "input");
 
   if (!isOpen) return null;
 
@@ -62,14 +55,7 @@ export function AuthModal({ isOpen, onClose, onSuccess }: AuthModalProps) {
             aria-hidden="true"
             className="pointer-events-none absolute inset-x-0 top-0 h-24 bg-gradient-to-b from-emerald-50 to-transparent"
           />
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close"
-            className="absolute top-4 right-4 z-10 rounded-full bg-slate-100 p-2 text-slate-500 transition hover:bg-slate-200 hover:text-slate-900"
-          >
-            <X size={16} />
-          </button>
+          <DismissButton kind="close" look="round" onClick={onClose} className="absolute top-4 right-4 z-10" />
 
           <div className="relative flex flex-col items-center text-center">
             <div className="flex h-14 w-14 items-center justify-center rounded-2xl bg-gradient-to-br from-emerald-400 to-emerald-600 text-white shadow-lg shadow-emerald-500/30">

@@ -1,7 +1,8 @@
-import { UserRound, Wallet, X } from "lucide-react";
+import { UserRound, Wallet } from "lucide-react";
 import * as m from "../../motion";
 import { useId } from "react";
 import type { MemberProfile } from "../../types";
+import { DismissButton } from "../DismissButton";
 import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";
 import { PAGE_FLOW } from "./flows";
 import { useSignInForm } from "./useSignInForm";
@@ -47,14 +48,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
             className="pointer-events-none absolute -top-16 -right-16 h-40 w-40 rounded-full bg-emerald-400/25 blur-3xl"
           />
           {onClose && (
-            <button
-              type="button"
-              onClick={onClose}
-              aria-label="Close"
-              className="absolute top-4 right-4 z-10 rounded-full bg-slate-900/5 p-2 text-slate-500 transition hover:bg-slate-900/10 hover:text-slate-900"
-            >
-              <X size={16} />
-            </button>
+            <DismissButton kind="close" look="round" onClick={onClose} className="absolute top-4 right-4 z-10" />
           )}
 
           <div className="relative">

@@ -1,4 +1,4 @@
-import { ArrowLeft, ArrowRight, BadgeCheck, Clock, FileX, Image as ImageIcon, ShieldCheck } from "lucide-react";
+import { ArrowRight, BadgeCheck, Clock, FileX, Image as ImageIcon, ShieldCheck } from "lucide-react";
 import * as m from "../../motion";
 import { useMemo, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
@@ -8,10 +8,12 @@ import { articleView, newsArticleRecord } from "../../lib/newsArticle";
 import { sanitizePostContent } from "../../lib/sanitizePost";
 import type { NewsPost } from "../../types";
 import { BlogIcon } from "../BlogIcon";
+import { DismissButton } from "../DismissButton";
+import { NewsPostCard } from "../NewsPostCard";
 import { PostErrorBoundary } from "../NewsErrorBoundaries";
 import { SEO } from "../SEO";
 import { ThreeDHeader } from "../ThreeDHeader";
-import { BackButton, PostSkeleton, PostTopBar, RelatedPostCard } from "./parts";
+import { BackButton, PostSkeleton, PostTopBar } from "./parts";
 import { useNewsPost } from "./useNewsPost";
 
 /** One news article at "/blog/:slug". */
@@ -45,13 +47,13 @@ function PostError({ message }: { message: string }) {
         <p role="alert" className="text-sm font-bold text-slate-700">
           {message}
         </p>
-        <button
-          type="button"
+        <DismissButton
+          kind="back"
+          look="solid"
+          label="Back to all articles"
           onClick={() => navigate("/blog")}
-          className="flex items-center gap-1.5 rounded-full bg-slate-900 px-5 py-2.5 text-xs font-black text-white"
-        >
-          <ArrowLeft aria-hidden="true" className="h-4 w-4" /> Back to all articles
-        </button>
+          className="px-5 py-2.5 text-xs"
+        />
       </div>
     </>
   );
@@ -63,7 +65,7 @@ function ArticlePicture({ src, headline }: { src: string; headline: string }) {
     <div className="relative aspect-[2/1] w-full overflow-hidden bg-slate-900">
       <div className="absolute inset-0 flex flex-col items-center justify-center gap-2 px-6 text-center">
         <ImageIcon aria-hidden="true" className="h-12 w-12 text-white/20" />
-        <p className="line-clamp-3 text-sm font-bold text-white/60">{headline}</p>
+        <p className="line-clamp-3 text-sm font-bold wrap-break-word text-white/60">{headline}</p>
       </div>
       {!failed ? (
         <img
@@ -116,7 +118,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
           ) : null}
           <span>• {view.readTime}</span>
         </div>
-        <h1 className="mt-3 text-2xl leading-tight font-black text-slate-900">{view.headline}</h1>
+        <h1 className="mt-3 text-2xl leading-tight font-black wrap-break-word text-slate-900">{view.headline}</h1>
         <div className="mt-4 flex items-center gap-3 border-y border-slate-100 py-3">
           <span className="flex h-9 w-9 items-center justify-center rounded-full bg-slate-900 text-emerald-400">
             <BlogIcon name="newspaper" className="h-4 w-4" />
@@ -170,7 +172,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
             </div>
             <ul className="space-y-3">
               {related.map((entry, index) => (
-                <RelatedPostCard key={entry.id ?? `related-${index}`} post={entry} index={index} />
+                <NewsPostCard key={entry.id ?? `related-${index}`} post={entry} index={index} look="related" />
               ))}
             </ul>
             <Link

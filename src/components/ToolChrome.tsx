@@ -1,29 +1,15 @@
-import { ArrowLeft, Info } from "lucide-react";
+import { Info } from "lucide-react";
 import type { ReactNode } from "react";
-
-/** "Back" with its arrow; the tools' bars and headings all use it. */
-export function BackButton({ onBack, className }: { onBack: () => void; className?: string }) {
-  return (
-    <button
-      type="button"
-      onClick={onBack}
-      className={
-        className ??
-        "flex w-20 items-center gap-1 text-xs font-black tracking-wider text-slate-600 uppercase hover:text-slate-900"
-      }
-    >
-      <ArrowLeft size={16} aria-hidden="true" />
-      Back
-    </button>
-  );
-}
+import { DismissButton } from "./DismissButton";
 
 /** A bar that stays on top (under the hub layer's own bar, when there is one): Back at the left, the title centred, an equal blank at the right. */
-export function ToolTopBar({ title, onBack }: { title: string; onBack: () => void }) {
+export function ToolTopBar({ title, titleId, onBack }: { title: string; titleId?: string; onBack: () => void }) {
   return (
     <header className="sticky top-[var(--tool-bar-top,0px)] z-10 flex items-center justify-between border-b border-slate-100 bg-white/90 px-4 py-3 backdrop-blur-md">
-      <BackButton onBack={onBack} />
-      <h2 className="text-center text-sm font-black tracking-wide text-slate-900 uppercase">{title}</h2>
+      <DismissButton kind="back" look="plain" onClick={onBack} className="w-20" />
+      <h2 id={titleId} className="text-center text-sm font-black tracking-wide text-slate-900 uppercase">
+        {title}
+      </h2>
       <span aria-hidden="true" className="w-20" />
     </header>
   );

@@ -1,0 +1,105 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+/** Whether the element's text runs past its own box (cut off, or spilling out of it). */
+function overflows(locator: Locator) {
+  return locator.evaluate((element) => element.scrollWidth > element.clientWidth);
+}
+
+async function pressTabs(page: Page, count: number) {
+  for (let press = 0; press < count; press += 1) await page.keyboard.press("Tab");
+}
+
+test("the landing list's Close stays above the header and pressable however far the list scrolls", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "BD", exact: true }).click();
+  await page.getByRole("button", { name: "VIEW ALL" }).click();
+  const list = page.getByRole("region", { name: "All platforms" });
+  await expect(list.getByRole("listitem").first()).toBeVisible();
+
+  const close = list.getByRole("button", { name: "Close" });
+  // Where a finger would press it, and whether anything there (the sticky header, say) lies over it.
+  const centre = () =>
+    close.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      return { x, y, covered: !button.contains(document.elementFromPoint(x, y)) };
+    });
+  for (const top of [400, 100_000]) {
+    await page.evaluate((y) => window.scrollTo({ top: y, behavior: "instant" }), top);
+    await expect(close).toBeInViewport();
+    expect((await centre()).covered).toBe(false);
+  }
+  // Pressed where it is, without the page being scrolled to it first.
+  const { x, y } = await centre();
+  await page.mouse.click(x, y);
+  await expect(list).toBeHidden();
+  await expect(page.getByRole("button", { name: "VIEW ALL" })).toBeVisible();
+});
+
+test("the list and tool layers take the focus, keep Tab inside and give it back to their button", async ({ page }) => {
+  await page.goto("/");
+  const viewAll = page.getByRole("button", { name: "View All Platforms" }).first();
+  await viewAll.click();
+  const list = page.getByRole("dialog", { name: /WINNING CHANCE TODAY/ });
+  await expect(list.getByRole("button", { name: "Close" })).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(list.getByRole("link", { name: "REGISTRATION" }).last()).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(list.getByRole("button", { name: "Close" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(list).toBeHidden();
+  await expect(viewAll).toBeFocused();
+
+  const explore = page.getByRole("button", { name: "Explore System" });
+  await explore.click();
+  const tool = page.getByRole("dialog", { name: "Loss Recovery" });
+  await expect(tool.getByRole("button", { name: "Back" })).toBeFocused();
+  await pressTabs(page, 25);
+  expect(await tool.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await tool.getByRole("button", { name: "Back" }).click();
+  await expect(tool).toBeHidden();
+  await expect(explore).toBeFocused();
+});
+
+test("Live Activity names and a long article heading read whole at phone width", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/");
+  await page.getByRole("button", { name: "HOT", exact: true }).click();
+  const feed = page.getByRole("region", { name: "Live Activity" }).getByRole("region", {
+    name: "Recent capital recoveries",
+  });
+  await feed.scrollIntoViewIfNeeded();
+  // The first two entries; the second has the longest name of the feed.
+  for (const name of ["Layla Morrow", "Farhana Fairbanks"]) {
+    await expect(feed.getByText(name)).toBeVisible({ timeout: 6_000 });
+    expect(await overflows(feed.getByText(name))).toBe(false);
+  }
+  await page.screenshot({ path: test.info().outputPath("live-activity-390.png") });
+
+  const word = "Supercalifragilisticexpialidociousbonusesexplained";
+  await page.route("**/wp-json/wp/v2/posts?*", (route) =>
+    new URL(route.request().url()).searchParams.get("slug") === "long-word"
+      ? route.fulfill({
+          json: [{ id: 9, slug: "long-word", title: { rendered: `${word} again` }, categories: [] }],
+        })
+      : route.continue(),
+  );
+  await page.goto("/blog/long-word");
+  const heading = page.getByRole("heading", { level: 1, name: `${word} again` });
+  await expect(heading).toBeVisible();
+  expect(await overflows(heading)).toBe(false);
+  await page.screenshot({ path: test.info().outputPath("long-heading-390.png") });
+});
+
+test("on a wide screen the layers reach the screen's foot while the device frame runs on below it", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/");
+  await page.getByRole("button", { name: "View All Platforms" }).nth(1).click();
+  const list = page.getByRole("dialog", { name: "Top Cashback Platforms" });
+  await expect(list.getByRole("button", { name: "Close" })).toBeVisible();
+  await expect.poll(async () => (await list.boundingBox())?.height).toBe(800 - 24);
+  await page.screenshot({ path: test.info().outputPath("list-layer-1280.png") });
+});
