@@ -1,6 +1,6 @@
 import { isRecord, textOf } from "../../lib/guards";
 import type { FaqEntry } from "../../types";
-import { adminRequest, adminResult, UnreadableAnswerError } from "./request";
+import { adminCommand, adminRequest, UnreadableAnswerError } from "./request";
 
 /** A stored SEO value: texts, and booleans for the robots switches. */
 export type SeoValue = string | number | boolean | null;
@@ -35,16 +35,6 @@ export function parseSeoAnswer(body: unknown): SeoAnswer {
   return { settings, faqs, hasIndexingKey: Boolean(body.hasIndexingKey) };
 }
 
-export interface IndexingPingResult {
-  success: boolean;
-  error: string;
-}
-
-export function parsePingResult(body: unknown): IndexingPingResult {
-  if (!isRecord(body)) throw new UnreadableAnswerError("indexing ping");
-  return { success: body.success === true, error: textOf(body.error) ?? "" };
-}
-
 const accepted = () => true;
 
 export const readSeoAnswer = () => adminRequest("/api/seo/settings", parseSeoAnswer);
@@ -62,4 +52,4 @@ export const uploadIndexingKey = (keyData: string) =>
   adminRequest("/api/seo/indexing-key", accepted, { method: "POST", body: { keyData } });
 
 export const pingIndexing = (url: string) =>
-  adminResult("/api/admin/ping-google-indexing", parsePingResult, { method: "POST", body: { url } });
+  adminCommand("/api/admin/ping-google-indexing", { method: "POST", body: { url } });

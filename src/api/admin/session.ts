@@ -14,6 +14,7 @@ export function parseAdminSession(value: unknown): AdminSession | null {
 export function parseAdminLoginResult(body: unknown): AdminLoginResult {
   if (!isRecord(body) || typeof body.success !== "boolean") throw new Error("Unreadable login answer");
   const admin = parseAdminSession(body.admin);
+  if (body.success && !admin) throw new Error("Login answer without an admin");
   const message = textOf(body.message);
   return {
     success: body.success,

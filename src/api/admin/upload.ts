@@ -8,10 +8,9 @@ export function parseUploadResult(body: unknown): string | null {
   return imageUrl ? imageUrl : null;
 }
 
-/** POST /api/upload with the one multipart field "image"; read whatever the status. */
-export async function uploadImageFile(file: File): Promise<string | null> {
+/** POST /api/upload with the one multipart field "image". */
+export function uploadImageFile(file: File) {
   const form = new FormData();
   form.append("image", file);
-  const answer = await adminRequest("/api/upload", parseUploadResult, { method: "POST", body: form });
-  return answer.ok ? answer.value : null;
+  return adminRequest("/api/upload", parseUploadResult, { method: "POST", body: form });
 }

@@ -26,7 +26,7 @@ export function SecurityTab({
         securitySettings={securitySettings}
         setSecuritySettings={setSecuritySettings}
         isSavingSecurity={isSavingSecurity}
-        onSave={() => void saveSecuritySettings()}
+        onSave={() => saveSecuritySettings()}
       />
       <FraudRadar fraudReport={fraudReport} loadFraudReport={loadFraudReport} />
     </div>
