@@ -11,7 +11,6 @@ import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
 import { LOGIN_LOADS, openingLoadsOf, runLoads, type Loaders } from "./frame/loads";
-import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
@@ -161,5 +160,5 @@ export function AdminDashboard() {
 function ActiveView({ areas, viewId }: { areas: ConsoleAreas; viewId: string }) {
   const tab = findTab(viewId);
   if (!tab) return null;
-  return tab.render ? tab.render(areas) : <PendingView label={tab.label} />;
+  return tab.render(areas);
 }

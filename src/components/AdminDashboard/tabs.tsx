@@ -18,7 +18,6 @@ import {
   Users,
   Vault,
   Wallet,
-  type LucideIcon,
 } from "lucide-react";
 import type { ReactNode } from "react";
 import { CashbackTab } from "./claims/CashbackTab";
@@ -36,6 +35,7 @@ import { PasswordResetsTab } from "./admins/PasswordResetsTab";
 import type { AdminsData } from "./admins/useAdminsData";
 import type { DashboardData } from "./dashboard/useDashboardData";
 import { DashboardTab } from "./dashboard/DashboardTab";
+import type { NavEntry } from "./frame/navEntry";
 import type { ConsoleFrame } from "./frame/useConsoleFrame";
 import type { ConsoleSession } from "./frame/useConsoleSession";
 import { MembersTab } from "./members/MembersTab";
@@ -72,12 +72,8 @@ export interface ConsoleAreas {
   wallet: WalletData;
 }
 
-export interface ConsoleTab {
-  id: string;
-  label: string;
-  icon: LucideIcon;
-  /** Absent until the area is built. */
-  render?: (areas: ConsoleAreas) => ReactNode;
+export interface ConsoleTab extends NavEntry {
+  render: (areas: ConsoleAreas) => ReactNode;
 }
 
 /** The navigation's entries, in order; their badges show. */

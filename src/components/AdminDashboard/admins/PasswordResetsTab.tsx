@@ -1,8 +1,8 @@
 import { Eye, RefreshCw, TriangleAlert } from "lucide-react";
 import { useState } from "react";
 import { joinClassNames } from "../../../lib/classNames";
+import { localDateTime } from "../../../lib/dates";
 import type { PasswordResetRequest, RecordId } from "../../../types";
-import { localDateTime } from "../security/rules";
 import { Button, IconButton } from "../ui/Button";
 import { Table } from "../ui/Table";
 import { maskedCode, resetRowOf } from "./rules";

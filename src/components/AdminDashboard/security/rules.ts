@@ -15,9 +15,3 @@ export function nameChips(names: string): string[] {
 export function auditActor(adminName: string): string {
   return (adminName || "System").toUpperCase();
 }
-
-/** The browser's local date and time; a text that is not a date shows as it came. */
-export function localDateTime(text: string): string {
-  const date = new Date(text);
-  return text === "" || Number.isNaN(date.getTime()) ? text : date.toLocaleString();
-}

@@ -1,7 +1,7 @@
 import { Banknote, CheckCircle2, Landmark, Trash2, Upload } from "lucide-react";
 import { useRef, type ReactNode } from "react";
 import { safeImageSrc } from "../../../lib/safeUrl";
-import { GuardianEnginePanel } from "../platforms/GuardianEnginePanel";
+import { GuardianEnginePanel } from "../ui/GuardianEnginePanel";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";
