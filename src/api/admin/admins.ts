@@ -2,14 +2,14 @@ import { textOf } from "../../lib/guards";
 import type { AdminAccount, PasswordResetRequest } from "../../types";
 import { adminCommand, adminRequest, recordListOf } from "./request";
 
-export const parseAdminList = recordListOf<AdminAccount>("admin list", (entry, id) => ({
+const parseAdminList = recordListOf<AdminAccount>("admin list", (entry, id) => ({
   id,
   username: textOf(entry.username) ?? "",
   role: textOf(entry.role) ?? "",
   created_at: textOf(entry.created_at) ?? "",
 }));
 
-export const parsePasswordResets = recordListOf<PasswordResetRequest>("password resets", (entry, id) => ({
+const parsePasswordResets = recordListOf<PasswordResetRequest>("password resets", (entry, id) => ({
   id,
   email: textOf(entry.email) ?? "",
   telegram_no: textOf(entry.telegram_no) ?? "",

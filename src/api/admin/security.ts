@@ -3,7 +3,7 @@ import type { AuditEntry, SecuritySettings } from "../../types";
 import { adminRequest, ignoreBody, recordListOf, UnreadableAnswerError } from "./request";
 
 /** A missing or mistyped text reads as empty: a row never breaks the table. */
-export const parseAuditLogs = recordListOf<AuditEntry>("audit log", (entry, id) => ({
+const parseAuditLogs = recordListOf<AuditEntry>("audit log", (entry, id) => ({
   id,
   admin_name: textOf(entry.admin_name) ?? "",
   action: textOf(entry.action) ?? "",
@@ -12,7 +12,7 @@ export const parseAuditLogs = recordListOf<AuditEntry>("audit log", (entry, id) 
   created_at: textOf(entry.created_at) ?? "",
 }));
 
-export function parseSecuritySettings(body: unknown): SecuritySettings {
+function parseSecuritySettings(body: unknown): SecuritySettings {
   if (!isRecord(body) || typeof body.enabled !== "boolean" || typeof body.whitelist !== "string") {
     throw new UnreadableAnswerError("security settings");
   }

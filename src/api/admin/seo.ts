@@ -5,7 +5,7 @@ import { adminCommand, adminRequest, UnreadableAnswerError } from "./request";
 /** A stored SEO value: texts, and booleans for the robots switches. */
 export type SeoValue = string | number | boolean | null;
 
-export interface SeoAnswer {
+interface SeoAnswer {
   settings: Record<string, SeoValue>;
   faqs: Required<FaqEntry>[];
   hasIndexingKey: boolean;
@@ -17,7 +17,7 @@ function valueOf(value: unknown): SeoValue | undefined {
     : undefined;
 }
 
-export function parseSeoAnswer(body: unknown): SeoAnswer {
+function parseSeoAnswer(body: unknown): SeoAnswer {
   if (!isRecord(body)) throw new UnreadableAnswerError("SEO settings");
   const settings: Record<string, SeoValue> = {};
   if (isRecord(body.settings)) {

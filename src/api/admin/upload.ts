@@ -2,7 +2,7 @@ import { isRecord, textOf } from "../../lib/guards";
 import { adminRequest, UnreadableAnswerError } from "./request";
 
 /** The stored image's address, or null when the answer names none. */
-export function parseUploadResult(body: unknown): string | null {
+function parseUploadResult(body: unknown): string | null {
   if (body === null) throw new UnreadableAnswerError("upload");
   const imageUrl = isRecord(body) ? textOf(body.imageUrl) : undefined;
   return imageUrl ? imageUrl : null;

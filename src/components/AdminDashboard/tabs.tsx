@@ -74,7 +74,7 @@ export interface ConsoleAreas {
   wallet: WalletData;
 }
 
-export interface ConsoleTab extends NavEntry {
+interface ConsoleTab extends NavEntry {
   render: (areas: ConsoleAreas) => ReactNode;
 }
 

@@ -17,7 +17,7 @@ export type ReviewedClaim = { kind: "cashback"; claim: CashbackClaim } | { kind:
 export const SEPARATOR = " | ";
 const DASH = "—";
 
-export interface PaymentText {
+interface PaymentText {
   platform: string;
   channel: string;
   phone: string;

@@ -70,7 +70,7 @@ export function SettingBlock({
   );
 }
 
-export function WinFeedPanel({ winFeedForm, setWinFeedForm, pushWin }: SiteContent) {
+function WinFeedPanel({ winFeedForm, setWinFeedForm, pushWin }: SiteContent) {
   return (
     <Card title="Real-Time Win Feed" aside={<Trophy aria-hidden="true" className="h-4 w-4 text-amber-400" />}>
       <div className="grid gap-3 sm:grid-cols-[2fr_1fr_auto]">

@@ -12,8 +12,8 @@ import {
   parseActivityEvent,
 } from "./rules";
 
-export const STATUS_POLL_MS = 30_000;
-export const FINANCIAL_POLL_MS = 60_000;
+const STATUS_POLL_MS = 30_000;
+const FINANCIAL_POLL_MS = 60_000;
 
 /** The dashboard's records, their loaders, and the live feed and polls that keep them fresh. */
 export function useDashboardData() {

@@ -10,7 +10,7 @@ import { ImagePreviewOverlay } from "./ImagePreviewOverlay";
 import type { ConfirmDialogState } from "./useConsoleFrame";
 import { ViewContainer } from "./ViewContainer";
 
-export interface AdminConsoleFrameProps {
+interface AdminConsoleFrameProps {
   tabs: readonly NavEntry[];
   moreTabs: readonly NavEntry[];
   activeTab: string;

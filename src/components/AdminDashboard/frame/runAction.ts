@@ -7,7 +7,7 @@ import { toast } from "sonner";
 export type Outcome<T> = { ok: true; value: T } | { ok: false; status?: number; reason?: string };
 
 /** A toast's text, or its text with a line under it. */
-export type ToastText = string | { title: string; description: string | undefined };
+type ToastText = string | { title: string; description: string | undefined };
 
 function show(kind: "success" | "error", text: ToastText): void {
   if (typeof text === "string") toast[kind](text);
@@ -19,7 +19,7 @@ function refusalError({ status, reason }: { status?: number; reason?: string }):
   return new Error(`Refused${status === undefined ? "" : ` with status ${status}`}${reason ? `: ${reason}` : ""}`);
 }
 
-export interface ActionReport<T> {
+interface ActionReport<T> {
   /** Runs on an accepted answer, before the success toast. */
   done?: (value: T) => void;
   success?: ToastText | ((value: T) => ToastText);
@@ -66,7 +66,7 @@ export async function runAction<T>(request: () => Promise<Outcome<T>>, report: A
   }
 }
 
-export interface LoadReport<T> {
+interface LoadReport<T> {
   /** What an OK answer becomes. */
   keep: (value: T) => void;
   /** Names the load in its console line, "Failed to fetch <what>:"; without it a failure passes silently. */

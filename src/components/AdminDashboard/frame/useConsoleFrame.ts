@@ -10,7 +10,7 @@ export interface ConfirmDialogState {
   onConfirm: () => void;
 }
 
-export const CLOSED_DIALOG: ConfirmDialogState = { isOpen: false, title: "", message: "", onConfirm: () => {} };
+const CLOSED_DIALOG: ConfirmDialogState = { isOpen: false, title: "", message: "", onConfirm: () => {} };
 
 /** The frame's own state: the view shown, badges, dialogs and the news-cache button. */
 export function useConsoleFrame() {

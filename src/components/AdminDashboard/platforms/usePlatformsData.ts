@@ -20,7 +20,7 @@ import { uploadImage } from "../frame/uploadImage";
 import type { ConsoleFrame } from "../frame/useConsoleFrame";
 import { NEW_PLATFORM, nextMirrorStatus, platformToAdd, platformToSave, type PlatformFilter } from "./rules";
 
-export interface MirrorDraft {
+interface MirrorDraft {
   platformId: RecordId;
   url: string;
 }

@@ -1,4 +1,4 @@
-export type ChipTone = "green" | "red" | "indigo";
+type ChipTone = "green" | "red" | "indigo";
 
 /** The action code with its first underscore as a space; APPROVED wins over REJECTED. */
 export function actionChip(action: string): { label: string; tone: ChipTone } {
