@@ -1,18 +1,6 @@
 import type { Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { chunkOf, recordAssets } from "./chunks";
 import { DEMO_MEMBER, expect, test } from "./fixtures";
-
-const manifest = JSON.parse(
-  readFileSync(join(import.meta.dirname, "..", "dist", ".vite", "manifest.json"), "utf8"),
-) as Record<string, { file: string }>;
-
-/** The built file name of a screen's chunk. */
-function chunkOf(module: string): string {
-  const chunk = manifest[module];
-  if (!chunk) throw new Error(`no chunk for ${module}`);
-  return `/${chunk.file}`;
-}
 
 const LAZY = {
   signIn: chunkOf("src/components/SignIn/AuthModal.tsx"),
@@ -20,15 +8,6 @@ const LAZY = {
   tools: chunkOf("src/components/MoreTools/index.tsx"),
   console: chunkOf("src/components/AdminDashboard/index.tsx"),
 };
-
-function recordAssets(page: Page): string[] {
-  const paths: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith("/assets/")) paths.push(path);
-  });
-  return paths;
-}
 
 test("the first view fetches no screen's code; each screen fetches its own on first use and works", async ({
   page,

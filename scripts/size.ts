@@ -1,4 +1,4 @@
-// Prints what "/" loads (the entry, then what it fetches by itself), each lazy chunk and the console,
+// Prints what "/" loads (the entry, then what it fetches by itself), each lazy chunk and the console with its areas,
 // gzip-compressed, from the build's manifest; exits with 1 when the first view breaks its budget.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -7,6 +7,8 @@ import {
   beyond,
   budgetFailures,
   closure,
+  CONSOLE_CHUNKS,
+  CONSOLE_ENTRY,
   entryKey,
   LAZY_MODULES,
   STARTUP_MODULES,
@@ -43,9 +45,16 @@ for (const module of STARTUP_MODULES) {
 }
 line(`"/" in all, without anyone acting`, gzipSize(afterEntry));
 
+const withConsole = new Set([...afterEntry, ...closure(manifest, CONSOLE_ENTRY)]);
 for (const module of LAZY_MODULES) {
-  if (manifest[module])
-    line(`  on demand ${module.replace("src/components/", "")}`, gzipSize(beyond(manifest, module, afterEntry)));
+  if (!manifest[module]) continue;
+  // A console area comes after the console's first chunk.
+  const inConsole = CONSOLE_CHUNKS.includes(module);
+  const label = module.replace(inConsole ? "src/components/AdminDashboard/" : "src/components/", "");
+  line(
+    `  ${inConsole ? "  then" : "on demand"} ${label}`,
+    gzipSize(beyond(manifest, module, inConsole ? withConsole : afterEntry)),
+  );
 }
 
 const failures = budgetFailures(manifest, entrySize);

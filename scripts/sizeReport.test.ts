@@ -54,6 +54,37 @@ describe("size rules", () => {
       ["src/motionFeatures.ts is loaded on demand and imported by _dom.js"],
     ],
     [
+      "console areas that import the console's first chunk, which a failure reloads rather than retries",
+      manifest({
+        "src/components/AdminDashboard/index.tsx": {
+          file: "assets/console.js",
+          isDynamicEntry: true,
+          dynamicImports: ["src/components/AdminDashboard/claims/views.ts"],
+        },
+        "src/components/AdminDashboard/claims/views.ts": {
+          file: "assets/claims.js",
+          isDynamicEntry: true,
+          imports: ["_risk.js", "src/components/AdminDashboard/index.tsx"],
+        },
+        "_risk.js": { file: "assets/risk.js", imports: ["src/components/AdminDashboard/index.tsx"] },
+      }),
+      small,
+      [],
+    ],
+    [
+      "another lazy chunk imported statically by a chunk it loads lazily",
+      manifest({
+        "src/components/MoreTools/index.tsx": {
+          file: "assets/tools.js",
+          isDynamicEntry: true,
+          dynamicImports: ["_tool.js"],
+        },
+        "_tool.js": { file: "assets/tool.js", isDynamicEntry: true, imports: ["src/components/MoreTools/index.tsx"] },
+      }),
+      small,
+      ["src/components/MoreTools/index.tsx is loaded on demand and imported by _tool.js"],
+    ],
+    [
       "a lazy chunk that two chunks import lazily",
       manifest({
         "index.html": { file: "assets/index.js", isEntry: true, imports: ["_shared.js"], dynamicImports: ["_lazy.js"] },

@@ -21,9 +21,34 @@ export const BUDGET: Sizes = { js: 130 * 1024, css: 25 * 1024 };
 /** Modules "/" imports on its own right after the entry, without anyone acting. */
 export const STARTUP_MODULES = ["src/motionFeatures.ts"];
 
+/** The console's areas, fetched as their views open, and the dashboard's chart library. */
+export const CONSOLE_CHUNKS = [
+  "admins/views.ts",
+  "claims/views.ts",
+  "command/CommandCenterTab.tsx",
+  "content/views.ts",
+  "dashboard/RevenuePulseChart.tsx",
+  "members/MembersTab.tsx",
+  "platforms/views.ts",
+  "push/PushBroadcastTab.tsx",
+  "security/views.ts",
+  "seo/SeoTab.tsx",
+  "wallet/views.ts",
+].map((module) => `src/components/AdminDashboard/${module}`);
+
+export const CONSOLE_ENTRY = "src/components/AdminDashboard/index.tsx";
+
+/**
+ * Chunks that no Retry asks for at a fresh address: drawn outside every section boundary, a failed download
+ * replaces the page with "Reload Application". The chunks they load lazily may import them, as the console's
+ * areas import the code they share with its frame.
+ */
+const RELOADED_ON_FAILURE = [CONSOLE_ENTRY];
+
 /** The console and every screen shown only after a person acts or on another address: each must be a chunk of its own. */
 export const LAZY_MODULES = [
-  "src/components/AdminDashboard/index.tsx",
+  CONSOLE_ENTRY,
+  ...CONSOLE_CHUNKS,
   "src/components/SignIn/AuthModal.tsx",
   "src/components/SignIn/AuthPage.tsx",
   "src/components/Wallet/index.tsx",
@@ -88,10 +113,27 @@ function retryFailures(manifest: Manifest): string[] {
     if (!chunk?.isDynamicEntry) continue;
     const importers = (list: keyof Pick<ManifestChunk, "imports" | "dynamicImports">) =>
       chunks.filter(([, other]) => other?.[list]?.includes(module)).map(([name]) => name);
-    const statically = importers("imports");
+    const loadedAfter = RELOADED_ON_FAILURE.includes(module) ? descendants(manifest, module) : new Set<string>();
+    const statically = importers("imports").filter((name) => !loadedAfter.has(name));
     const lazily = importers("dynamicImports");
     if (statically.length > 0) failures.push(`${module} is loaded on demand and imported by ${statically.join(", ")}`);
     if (lazily.length > 1) failures.push(`${module} is loaded on demand from ${lazily.join(", ")}`);
   }
   return failures;
+}
+
+/** The chunks that a chunk loads, lazily or not, at any depth. */
+function descendants(manifest: Manifest, key: string): Set<string> {
+  const found = new Set<string>();
+  const queue = [key];
+  for (let current = queue.pop(); current !== undefined; current = queue.pop()) {
+    const chunk = manifest[current];
+    for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) {
+      if (next !== key && !found.has(next)) {
+        found.add(next);
+        queue.push(next);
+      }
+    }
+  }
+  return found;
 }

@@ -430,12 +430,6 @@ export interface AdminAccount {
   created_at: string;
 }
 
-/** The answer of an admin account change, and of the indexing ping (`error` in place of `message`). */
-export interface AdminActionResult {
-  success: boolean;
-  message: string;
-}
-
 /** The console's broadcast: the target address stands at the top level. */
 export interface PushBroadcast {
   title: string;

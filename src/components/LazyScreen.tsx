@@ -36,17 +36,20 @@ function forgetFailedLoads(): void {
 const freshAddresses = new Map<string, string>();
 let retries = 0;
 
+type Settled<T> = Promise<T> & { status?: string; value?: T };
+
 /**
- * A screen whose code loads on first use: `name` is the module's export that draws it. Unlike `React.lazy`, a
- * failed load is not kept for good: after Retry the next drawing asks for the code again, at a fresh address,
- * because the browser keeps a failed import failed for the address it was asked at.
+ * One module's download, shared by every screen made from the same `load`, so that the views of one chunk
+ * share its Retry as well. A failed import is kept until Retry: drawing again on its own would only ask again
+ * and again. After Retry the module is asked for at a fresh address, because the browser keeps a failed import
+ * failed for the address it was asked at.
  */
-export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M>(
-  load: () => Promise<M>,
-  name: K,
-): LazyScreen<PropsOf<M[K]>> {
-  type P = PropsOf<M[K]>;
-  let pending: Promise<ComponentType<P>> | undefined;
+const moduleRequests = new WeakMap<() => Promise<unknown>, () => Settled<unknown>>();
+
+function moduleRequestOf<M>(load: () => Promise<M>): () => Settled<M> {
+  const known = moduleRequests.get(load);
+  if (known) return known as () => Settled<M>;
+  let pending: Settled<M> | undefined;
   let failedAt: string | undefined;
   const importModule = (): Promise<M> => {
     const fresh = failedAt === undefined ? undefined : freshAddresses.get(failedAt);
@@ -54,22 +57,48 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   };
   const request = () => {
     pending ??= readableOnArrival(
-      importModule().then(
-        (module) => module[name] as ComponentType<P>,
-        (error: unknown) => {
-          const failed = failedModuleAddress(error, window.location.origin);
-          if (failed !== undefined) {
-            failedAt = failed;
-            // A fragment is enough for a new module-map entry, and the request is the same to every cache.
-            freshAddresses.set(failed, `${failed}#retry-${++retries}`);
-          }
-          // Kept until Retry: drawing again on its own would only ask again and again.
-          failedLoads.add(() => (pending = undefined));
-          throw error;
-        },
-      ),
+      importModule().catch((error: unknown) => {
+        const failed = failedModuleAddress(error, window.location.origin);
+        if (failed !== undefined) {
+          failedAt = failed;
+          // A fragment is enough for a new module-map entry, and the request is the same to every cache.
+          freshAddresses.set(failed, `${failed}#retry-${++retries}`);
+        }
+        failedLoads.add(() => (pending = undefined));
+        throw error;
+      }),
     );
     return pending;
+  };
+  moduleRequests.set(load, request);
+  return request;
+}
+
+/**
+ * A screen whose code loads on first use: `name` is the module's export that draws it. Unlike `React.lazy`, a
+ * failed load is not kept for good (see `moduleRequestOf`). Screens of one module pass the same `load`.
+ */
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  const requestModule = moduleRequestOf(load);
+  let drawn: { from: Promise<M>; screen: Promise<ComponentType<P>> } | undefined;
+  const request = () => {
+    const from = requestModule();
+    if (drawn?.from !== from) {
+      // A module already in (another screen of it drew, or it was prefetched) draws this one without a spinner.
+      const screen: Settled<ComponentType<P>> =
+        from.status === "fulfilled" && from.value
+          ? Object.assign(Promise.resolve(from.value[name] as ComponentType<P>), {
+              status: "fulfilled",
+              value: from.value[name] as ComponentType<P>,
+            })
+          : readableOnArrival(from.then((loaded) => loaded[name] as ComponentType<P>));
+      drawn = { from, screen };
+    }
+    return drawn.screen;
   };
   function Screen(props: P) {
     return createElement(use(request()), props);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatActivityDate, formatClaimDate } from "./dates";
+import { formatActivityDate, formatClaimDate, localDateTime } from "./dates";
 
 // The tests run with TZ=UTC, so local time is UTC here.
 describe("stored dates", () => {
@@ -15,5 +15,15 @@ describe("stored dates", () => {
   ])("%j → %j and %j", (value, claimDate, activityDate) => {
     expect(formatClaimDate(value)).toBe(claimDate);
     expect(formatActivityDate(value)).toBe(activityDate);
+  });
+});
+
+describe("console times", () => {
+  it.each([
+    ["2027-01-02T10:00:00Z", "1/2/2027, 10:00:00 AM"],
+    ["not a date", "not a date"],
+    ["", ""],
+  ])("%j shows %j", (text, shown) => {
+    expect(localDateTime(text)).toBe(shown);
   });
 });

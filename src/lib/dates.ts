@@ -20,3 +20,9 @@ export function formatClaimDate(value: unknown): string {
 export function formatActivityDate(value: unknown): string {
   return formatStoredDate(value, "MMM dd, yyyy • HH:mm");
 }
+
+/** The browser's local date and time; a text that is not a date shows as it came. */
+export function localDateTime(text: string): string {
+  const date = new Date(text);
+  return text === "" || Number.isNaN(date.getTime()) ? text : date.toLocaleString();
+}

@@ -3,7 +3,8 @@
 // place when the console loads. Without a size observer, jsdom's charts keep
 // their initial size and draw nothing.
 
-import { vi } from "vitest";
+import { beforeAll, vi } from "vitest";
+import { prefetchViews } from "../components/AdminDashboard/views";
 import { json, stubFetch, type Answer } from "./stubFetch";
 
 const stubs = vi.hoisted(() => {
@@ -21,6 +22,9 @@ vi.mock("socket.io-client", () => ({ io: vi.fn(() => stubs.socket) }));
 vi.mock("sonner", () => ({ toast: stubs.toast }));
 
 export const { socket, toast } = stubs;
+
+// The console's views are chunks of their own: fetched once before the tests, they draw at once when opened.
+beforeAll(prefetchViews);
 
 /** The session a past login leaves in storage. */
 export function signInOperator(admin: object = { id: 1, username: "ops", role: "admin" }) {

@@ -28,7 +28,7 @@ function entriesOf<T>(value: unknown, read: (entry: Record<string, unknown>) => 
 }
 
 /** A list that is missing or is no list counts as empty; an answer that is no record is unreadable. */
-export function parseFraudReport(body: unknown): FraudReport {
+function parseFraudReport(body: unknown): FraudReport {
   if (!isRecord(body)) throw new UnreadableAnswerError("fraud report");
   return {
     tripleThreats: entriesOf(body.tripleThreats, (entry): TripleThreatEntry => ({

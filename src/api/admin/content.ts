@@ -16,7 +16,7 @@ import type {
 import type { RequestOptions } from "../../lib/api";
 import { adminRequest, adminResult, recordListOf, UnreadableAnswerError } from "./request";
 
-export const parseBannerList = recordListOf<Banner>("banners", (entry, id) => ({
+const parseBannerList = recordListOf<Banner>("banners", (entry, id) => ({
   id,
   image: textOf(entry.image) ?? "",
   badge: textOf(entry.badge) ?? "",
@@ -27,7 +27,7 @@ export const parseBannerList = recordListOf<Banner>("banners", (entry, id) => ({
   platform_type: textOf(entry.platform_type) ?? "both",
 }));
 
-export const parseTickerList = recordListOf<Ticker>("tickers", (entry, id) => ({
+const parseTickerList = recordListOf<Ticker>("tickers", (entry, id) => ({
   id,
   text: textOf(entry.text) ?? "",
   icon: textOf(entry.icon) ?? "Zap",
@@ -35,7 +35,7 @@ export const parseTickerList = recordListOf<Ticker>("tickers", (entry, id) => ({
   platform_type: textOf(entry.platform_type) ?? "both",
 }));
 
-export const parseMainTickerList = recordListOf<MainTicker>("main tickers", (entry, id) => ({
+const parseMainTickerList = recordListOf<MainTicker>("main tickers", (entry, id) => ({
   id,
   text: textOf(entry.text) ?? "",
   caption: textOf(entry.caption) ?? null,
@@ -43,7 +43,7 @@ export const parseMainTickerList = recordListOf<MainTicker>("main tickers", (ent
 }));
 
 /** A flat settings map; members that are not text are dropped. */
-export function parseSettingsMap(body: unknown): SettingsMap {
+function parseSettingsMap(body: unknown): SettingsMap {
   if (!isRecord(body)) throw new UnreadableAnswerError("settings");
   const map: SettingsMap = {};
   for (const [key, value] of Object.entries(body)) if (typeof value === "string") map[key] = value;
@@ -74,7 +74,7 @@ export const saveCmsSetting = (update: SettingUpdate) => write("/api/cms/setting
 export const readSiteSettings = () => adminRequest("/api/settings", parseSettingsMap);
 export const saveSiteSetting = (update: SettingUpdate) => write("/api/settings/update", "POST", update);
 
-export type RegionStore = "/api/global/settings" | "/api/bd/settings";
+type RegionStore = "/api/global/settings" | "/api/bd/settings";
 export const readRegionStore = (store: RegionStore) => adminRequest(store, parseSettingsMap);
 export const saveRegionStore = (store: RegionStore, settings: Record<string, string>) =>
   write(store, "POST", { settings });
@@ -82,7 +82,7 @@ export const saveRegionStore = (store: RegionStore, settings: Record<string, str
 export const pushWinEntry = (entry: WinFeedEntry) => write("/api/admin/win-feed", "POST", entry);
 
 /** What a broadcast answer says, whatever its status: a refusal carries the backend's reason. */
-export interface BroadcastOutcome {
+interface BroadcastOutcome {
   delivered: boolean;
   report: PushDeliveryReport | null;
   error: string;

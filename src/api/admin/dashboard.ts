@@ -7,7 +7,7 @@ function recordOf(body: unknown, what: string): Record<string, unknown> {
   return body;
 }
 
-export function parseAdminStats(body: unknown): AdminStats {
+function parseAdminStats(body: unknown): AdminStats {
   const stats = recordOf(body, "stats");
   const clicks = Array.isArray(stats.platformClicks) ? stats.platformClicks : [];
   return {
@@ -26,7 +26,7 @@ export function parseAdminStats(body: unknown): AdminStats {
   };
 }
 
-export function parseSystemStatus(body: unknown): SystemStatus {
+function parseSystemStatus(body: unknown): SystemStatus {
   const status = recordOf(body, "system status");
   return {
     status: textOf(status.status) ?? "",
@@ -36,7 +36,7 @@ export function parseSystemStatus(body: unknown): SystemStatus {
   };
 }
 
-export function parseFinancialStats(body: unknown): FinancialStats {
+function parseFinancialStats(body: unknown): FinancialStats {
   const stats = recordOf(body, "financial stats");
   const points = Array.isArray(stats.chartData) ? stats.chartData : [];
   return {
@@ -56,7 +56,7 @@ export function parseFinancialStats(body: unknown): FinancialStats {
   };
 }
 
-export function parseNotificationCounts(body: unknown): AdminNotificationCounts {
+function parseNotificationCounts(body: unknown): AdminNotificationCounts {
   const counts = recordOf(body, "notifications");
   return Object.fromEntries(
     Object.entries(counts).flatMap(([id, count]) => {

@@ -4,7 +4,7 @@ import type { LinkHealthSummary, MirrorLink, Platform, RecordId } from "../../ty
 import { adminRequest, ignoreBody, UnreadableAnswerError } from "./request";
 
 /** The list as the console edits it; countries stored as one text arrive split at commas. */
-export function parseConsolePlatforms(body: unknown): Platform[] {
+function parseConsolePlatforms(body: unknown): Platform[] {
   let platforms: Platform[];
   try {
     platforms = parsePlatforms(body);
@@ -17,7 +17,7 @@ export function parseConsolePlatforms(body: unknown): Platform[] {
   });
 }
 
-export function parseMirrors(body: unknown): MirrorLink[] {
+function parseMirrors(body: unknown): MirrorLink[] {
   if (!Array.isArray(body)) throw new UnreadableAnswerError("mirror links");
   return body.flatMap((entry): MirrorLink[] => {
     if (!isRecord(entry) || (typeof entry.id !== "number" && typeof entry.id !== "string")) return [];
@@ -26,7 +26,7 @@ export function parseMirrors(body: unknown): MirrorLink[] {
 }
 
 /** A missing or unreadable dead list counts as empty. */
-export function parseLinkHealth(body: unknown): LinkHealthSummary {
+function parseLinkHealth(body: unknown): LinkHealthSummary {
   if (!isRecord(body)) throw new UnreadableAnswerError("link health");
   let deadPlatforms: Platform[] = [];
   try {

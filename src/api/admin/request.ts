@@ -3,11 +3,11 @@
 // so the console can return to its login screen instead of failing silently.
 
 import { request, type RequestOptions } from "../../lib/api";
-import { isRecord, recordIdOf } from "../../lib/guards";
+import { isRecord, recordIdOf, textOf } from "../../lib/guards";
 import type { RecordId } from "../../types";
 
-/** An OK answer read into its record, or the status of a refusal. */
-export type AdminAnswer<T> = { ok: true; value: T } | { ok: false; status: number };
+/** An OK answer read into its record, or a refusal: its status, and the backend's reason when it gave one. */
+export type AdminAnswer<T> = { ok: true; value: T } | { ok: false; status: number; reason?: string };
 
 /** An OK answer whose body is not the record it should be. */
 export class UnreadableAnswerError extends Error {
@@ -45,6 +45,16 @@ function announce(status: number): void {
   if (status === 401) for (const listener of [...sessionEndedListeners]) listener();
 }
 
+/** The backend's own words in a refusal: its `error`, else its `message`. */
+function reasonOf(body: unknown): string | undefined {
+  return isRecord(body) ? (textOf(body.error) ?? textOf(body.message)) : undefined;
+}
+
+function refusalOf(status: number, body: unknown): AdminAnswer<never> {
+  const reason = reasonOf(body);
+  return reason === undefined ? { ok: false, status } : { ok: false, status, reason };
+}
+
 /** Sends a console request and reads an OK body with `parse`; throws what `request` throws. */
 export async function adminRequest<T>(
   path: string,
@@ -53,8 +63,20 @@ export async function adminRequest<T>(
 ): Promise<AdminAnswer<T>> {
   const answer = await request(path, options);
   announce(answer.status);
-  if (!answer.ok) return { ok: false, status: answer.status };
+  if (!answer.ok) return refusalOf(answer.status, answer.body);
   return { ok: true, value: parse(answer.body) };
+}
+
+/**
+ * Sends a console command whose answer says `{ success, message }` whatever its status: only `success: true`
+ * accepts it. Throws what `request` throws, and on an answer that is not a record.
+ */
+export async function adminCommand(path: string, options: RequestOptions = {}): Promise<AdminAnswer<null>> {
+  const answer = await request(path, options);
+  announce(answer.status);
+  if (!isRecord(answer.body)) throw new UnreadableAnswerError(path);
+  if (answer.ok && answer.body.success === true) return { ok: true, value: null };
+  return refusalOf(answer.status, answer.body);
 }
 
 /** Sends a console request whose body is read whatever its status; throws what `request` throws. */

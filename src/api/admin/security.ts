@@ -1,9 +1,9 @@
 import { isRecord, textOf } from "../../lib/guards";
 import type { AuditEntry, SecuritySettings } from "../../types";
-import { adminRequest, adminResult, recordListOf, UnreadableAnswerError } from "./request";
+import { adminRequest, ignoreBody, recordListOf, UnreadableAnswerError } from "./request";
 
 /** A missing or mistyped text reads as empty: a row never breaks the table. */
-export const parseAuditLogs = recordListOf<AuditEntry>("audit log", (entry, id) => ({
+const parseAuditLogs = recordListOf<AuditEntry>("audit log", (entry, id) => ({
   id,
   admin_name: textOf(entry.admin_name) ?? "",
   action: textOf(entry.action) ?? "",
@@ -12,7 +12,7 @@ export const parseAuditLogs = recordListOf<AuditEntry>("audit log", (entry, id) 
   created_at: textOf(entry.created_at) ?? "",
 }));
 
-export function parseSecuritySettings(body: unknown): SecuritySettings {
+function parseSecuritySettings(body: unknown): SecuritySettings {
   if (!isRecord(body) || typeof body.enabled !== "boolean" || typeof body.whitelist !== "string") {
     throw new UnreadableAnswerError("security settings");
   }
@@ -22,17 +22,5 @@ export function parseSecuritySettings(body: unknown): SecuritySettings {
 export const readAuditLogs = () => adminRequest("/api/admin/audit-logs", parseAuditLogs);
 export const readSecuritySettings = () => adminRequest("/api/admin/security/settings", parseSecuritySettings);
 
-/** Saved, or refused with the backend's reason when it gave one. */
-export type SaveOutcome = { ok: true } | { ok: false; reason?: string };
-
-export function parseSaveOutcome(body: unknown, ok: boolean): SaveOutcome {
-  if (ok) return { ok: true };
-  const reason = isRecord(body) ? (textOf(body.error) ?? textOf(body.message)) : undefined;
-  return reason === undefined ? { ok: false } : { ok: false, reason };
-}
-
 export const saveSecuritySettings = (settings: SecuritySettings & { admin_user?: string }) =>
-  adminResult("/api/admin/security/settings", (body, ok) => parseSaveOutcome(body, ok), {
-    method: "POST",
-    body: settings,
-  });
+  adminRequest("/api/admin/security/settings", ignoreBody, { method: "POST", body: settings });

@@ -1,11 +1,11 @@
 import { isRecord, textOf } from "../../lib/guards";
 import type { FaqEntry } from "../../types";
-import { adminRequest, adminResult, UnreadableAnswerError } from "./request";
+import { adminCommand, adminRequest, UnreadableAnswerError } from "./request";
 
 /** A stored SEO value: texts, and booleans for the robots switches. */
 export type SeoValue = string | number | boolean | null;
 
-export interface SeoAnswer {
+interface SeoAnswer {
   settings: Record<string, SeoValue>;
   faqs: Required<FaqEntry>[];
   hasIndexingKey: boolean;
@@ -17,7 +17,7 @@ function valueOf(value: unknown): SeoValue | undefined {
     : undefined;
 }
 
-export function parseSeoAnswer(body: unknown): SeoAnswer {
+function parseSeoAnswer(body: unknown): SeoAnswer {
   if (!isRecord(body)) throw new UnreadableAnswerError("SEO settings");
   const settings: Record<string, SeoValue> = {};
   if (isRecord(body.settings)) {
@@ -33,16 +33,6 @@ export function parseSeoAnswer(body: unknown): SeoAnswer {
       })
     : [];
   return { settings, faqs, hasIndexingKey: Boolean(body.hasIndexingKey) };
-}
-
-export interface IndexingPingResult {
-  success: boolean;
-  error: string;
-}
-
-export function parsePingResult(body: unknown): IndexingPingResult {
-  if (!isRecord(body)) throw new UnreadableAnswerError("indexing ping");
-  return { success: body.success === true, error: textOf(body.error) ?? "" };
 }
 
 const accepted = () => true;
@@ -62,4 +52,4 @@ export const uploadIndexingKey = (keyData: string) =>
   adminRequest("/api/seo/indexing-key", accepted, { method: "POST", body: { keyData } });
 
 export const pingIndexing = (url: string) =>
-  adminResult("/api/admin/ping-google-indexing", parsePingResult, { method: "POST", body: { url } });
+  adminCommand("/api/admin/ping-google-indexing", { method: "POST", body: { url } });

@@ -11,9 +11,10 @@ export function parseAdminSession(value: unknown): AdminSession | null {
   return { ...value, username, role: textOf(value.role) ?? "" };
 }
 
-export function parseAdminLoginResult(body: unknown): AdminLoginResult {
+function parseAdminLoginResult(body: unknown): AdminLoginResult {
   if (!isRecord(body) || typeof body.success !== "boolean") throw new Error("Unreadable login answer");
   const admin = parseAdminSession(body.admin);
+  if (body.success && !admin) throw new Error("Login answer without an admin");
   const message = textOf(body.message);
   return {
     success: body.success,

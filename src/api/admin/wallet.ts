@@ -10,7 +10,7 @@ import type {
 import { adminRequest, ignoreBody, recordListOf } from "./request";
 
 /** The queue's pending requests, in the answer's order; an answer that is not a list holds none. */
-export function parsePendingWithdrawals(body: unknown): WithdrawalRequest[] {
+function parsePendingWithdrawals(body: unknown): WithdrawalRequest[] {
   if (!Array.isArray(body)) return [];
   return body.flatMap((entry): WithdrawalRequest[] => {
     const id = isRecord(entry) ? recordIdOf(entry.id) : undefined;
@@ -26,7 +26,7 @@ export function parsePendingWithdrawals(body: unknown): WithdrawalRequest[] {
   });
 }
 
-export const parseWithdrawalMethods = recordListOf<WithdrawalMethod>("withdrawal methods", (entry, id) => ({
+const parseWithdrawalMethods = recordListOf<WithdrawalMethod>("withdrawal methods", (entry, id) => ({
   id,
   name: textOf(entry.name) ?? "",
   logo: textOf(entry.logo) ?? "",

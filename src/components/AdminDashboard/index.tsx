@@ -2,7 +2,8 @@
 // state in its own hook; this root composes them and runs the login-time work.
 
 import { useEffect, useEffectEvent, useMemo } from "react";
-import { PayoutApprovalModal } from "./claims/PayoutApprovalModal";
+import { whenIdle } from "../../lib/idle";
+import { ScreenBoundary } from "../LazyScreen";
 import { useClaimsData } from "./claims/useClaimsData";
 import { useCommandCenter } from "./command/useCommandCenter";
 import { useContentLists } from "./content/useContentLists";
@@ -11,7 +12,6 @@ import { useDashboardData } from "./dashboard/useDashboardData";
 import { AdminConsoleFrame } from "./frame/AdminConsoleFrame";
 import { AdminLoginScreen } from "./frame/AdminLoginScreen";
 import { LOGIN_LOADS, openingLoadsOf, runLoads, type Loaders } from "./frame/loads";
-import { PendingView } from "./frame/PendingView";
 import { useConsoleFrame } from "./frame/useConsoleFrame";
 import { useConsoleSession } from "./frame/useConsoleSession";
 import { useMembersData } from "./members/useMembersData";
@@ -21,6 +21,7 @@ import { useSecurityData } from "./security/useSecurityData";
 import { useSeoData } from "./seo/useSeoData";
 import { usePlatformsData } from "./platforms/usePlatformsData";
 import { ADMIN_TABS, findTab, MORE_TABS, type ConsoleAreas } from "./tabs";
+import { PayoutApprovalModal, prefetchViews } from "./views";
 import { useWalletData } from "./wallet/useWalletData";
 
 export function AdminDashboard() {
@@ -90,6 +91,11 @@ export function AdminDashboard() {
     return startLoginWork();
   }, [isAdminLoggedIn]);
 
+  // The login screen fetches no area's code; once signed in, the idle page fetches it all.
+  useEffect(() => {
+    if (isAdminLoggedIn) return whenIdle(() => void prefetchViews());
+  }, [isAdminLoggedIn]);
+
   function selectTab(id: string) {
     setIsMoreOpen(false);
     if (id === activeAdminTab) return;
@@ -146,20 +152,23 @@ export function AdminDashboard() {
     <>
       {content}
       {isAdminLoggedIn && claims.payoutModal.isOpen && (
-        <PayoutApprovalModal
-          modal={claims.payoutModal}
-          isApproving={claims.isApproving}
-          onEdit={claims.editPayout}
-          onCancel={claims.closePayout}
-          onConfirm={() => void claims.confirmPayout()}
-        />
+        <ScreenBoundary name="Payout Approval">
+          <PayoutApprovalModal
+            modal={claims.payoutModal}
+            isApproving={claims.isApproving}
+            onEdit={claims.editPayout}
+            onCancel={claims.closePayout}
+            onConfirm={() => void claims.confirmPayout()}
+          />
+        </ScreenBoundary>
       )}
     </>
   );
 }
 
+/** A view whose code cannot be downloaded shows Retry in its place; the frame stays usable. */
 function ActiveView({ areas, viewId }: { areas: ConsoleAreas; viewId: string }) {
   const tab = findTab(viewId);
   if (!tab) return null;
-  return tab.render ? tab.render(areas) : <PendingView label={tab.label} />;
+  return <ScreenBoundary name={tab.label}>{tab.render(areas)}</ScreenBoundary>;
 }

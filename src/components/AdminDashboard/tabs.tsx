@@ -1,5 +1,5 @@
-// The console's views. Adding an area: one entry here (with its view) and
-// one hook composed in index.tsx.
+// The console's views. Adding an area: one entry here (with its view, lazy in
+// views.ts) and one hook composed in index.tsx.
 
 import {
   Activity,
@@ -18,41 +18,43 @@ import {
   Users,
   Vault,
   Wallet,
-  type LucideIcon,
 } from "lucide-react";
 import type { ReactNode } from "react";
-import { CashbackTab } from "./claims/CashbackTab";
+import type { AdminsData } from "./admins/useAdminsData";
 import type { ClaimsData } from "./claims/useClaimsData";
-import { CommandCenterTab } from "./command/CommandCenterTab";
 import type { CommandCenter } from "./command/useCommandCenter";
-import { ContentMasterTab } from "./content/ContentMasterTab";
-import { SiteContentTab } from "./content/SiteContentTab";
-import { SiteSettingsTab } from "./content/SiteSettingsTab";
-import { TickerEngineTab } from "./content/TickerEngineTab";
 import type { ContentLists } from "./content/useContentLists";
 import type { SiteContent } from "./content/useSiteContent";
-import { AdminAccountsTab } from "./admins/AdminAccountsTab";
-import { PasswordResetsTab } from "./admins/PasswordResetsTab";
-import type { AdminsData } from "./admins/useAdminsData";
-import type { DashboardData } from "./dashboard/useDashboardData";
 import { DashboardTab } from "./dashboard/DashboardTab";
+import type { DashboardData } from "./dashboard/useDashboardData";
+import type { NavEntry } from "./frame/navEntry";
 import type { ConsoleFrame } from "./frame/useConsoleFrame";
 import type { ConsoleSession } from "./frame/useConsoleSession";
-import { MembersTab } from "./members/MembersTab";
 import type { MembersData } from "./members/useMembersData";
-import { PushBroadcastTab } from "./push/PushBroadcastTab";
-import type { PushBroadcastState } from "./push/usePushBroadcast";
-import { AuditTrailTab } from "./security/AuditTrailTab";
-import { SecurityTab } from "./security/SecurityTab";
-import type { SecurityData } from "./security/useSecurityData";
-import { SeoTab } from "./seo/SeoTab";
-import type { SeoData } from "./seo/useSeoData";
-import { LinkHealthTab } from "./platforms/LinkHealthTab";
-import { PlatformsTab } from "./platforms/PlatformsTab";
 import type { PlatformsData } from "./platforms/usePlatformsData";
+import type { PushBroadcastState } from "./push/usePushBroadcast";
+import type { SecurityData } from "./security/useSecurityData";
+import type { SeoData } from "./seo/useSeoData";
+import {
+  AdminAccountsTab,
+  AuditTrailTab,
+  CashbackTab,
+  CommandCenterTab,
+  ContentMasterTab,
+  LinkHealthTab,
+  MembersTab,
+  PasswordResetsTab,
+  PlatformsTab,
+  PushBroadcastTab,
+  SecurityTab,
+  SeoTab,
+  SiteContentTab,
+  SiteSettingsTab,
+  TickerEngineTab,
+  VaultTab,
+  WalletTab,
+} from "./views";
 import type { WalletData } from "./wallet/useWalletData";
-import { VaultTab } from "./wallet/VaultTab";
-import { WalletTab } from "./wallet/WalletTab";
 
 /** What every view may draw from: each area's hook. */
 export interface ConsoleAreas {
@@ -72,12 +74,8 @@ export interface ConsoleAreas {
   wallet: WalletData;
 }
 
-export interface ConsoleTab {
-  id: string;
-  label: string;
-  icon: LucideIcon;
-  /** Absent until the area is built. */
-  render?: (areas: ConsoleAreas) => ReactNode;
+interface ConsoleTab extends NavEntry {
+  render: (areas: ConsoleAreas) => ReactNode;
 }
 
 /** The navigation's entries, in order; their badges show. */

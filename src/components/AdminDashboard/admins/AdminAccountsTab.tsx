@@ -47,7 +47,7 @@ export function AdminAccountsTab({
             ))}
           </select>
         </div>
-        <Button onClick={() => void addAdmin()} className="mt-4 w-full">
+        <Button onClick={() => addAdmin()} className="mt-4 w-full">
           Create Admin Account
         </Button>
       </Card>

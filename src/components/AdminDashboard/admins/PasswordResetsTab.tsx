@@ -1,8 +1,8 @@
 import { Eye, RefreshCw, TriangleAlert } from "lucide-react";
 import { useState } from "react";
 import { joinClassNames } from "../../../lib/classNames";
+import { localDateTime } from "../../../lib/dates";
 import type { PasswordResetRequest, RecordId } from "../../../types";
-import { localDateTime } from "../security/rules";
 import { Button, IconButton } from "../ui/Button";
 import { Table } from "../ui/Table";
 import { maskedCode, resetRowOf } from "./rules";
@@ -87,7 +87,7 @@ export function PasswordResetsTab({
           <h1 className="text-2xl font-black">Password Reset Requests</h1>
           <p className="text-sm text-slate-400">Manual Assistance Portal</p>
         </div>
-        <IconButton label="Refresh reset requests" onClick={() => void loadPasswordResets()}>
+        <IconButton label="Refresh reset requests" onClick={() => loadPasswordResets()}>
           <RefreshCw aria-hidden="true" className="h-4 w-4" />
         </IconButton>
       </div>
@@ -106,7 +106,7 @@ export function PasswordResetsTab({
               reset={reset}
               revealed={revealed.has(reset.id)}
               onReveal={() => setRevealed(new Set(revealed).add(reset.id))}
-              onResolve={() => void resolvePasswordReset(reset.id)}
+              onResolve={() => resolvePasswordReset(reset.id)}
             />
           ))
         )}

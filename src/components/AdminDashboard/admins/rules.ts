@@ -5,7 +5,7 @@ export const ADMIN_ROLES = [
   { value: "super_admin", label: "Super Admin" },
 ] as const;
 
-export interface ResetRow {
+interface ResetRow {
   initial: string;
   email: string;
   /** Empty when the request holds no live code. */

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from "react";
-import { toast } from "sonner";
 import * as adminsApi from "../../../api/admin/admins";
 import type { AdminAccount, AdminSession, PasswordResetRequest } from "../../../types";
+import { runAction, runLoad } from "../frame/runAction";
 import type { ConsoleFrame } from "../frame/useConsoleFrame";
 
 const FIRST_FORM = { username: "", password: "", role: "admin" };
 const NETWORK_ERROR = "Network error. Please try again.";
+const backendReason = (reason: string | undefined) => reason ?? "";
 
 export function useAdminsData(adminUser: AdminSession | null, openConfirm: ConsoleFrame["openConfirm"]) {
   const [adminAccounts, setAdminAccounts] = useState<AdminAccount[]>([]);
@@ -13,68 +14,59 @@ export function useAdminsData(adminUser: AdminSession | null, openConfirm: Conso
   const [passwordResets, setPasswordResets] = useState<PasswordResetRequest[]>([]);
   const requester = adminUser?.username;
 
-  const loadAdmins = useCallback(async () => {
-    try {
-      const answer = await adminsApi.readAdmins();
-      if (!answer.ok) throw new Error(`Admin list refused (${answer.status})`);
-      setAdminAccounts(answer.value);
-    } catch (error) {
-      console.error("Failed to fetch admins:", error);
-    }
-  }, []);
+  const loadAdmins = useCallback(
+    () =>
+      void runLoad(adminsApi.readAdmins, {
+        keep: setAdminAccounts,
+        what: "admins",
+        refusal: "Failed to fetch admins",
+      }),
+    [],
+  );
 
-  const loadPasswordResets = useCallback(async () => {
-    try {
-      const answer = await adminsApi.readPasswordResets();
-      if (!answer.ok) throw new Error(`Reset list refused (${answer.status})`);
-      setPasswordResets(answer.value);
-    } catch (error) {
-      console.error("Failed to fetch password resets:", error);
-    }
-  }, []);
+  const loadPasswordResets = useCallback(
+    () =>
+      void runLoad(adminsApi.readPasswordResets, {
+        keep: setPasswordResets,
+        what: "password resets",
+        refusal: "Failed to fetch password resets",
+      }),
+    [],
+  );
 
-  async function addAdmin() {
+  function addAdmin() {
     if (newAdminForm.username === "" || newAdminForm.password === "") return;
-    try {
-      const result = await adminsApi.addAdmin({ ...newAdminForm, requester });
-      if (!result.success) {
-        toast.error(result.message);
-        return;
-      }
-      setNewAdminForm(FIRST_FORM);
-      void loadAdmins();
-    } catch (error) {
-      console.error("Failed to add admin:", error);
-      toast.error(NETWORK_ERROR);
-    }
-  }
-
-  function deleteAdmin(id: number | string) {
-    openConfirm({
-      title: "Delete Admin",
-      message: "Are you sure you want to delete this admin?",
-      onConfirm: () => {
-        void (async () => {
-          try {
-            const result = await adminsApi.deleteAdmin(id, requester);
-            if (!result.success) toast.error(result.message);
-            void loadAdmins();
-          } catch (error) {
-            console.error("Failed to delete admin:", error);
-            toast.error(NETWORK_ERROR);
-          }
-        })();
+    void runAction(() => adminsApi.addAdmin({ ...newAdminForm, requester }), {
+      log: "Failed to add admin:",
+      failure: NETWORK_ERROR,
+      refusal: backendReason,
+      done: () => {
+        setNewAdminForm(FIRST_FORM);
+        loadAdmins();
       },
     });
   }
 
-  async function resolvePasswordReset(id: number | string) {
-    try {
-      await adminsApi.resolvePasswordReset(id);
-      void loadPasswordResets();
-    } catch (error) {
-      console.error("Failed to resolve password reset:", error);
-    }
+  // A refused delete reloads too: the list then shows what the backend kept.
+  function deleteAdmin(id: number | string) {
+    openConfirm({
+      title: "Delete Admin",
+      message: "Are you sure you want to delete this admin?",
+      onConfirm: () =>
+        void runAction(() => adminsApi.deleteAdmin(id, requester), {
+          log: "Failed to delete admin:",
+          failure: NETWORK_ERROR,
+          refusal: backendReason,
+          answered: loadAdmins,
+        }),
+    });
+  }
+
+  function resolvePasswordReset(id: number | string) {
+    void runAction(() => adminsApi.resolvePasswordReset(id), {
+      log: "Failed to resolve password reset:",
+      answered: loadPasswordResets,
+    });
   }
 
   const loaders = useMemo(() => ({ loadAdmins, loadPasswordResets }), [loadAdmins, loadPasswordResets]);

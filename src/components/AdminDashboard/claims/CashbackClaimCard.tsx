@@ -4,7 +4,8 @@ import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from 
 import type { CashbackClaim } from "../../../types";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
 import { CopyButton } from "./CopyButton";
-import { CASHBACK_WARNING_SCORE, splitPaymentText, twoDecimals, type ClaimRisk } from "./rules";
+import { CASHBACK_WARNING_SCORE, type ClaimRisk } from "./risk";
+import { splitPaymentText, twoDecimals } from "./rules";
 import { localDateTime, StatusChip } from "./StatusChip";
 
 /** A `copy` tile is the account the operator pays to: it takes the whole row, shows every character and copies. */

@@ -2,7 +2,8 @@ import type { CashbackClaim, ClaimStatus, FraudReport, LossBackClaim, MemberList
 import type { ClaimKind } from "../../../api/admin/claims";
 import { CashbackClaimCard } from "./CashbackClaimCard";
 import { LossBackClaimCard } from "./LossBackClaimCard";
-import { claimKey, scoreClaimRisk, type ReviewedClaim } from "./rules";
+import { scoreClaimRisk } from "./risk";
+import { claimKey, type ReviewedClaim } from "./rules";
 
 export function ClaimsBoard({
   status,

@@ -5,7 +5,7 @@ import { joinClassNames } from "../../../lib/classNames";
 import type { LossBackClaim } from "../../../types";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
 import { CopyButton } from "./CopyButton";
-import { LOSSBACK_HIGH_RISK_SCORE, type ClaimRisk } from "./rules";
+import { LOSSBACK_HIGH_RISK_SCORE, type ClaimRisk } from "./risk";
 import { StatusChip } from "./StatusChip";
 
 export function LossBackClaimCard({

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from "react";
-import { toast } from "sonner";
 import {
   approveClaim,
   readCashbackClaims,
@@ -9,6 +8,8 @@ import {
   type ClaimKind,
 } from "../../../api/admin/claims";
 import type { CashbackClaim, ClaimStatus, FraudReport, LossBackClaim, PayoutDecision, RecordId } from "../../../types";
+import { runAction, runLoad } from "../frame/runAction";
+import { useBusyKeys } from "../frame/useBusyKeys";
 import { claimKey, payoutDecisionFor, type ReviewedClaim } from "./rules";
 
 export type ClaimsViewMode = "claims" | "history";
@@ -45,36 +46,30 @@ export function useClaimsData() {
   });
   // A second press while a decision is on its way would pay or reject twice.
   const [isApproving, setIsApproving] = useState(false);
-  const [rejecting, setRejecting] = useState<ReadonlySet<string>>(new Set());
+  const [rejecting, busyRejecting] = useBusyKeys<string>();
 
-  const loadCashbackClaims = useCallback(async () => {
-    try {
-      const answer = await readCashbackClaims();
-      if (!answer.ok) throw new Error("Failed to fetch cashback claims");
-      setCashbackClaims(answer.value);
-    } catch (error) {
-      console.error("Failed to fetch claims:", error);
-    }
-  }, []);
+  const loadCashbackClaims = useCallback(
+    () =>
+      void runLoad(readCashbackClaims, {
+        keep: setCashbackClaims,
+        what: "claims",
+        refusal: "Failed to fetch cashback claims",
+      }),
+    [],
+  );
 
-  const loadLossBackClaims = useCallback(async () => {
-    try {
-      const answer = await readLossBackClaims();
-      if (!answer.ok) throw new Error("Failed to fetch loss-back claims");
-      setLossBackClaims(answer.value);
-    } catch (error) {
-      console.error("Failed to fetch loss-back claims:", error);
-    }
-  }, []);
+  const loadLossBackClaims = useCallback(
+    () =>
+      void runLoad(readLossBackClaims, {
+        keep: setLossBackClaims,
+        what: "loss-back claims",
+        refusal: "Failed to fetch loss-back claims",
+      }),
+    [],
+  );
 
-  const loadFraudReport = useCallback(async () => {
-    try {
-      const answer = await readFraudReport();
-      if (answer.ok) setFraudReport(answer.value);
-    } catch {
-      // The risk marks keep the previous report.
-    }
-  }, []);
+  // The risk marks keep the previous report, silently.
+  const loadFraudReport = useCallback(() => void runLoad(readFraudReport, { keep: setFraudReport }), []);
 
   const reloadOf = (kind: ClaimKind) => (kind === "cashback" ? loadCashbackClaims : loadLossBackClaims);
 
@@ -94,38 +89,28 @@ export function useClaimsData() {
     const { claimId, type, data } = payoutModal;
     if (claimId === null || data === null || isApproving) return;
     const texts = APPROVAL_TEXTS[type];
-    setIsApproving(true);
-    try {
-      const answer = await approveClaim(type, claimId, data);
-      if (!answer.ok) throw new Error(`${texts.failed} (status ${answer.status})`);
-      void reloadOf(type)();
-      closePayout();
-      toast.success(texts.done);
-    } catch (error) {
-      console.error(`${texts.failed}:`, error);
-      toast.error(texts.failed);
-    } finally {
-      setIsApproving(false);
-    }
+    await runAction(() => approveClaim(type, claimId, data), {
+      busy: setIsApproving,
+      log: `${texts.failed}:`,
+      failure: texts.failed,
+      refusal: "failure",
+      done: () => {
+        reloadOf(type)();
+        closePayout();
+      },
+      success: texts.done,
+    });
   }
 
   async function rejectClaimOf(kind: ClaimKind, id: RecordId) {
     const key = claimKey(kind, id);
     if (rejecting.has(key)) return;
-    setRejecting((keys) => new Set(keys).add(key));
-    try {
-      const answer = await rejectClaim(kind, id);
-      if (!answer.ok) throw new Error(`Reject answered ${answer.status}`);
-      void reloadOf(kind)();
-    } catch (error) {
-      console.error(REJECT_FAILURE[kind], error);
-    } finally {
-      setRejecting((keys) => {
-        const left = new Set(keys);
-        left.delete(key);
-        return left;
-      });
-    }
+    await runAction(() => rejectClaim(kind, id), {
+      busy: busyRejecting(key),
+      log: REJECT_FAILURE[kind],
+      refusal: "failure",
+      done: reloadOf(kind),
+    });
   }
 
   const loaders = useMemo(

@@ -1,6 +1,6 @@
 import { Command, Globe, MapPin, Save } from "lucide-react";
 import type { Dispatch, SetStateAction } from "react";
-import { ViewHeading } from "../content/ViewHeading";
+import { ViewHeading } from "../ui/ViewHeading";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Field } from "../ui/Field";

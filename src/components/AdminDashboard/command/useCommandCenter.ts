@@ -1,31 +1,28 @@
 import { useCallback, useMemo, useState } from "react";
-import { toast } from "sonner";
 import { readRegionStore, saveRegionStore } from "../../../api/admin/content";
+import { runAction, runLoad } from "../frame/runAction";
 import { BD_REGION, fillRegionForm, GLOBAL_REGION, regionSaveSettings, type Region, type RegionForm } from "./rules";
 
 function useRegion(region: Region, name: "Global" | "BD") {
   const [form, setForm] = useState<RegionForm>(region.initial);
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await readRegionStore(region.store);
-      if (answer.ok) setForm((current) => fillRegionForm(current, answer.value, region));
-    } catch (error) {
-      console.error(`Failed to fetch ${name} settings:`, error);
-    }
-  }, [region, name]);
+  const load = useCallback(
+    () =>
+      void runLoad(() => readRegionStore(region.store), {
+        keep: (stored) => setForm((current) => fillRegionForm(current, stored, region)),
+        what: `${name} settings`,
+      }),
+    [region, name],
+  );
 
-  async function save() {
-    try {
-      const answer = await saveRegionStore(region.store, regionSaveSettings(form, region));
-      if (answer.ok) toast.success(`${name} Settings Saved Successfully`);
-    } catch (error) {
-      console.error(`Failed to save ${name} settings:`, error);
-      toast.error("Failed to save settings");
-    }
-  }
+  const save = () =>
+    void runAction(() => saveRegionStore(region.store, regionSaveSettings(form, region)), {
+      success: `${name} Settings Saved Successfully`,
+      log: `Failed to save ${name} settings:`,
+      failure: "Failed to save settings",
+    });
 
-  return { form, setForm, load: useCallback(() => void load(), [load]), save: () => void save() };
+  return { form, setForm, load, save };
 }
 
 /** The two region forms; each opening of the view fills them from their stores. */

@@ -3,9 +3,9 @@ import { safeImageSrc } from "../../../lib/safeUrl";
 import type { Banner } from "../../../types";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
-import { PlainInput } from "./PlainInput";
+import { PlainInput } from "../ui/PlainInput";
 import type { ContentLists } from "./useContentLists";
-import { ViewHeading } from "./ViewHeading";
+import { ViewHeading } from "../ui/ViewHeading";
 
 function BannerCard({ banner, onDelete }: { banner: Banner; onDelete: () => void }) {
   const image = safeImageSrc(banner.image);

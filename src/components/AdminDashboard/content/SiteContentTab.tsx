@@ -3,10 +3,10 @@ import { useId, type ReactNode } from "react";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";
-import { PlainInput } from "./PlainInput";
+import { PlainInput } from "../ui/PlainInput";
 import { CMS_FIELDS, HOT_BOX_FIELDS, type SettingField } from "./settingsRules";
 import type { SiteContent } from "./useSiteContent";
-import { ViewHeading } from "./ViewHeading";
+import { ViewHeading } from "../ui/ViewHeading";
 
 /** A setting's label with its save button on the right and the field below. */
 export function SettingBlock({
@@ -70,7 +70,7 @@ export function SettingBlock({
   );
 }
 
-export function WinFeedPanel({ winFeedForm, setWinFeedForm, pushWin }: SiteContent) {
+function WinFeedPanel({ winFeedForm, setWinFeedForm, pushWin }: SiteContent) {
   return (
     <Card title="Real-Time Win Feed" aside={<Trophy aria-hidden="true" className="h-4 w-4 text-amber-400" />}>
       <div className="grid gap-3 sm:grid-cols-[2fr_1fr_auto]">

@@ -10,7 +10,7 @@ import {
   type StatsKey,
 } from "./settingsRules";
 import type { SiteContent } from "./useSiteContent";
-import { ViewHeading } from "./ViewHeading";
+import { ViewHeading } from "../ui/ViewHeading";
 
 function BannerPicker({ onPick }: { onPick: (files: FileList | null) => void }) {
   return (

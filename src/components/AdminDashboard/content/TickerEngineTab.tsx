@@ -6,7 +6,7 @@ import { Field } from "../ui/Field";
 import { TextAreaField } from "../ui/TextAreaField";
 import { displayOrderOf, draftOfMainTicker, EMPTY_MAIN_TICKER_DRAFT, shownDisplayOrder } from "./rules";
 import type { ContentLists } from "./useContentLists";
-import { ViewHeading } from "./ViewHeading";
+import { ViewHeading } from "../ui/ViewHeading";
 
 /** The draft keeps the order as a number; the field keeps what was typed, which may be empty for now. */
 function DisplayOrderField({ order, onChange }: { order: number; onChange: (order: number) => void }) {

@@ -12,7 +12,7 @@ import {
   type MainTickerDraft,
   type TickerDraft,
 } from "./rules";
-import { runAction, runLoad } from "./runAction";
+import { runAction, runLoad } from "../frame/runAction";
 
 /** Banners, landing tickers and main tickers; the two main-ticker views share one draft and one edit. */
 export function useContentLists() {
@@ -25,107 +25,97 @@ export function useContentLists() {
   const [mainTickerDraft, setMainTickerDraft] = useState<MainTickerDraft>(EMPTY_MAIN_TICKER_DRAFT);
   const [editingMainTicker, setEditingMainTicker] = useState<MainTicker | null>(null);
 
-  const loadBanners = useCallback(() => void runLoad(api.readBanners, setBannerList, "Failed to fetch banners:"), []);
-  const loadTickers = useCallback(() => void runLoad(api.readTickers, setTickerList, "Failed to fetch tickers:"), []);
+  const loadBanners = useCallback(() => void runLoad(api.readBanners, { keep: setBannerList, what: "banners" }), []);
+  const loadTickers = useCallback(() => void runLoad(api.readTickers, { keep: setTickerList, what: "tickers" }), []);
   const loadMainTickers = useCallback(
-    () => void runLoad(api.readMainTickers, setMainTickerList, "Failed to fetch main tickers:"),
+    () => void runLoad(api.readMainTickers, { keep: setMainTickerList, what: "main tickers" }),
     [],
   );
 
   const confirmed = (question: string) => window.confirm(question);
 
+  // A refusal changes nothing and says nothing, except on the main tickers' saves, which report it.
   function addBanner() {
     if (!canAddBanner(bannerDraft)) return;
-    void runAction(
-      () => api.addBanner(bannerDraft),
-      () => {
+    void runAction(() => api.addBanner(bannerDraft), {
+      done: () => {
         setBannerDraft(NEW_BANNER);
         loadBanners();
-        toast.success("Banner added successfully");
       },
-      "Failed to add banner",
-    );
+      success: "Banner added successfully",
+      failure: "Failed to add banner",
+    });
   }
 
   function deleteBanner(id: RecordId) {
     if (!confirmed("Are you sure you want to delete this banner?")) return;
-    void runAction(
-      () => api.deleteBanner(id),
-      () => {
-        loadBanners();
-        toast.success("Banner deleted");
-      },
-      "Failed to delete banner",
-    );
+    void runAction(() => api.deleteBanner(id), {
+      done: loadBanners,
+      success: "Banner deleted",
+      failure: "Failed to delete banner",
+    });
   }
 
   function addTicker() {
     if (tickerDraft.text === "") return;
-    void runAction(
-      () => api.addTicker(tickerDraft),
-      () => {
+    void runAction(() => api.addTicker(tickerDraft), {
+      done: () => {
         setTickerDraft(NEW_TICKER);
         loadTickers();
-        toast.success("Ticker added successfully");
       },
-      "Failed to add ticker",
-    );
+      success: "Ticker added successfully",
+      failure: "Failed to add ticker",
+    });
   }
 
   function updateTicker() {
     if (!editingTicker) return;
     const ticker = editingTicker;
-    void runAction(
-      () => api.updateTicker(ticker),
-      () => {
+    void runAction(() => api.updateTicker(ticker), {
+      done: () => {
         setEditingTicker(null);
         loadTickers();
-        toast.success("Ticker updated");
       },
-      "Failed to update ticker",
-    );
+      success: "Ticker updated",
+      failure: "Failed to update ticker",
+    });
   }
 
   function deleteTicker(id: RecordId) {
     if (!confirmed("Are you sure you want to delete this ticker?")) return;
-    void runAction(
-      () => api.deleteTicker(id),
-      () => {
-        loadTickers();
-        toast.success("Ticker deleted");
-      },
-      "Failed to delete ticker",
-    );
+    void runAction(() => api.deleteTicker(id), {
+      done: loadTickers,
+      success: "Ticker deleted",
+      failure: "Failed to delete ticker",
+    });
   }
 
   function addMainTicker() {
     if (mainTickerDraft.text === "") return;
     const { text, caption, display_order } = mainTickerDraft;
-    void runAction(
-      () => api.addMainTicker({ text, caption, display_order }),
-      () => {
+    void runAction(() => api.addMainTicker({ text, caption, display_order }), {
+      done: () => {
         setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
         loadMainTickers();
-        toast.success("Main Ticker added");
       },
-      "Failed to add main ticker",
-      "toast",
-    );
+      success: "Main Ticker added",
+      failure: "Failed to add main ticker",
+      refusal: "failure",
+    });
   }
 
   function updateMainTicker() {
     if (!editingMainTicker || editingMainTicker.text === "") return;
     const ticker = editingMainTicker;
-    void runAction(
-      () => api.updateMainTicker(ticker),
-      () => {
+    void runAction(() => api.updateMainTicker(ticker), {
+      done: () => {
         setEditingMainTicker(null);
         loadMainTickers();
-        toast.success("Main Ticker updated");
       },
-      "Failed to update main ticker",
-      "toast",
-    );
+      success: "Main Ticker updated",
+      failure: "Failed to update main ticker",
+      refusal: "failure",
+    });
   }
 
   // A deleted main ticker can no longer be saved: its edit ends, and the form goes back to adding.
@@ -133,15 +123,14 @@ export function useContentLists() {
 
   function deleteMainTicker(id: RecordId) {
     if (!confirmed("Are you sure you want to delete this main ticker?")) return;
-    void runAction(
-      () => api.deleteMainTicker(id),
-      () => {
+    void runAction(() => api.deleteMainTicker(id), {
+      done: () => {
         endEditOf(id);
         loadMainTickers();
-        toast.success("Main Ticker deleted");
       },
-      "Failed to delete main ticker",
-    );
+      success: "Main Ticker deleted",
+      failure: "Failed to delete main ticker",
+    });
   }
 
   function saveMainTicker() {
@@ -150,30 +139,28 @@ export function useContentLists() {
       return;
     }
     const body = mainTickerSaveBody(mainTickerDraft, editingMainTicker);
-    void runAction(
-      () => api.addMainTicker(body),
-      () => {
-        toast.success("id" in body ? "Ticker Updated" : "Ticker Created");
+    void runAction(() => api.addMainTicker(body), {
+      done: () => {
         setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
         setEditingMainTicker(null);
         loadMainTickers();
       },
-      "Operation failed",
-      "toast",
-    );
+      success: "id" in body ? "Ticker Updated" : "Ticker Created",
+      failure: "Operation failed",
+      refusal: "failure",
+    });
   }
 
   function terminateMainTicker(id: RecordId) {
     if (!confirmed("Terminate this broadcast permanently?")) return;
-    void runAction(
-      () => api.deleteMainTicker(id),
-      () => {
-        toast.success("Broadcast Terminated");
+    void runAction(() => api.deleteMainTicker(id), {
+      done: () => {
         endEditOf(id);
         loadMainTickers();
       },
-      "Termination failed",
-    );
+      success: "Broadcast Terminated",
+      failure: "Termination failed",
+    });
   }
 
   const loaders = useMemo(

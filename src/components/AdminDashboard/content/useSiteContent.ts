@@ -1,33 +1,12 @@
 import { useCallback, useMemo, useState } from "react";
-import { toast } from "sonner";
 import * as api from "../../../api/admin/content";
 import type { AdminAnswer } from "../../../api/admin/request";
 import type { SettingsMap, SettingUpdate, WinFeedEntry } from "../../../types";
+import { runAction, runLoad } from "../frame/runAction";
 import { uploadImage } from "../frame/uploadImage";
-import { runLoad } from "./runAction";
 import { settingUpdateOf, storedUploadAddress } from "./settingsRules";
 
 const EMPTY_WIN: WinFeedEntry = { username: "", amount: "" };
-
-/**
- * Saves one key; an OK answer reloads the map. A failed save shows an error
- * toast: otherwise it would look exactly like a saved one.
- */
-async function saveOneKey(
-  save: (update: SettingUpdate) => Promise<AdminAnswer<unknown>>,
-  update: SettingUpdate,
-  reload: () => void,
-  failure: string,
-): Promise<void> {
-  try {
-    const answer = await save(update);
-    if (!answer.ok) throw new Error(failure);
-    reload();
-  } catch (error) {
-    console.error(`${failure}:`, error);
-    toast.error(failure);
-  }
-}
 
 /** The CMS and site settings copies, the main-banner upload and the win feed. */
 export function useSiteContent() {
@@ -36,34 +15,30 @@ export function useSiteContent() {
   const [winFeedForm, setWinFeedForm] = useState<WinFeedEntry>(EMPTY_WIN);
 
   const loadCmsSettings = useCallback(
-    () => void runLoad(api.readCmsSettings, setCmsSettingsDraft, "Failed to fetch settings:"),
+    () => void runLoad(api.readCmsSettings, { keep: setCmsSettingsDraft, what: "settings" }),
     [],
   );
   const loadSiteSettings = useCallback(
     () =>
-      void runLoad(
-        async () => {
-          const answer = await api.readSiteSettings();
-          if (!answer.ok) throw new Error("Failed to fetch settings");
-          return answer;
-        },
-        setSiteSettingsDraft,
-        "Failed to fetch site settings:",
-      ),
+      void runLoad(api.readSiteSettings, {
+        keep: setSiteSettingsDraft,
+        what: "site settings",
+        refusal: "Failed to fetch settings",
+      }),
     [],
   );
 
+  /** A failed save shows an error toast: otherwise it would look exactly like a saved one. */
+  const saveOneKey = (save: () => Promise<AdminAnswer<unknown>>, reload: () => void, failure: string) =>
+    void runAction(save, { done: reload, log: `${failure}:`, failure, refusal: "failure" });
+
   function updateCmsSetting(key: string) {
-    void saveOneKey(
-      api.saveCmsSetting,
-      settingUpdateOf(cmsSettingsDraft, key),
-      loadCmsSettings,
-      "Failed to update setting",
-    );
+    const update = settingUpdateOf(cmsSettingsDraft, key);
+    saveOneKey(() => api.saveCmsSetting(update), loadCmsSettings, "Failed to update setting");
   }
 
   function updateSiteSetting(update: SettingUpdate) {
-    void saveOneKey(api.saveSiteSetting, update, loadSiteSettings, "Failed to update site setting");
+    saveOneKey(() => api.saveSiteSetting(update), loadSiteSettings, "Failed to update site setting");
   }
 
   async function uploadMainBanner(files: FileList | null) {
@@ -71,16 +46,14 @@ export function useSiteContent() {
     if (imageUrl) updateSiteSetting({ key: "main_banner_url", value: storedUploadAddress(imageUrl) });
   }
 
-  async function pushWin() {
-    try {
-      const answer = await api.pushWinEntry(winFeedForm);
-      if (!answer.ok) throw new Error("Push win failed");
-      setWinFeedForm(EMPTY_WIN);
-      toast.success("Win pushed to feed");
-    } catch (error) {
-      console.error("Push win failed:", error);
-      toast.error("Push win failed");
-    }
+  function pushWin() {
+    void runAction(() => api.pushWinEntry(winFeedForm), {
+      done: () => setWinFeedForm(EMPTY_WIN),
+      success: "Win pushed to feed",
+      log: "Push win failed:",
+      failure: "Push win failed",
+      refusal: "failure",
+    });
   }
 
   const loaders = useMemo(() => ({ loadCmsSettings, loadSiteSettings }), [loadCmsSettings, loadSiteSettings]);
@@ -95,7 +68,7 @@ export function useSiteContent() {
     updateCmsSetting,
     updateSiteSetting: (key: string) => updateSiteSetting(settingUpdateOf(siteSettingsDraft, key)),
     uploadMainBanner: (files: FileList | null) => void uploadMainBanner(files),
-    pushWin: () => void pushWin(),
+    pushWin,
     loaders,
   };
 }

@@ -3,10 +3,11 @@ import * as m from "../../../motion";
 import type { ReactNode } from "react";
 import { joinClassNames } from "../../../lib/classNames";
 import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types";
+import { ScreenBoundary } from "../../LazyScreen";
 import { Badge } from "../ui/Badge";
 import { Card } from "../ui/Card";
 import { SkeletonBlock } from "../ui/SkeletonBlock";
-import { RevenuePulseChart } from "./RevenuePulseChart";
+import { RevenuePulseChart } from "./charts";
 import { activityLabel, activitySubject, activityTone, dbStatusText, healthTone, takaFigure } from "./rules";
 
 const HEALTH_DOT = { loading: "bg-slate-400", healthy: "bg-emerald-400", down: "bg-red-500" } as const;
@@ -175,7 +176,11 @@ export function DashboardTab({
           </div>
         </Card>
         <Card title="Live Revenue Pulse (24H)" className="min-w-0">
-          <RevenuePulseChart chartData={financialStats.chartData} />
+          <div className="h-48">
+            <ScreenBoundary name="Revenue chart">
+              <RevenuePulseChart chartData={financialStats.chartData} />
+            </ScreenBoundary>
+          </div>
           <div className="mt-4 flex justify-between gap-3 text-xs">
             <div>
               <p className="text-slate-400">Total Deposits</p>

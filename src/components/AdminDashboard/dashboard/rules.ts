@@ -1,7 +1,7 @@
 import { isRecord, textOf } from "../../../lib/guards";
 import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types";
 
-export const ACTIVITY_LIMIT = 20;
+const ACTIVITY_LIMIT = 20;
 
 export const INITIAL_STATS: AdminStats = {
   totalUsers: 0,
@@ -41,14 +41,14 @@ export function activitySubject(event: ActivityEvent): string {
   return event.username || event.platform || "System";
 }
 
-export type ActivityTone = "auth" | "claim" | "other";
+type ActivityTone = "auth" | "claim" | "other";
 
 export function activityTone(type: string): ActivityTone {
   if (type === "auth") return "auth";
   return type === "deposit_claim" ? "claim" : "other";
 }
 
-export type HealthTone = "loading" | "healthy" | "down";
+type HealthTone = "loading" | "healthy" | "down";
 
 export function healthTone(status: string): HealthTone {
   if (status === "loading") return "loading";

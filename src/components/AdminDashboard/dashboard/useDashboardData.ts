@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 import { io } from "socket.io-client";
 import { readAdminStats, readFinancialStats, readSystemStatus } from "../../../api/admin/dashboard";
 import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types";
+import { runLoad } from "../frame/runAction";
 import {
   addActivity,
   INITIAL_FINANCIALS,
@@ -11,8 +12,8 @@ import {
   parseActivityEvent,
 } from "./rules";
 
-export const STATUS_POLL_MS = 30_000;
-export const FINANCIAL_POLL_MS = 60_000;
+const STATUS_POLL_MS = 30_000;
+const FINANCIAL_POLL_MS = 60_000;
 
 /** The dashboard's records, their loaders, and the live feed and polls that keep them fresh. */
 export function useDashboardData() {
@@ -21,33 +22,21 @@ export function useDashboardData() {
   const [financialStats, setFinancialStats] = useState<FinancialStats>(INITIAL_FINANCIALS);
   const [liveActivity, setLiveActivity] = useState<ActivityEvent[]>([]);
 
-  const loadStats = useCallback(async () => {
-    try {
-      const answer = await readAdminStats();
-      if (!answer.ok) throw new Error("Failed to fetch stats");
-      setAdminStats(answer.value);
-    } catch (error) {
-      console.error("Failed to fetch stats:", error);
-    }
-  }, []);
+  const loadStats = useCallback(
+    () => void runLoad(readAdminStats, { keep: setAdminStats, what: "stats", refusal: "Failed to fetch stats" }),
+    [],
+  );
 
-  const loadSystemStatus = useCallback(async () => {
-    try {
-      const answer = await readSystemStatus();
-      if (answer.ok) setSystemStatus(answer.value);
-    } catch {
-      setSystemStatus(OFFLINE_STATUS);
-    }
-  }, []);
+  // An unreachable backend shows as offline; a refusal leaves the health card as it was.
+  const loadSystemStatus = useCallback(
+    () => void runLoad(readSystemStatus, { keep: setSystemStatus, failed: () => setSystemStatus(OFFLINE_STATUS) }),
+    [],
+  );
 
-  const loadFinancialStats = useCallback(async () => {
-    try {
-      const answer = await readFinancialStats();
-      if (answer.ok) setFinancialStats(answer.value);
-    } catch (error) {
-      console.error("Failed to fetch financial stats:", error);
-    }
-  }, []);
+  const loadFinancialStats = useCallback(
+    () => void runLoad(readFinancialStats, { keep: setFinancialStats, what: "financial stats" }),
+    [],
+  );
 
   /** Opens the realtime feed and starts both polls; the answer stops them all. */
   const startLive = useCallback(() => {
@@ -56,10 +45,10 @@ export function useDashboardData() {
       const event = parseActivityEvent(payload);
       if (event) setLiveActivity((list) => addActivity(list, event));
     });
-    void loadSystemStatus();
-    void loadFinancialStats();
-    const statusTimer = setInterval(() => void loadSystemStatus(), STATUS_POLL_MS);
-    const financialTimer = setInterval(() => void loadFinancialStats(), FINANCIAL_POLL_MS);
+    loadSystemStatus();
+    loadFinancialStats();
+    const statusTimer = setInterval(loadSystemStatus, STATUS_POLL_MS);
+    const financialTimer = setInterval(loadFinancialStats, FINANCIAL_POLL_MS);
     return () => {
       socket.close();
       clearInterval(statusTimer);

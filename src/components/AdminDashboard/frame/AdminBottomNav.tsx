@@ -3,7 +3,7 @@ import * as m from "../../../motion";
 import { useEffect, useRef } from "react";
 import type { AdminNotificationCounts } from "../../../types";
 import { joinClassNames } from "../../../lib/classNames";
-import type { ConsoleTab } from "../tabs";
+import type { NavEntry } from "./navEntry";
 import { badgeOf } from "./badges";
 import { keepActiveInView } from "./keepInView";
 
@@ -27,8 +27,8 @@ export function AdminBottomNav({
   onToggleMore,
   onSelect,
 }: {
-  tabs: readonly ConsoleTab[];
-  moreTabs: readonly ConsoleTab[];
+  tabs: readonly NavEntry[];
+  moreTabs: readonly NavEntry[];
   activeTab: string;
   badges: AdminNotificationCounts;
   isMoreOpen: boolean;

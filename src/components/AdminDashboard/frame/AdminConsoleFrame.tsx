@@ -1,7 +1,7 @@
 import { AnimatePresence } from "motion/react";
 import type { ReactNode } from "react";
 import type { AdminNotificationCounts, AdminSession } from "../../../types";
-import type { ConsoleTab } from "../tabs";
+import type { NavEntry } from "./navEntry";
 import { AdminBottomNav } from "./AdminBottomNav";
 import { AdminHeader } from "./AdminHeader";
 import { AdminSideNav } from "./AdminSideNav";
@@ -10,9 +10,9 @@ import { ImagePreviewOverlay } from "./ImagePreviewOverlay";
 import type { ConfirmDialogState } from "./useConsoleFrame";
 import { ViewContainer } from "./ViewContainer";
 
-export interface AdminConsoleFrameProps {
-  tabs: readonly ConsoleTab[];
-  moreTabs: readonly ConsoleTab[];
+interface AdminConsoleFrameProps {
+  tabs: readonly NavEntry[];
+  moreTabs: readonly NavEntry[];
   activeTab: string;
   badges: AdminNotificationCounts;
   adminUser: AdminSession | null;

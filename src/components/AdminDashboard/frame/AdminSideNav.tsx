@@ -2,7 +2,7 @@ import * as m from "../../../motion";
 import { useEffect, useRef } from "react";
 import type { AdminNotificationCounts, AdminSession } from "../../../types";
 import { joinClassNames } from "../../../lib/classNames";
-import type { ConsoleTab } from "../tabs";
+import type { NavEntry } from "./navEntry";
 import { Badge } from "../ui/Badge";
 import { badgeOf } from "./badges";
 import { keepActiveInView } from "./keepInView";
@@ -13,7 +13,7 @@ function SideEntry({
   badge,
   onSelect,
 }: {
-  tab: ConsoleTab;
+  tab: NavEntry;
   active: boolean;
   badge: number | null;
   onSelect: (id: string) => void;
@@ -55,8 +55,8 @@ export function AdminSideNav({
   adminUser,
   onSelect,
 }: {
-  tabs: readonly ConsoleTab[];
-  moreTabs: readonly ConsoleTab[];
+  tabs: readonly NavEntry[];
+  moreTabs: readonly NavEntry[];
   activeTab: string;
   badges: AdminNotificationCounts;
   adminUser: AdminSession | null;

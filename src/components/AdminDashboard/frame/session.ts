@@ -5,10 +5,10 @@ import { parseAdminSession } from "../../../api/admin/session";
 import type { KeyValueStore } from "../../../lib/storage";
 import type { AdminSession } from "../../../types";
 
-export const LOGGED_IN_KEY = "admin_logged_in";
-export const ADMIN_USER_KEY = "admin_user";
+const LOGGED_IN_KEY = "admin_logged_in";
+const ADMIN_USER_KEY = "admin_user";
 
-export interface StoredSession {
+interface StoredSession {
   isAdminLoggedIn: boolean;
   adminUser: AdminSession | null;
 }

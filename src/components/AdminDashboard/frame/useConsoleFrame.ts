@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
-import { toast } from "sonner";
 import { clearNewsCache, readAdminNotifications } from "../../../api/admin/dashboard";
 import type { AdminNotificationCounts } from "../../../types";
+import { runAction, runLoad } from "./runAction";
 
 export interface ConfirmDialogState {
   isOpen: boolean;
@@ -10,7 +10,7 @@ export interface ConfirmDialogState {
   onConfirm: () => void;
 }
 
-export const CLOSED_DIALOG: ConfirmDialogState = { isOpen: false, title: "", message: "", onConfirm: () => {} };
+const CLOSED_DIALOG: ConfirmDialogState = { isOpen: false, title: "", message: "", onConfirm: () => {} };
 
 /** The frame's own state: the view shown, badges, dialogs and the news-cache button. */
 export function useConsoleFrame() {
@@ -21,27 +21,18 @@ export function useConsoleFrame() {
   const [isClearingCache, setIsClearingCache] = useState(false);
   const [isMoreOpen, setIsMoreOpen] = useState(false);
 
-  const loadAdminNotifications = useCallback(async () => {
-    try {
-      const answer = await readAdminNotifications();
-      if (answer.ok) setTabBadges(answer.value);
-    } catch (error) {
-      console.error("Failed to fetch admin notifications:", error);
-    }
-  }, []);
+  const loadAdminNotifications = useCallback(
+    () => void runLoad(readAdminNotifications, { keep: setTabBadges, what: "admin notifications" }),
+    [],
+  );
 
-  async function clearWpCache() {
-    setIsClearingCache(true);
-    try {
-      const answer = await clearNewsCache();
-      if (answer.ok) toast.success("WordPress Blog Cache Cleared Successfully!");
-      else toast.error("Failed to clear cache");
-    } catch {
-      toast.error("Failed to clear cache");
-    } finally {
-      setIsClearingCache(false);
-    }
-  }
+  const clearWpCache = () =>
+    runAction(clearNewsCache, {
+      busy: setIsClearingCache,
+      success: "WordPress Blog Cache Cleared Successfully!",
+      failure: "Failed to clear cache",
+      refusal: "failure",
+    });
 
   const loaders = useMemo(() => ({ loadAdminNotifications }), [loadAdminNotifications]);
 

@@ -4,6 +4,7 @@ import { onSessionEnded } from "../../../api/admin/request";
 import { loginAdmin, logoutAdmin } from "../../../api/admin/session";
 import { localStore } from "../../../lib/storage";
 import type { AdminLoginRequest, AdminSession } from "../../../types";
+import { runAction } from "./runAction";
 import { clearStoredSession, readStoredSession, storeSession } from "./session";
 
 const LOGIN_FAILED = "Login failed. Please try again.";
@@ -26,25 +27,23 @@ export function useConsoleSession() {
   // A console request answered 401: the backend no longer knows this session.
   useEffect(() => onSessionEnded(endSession), [endSession]);
 
-  async function handleAdminLogin(event: FormEvent) {
+  function signIn(admin: AdminSession) {
+    storeSession(localStore, admin);
+    setAdminUser(admin);
+    setLoginForm((form) => ({ ...form, pass: "" }));
+    setIsAdminLoggedIn(true);
+  }
+
+  // A refused (non-2xx) login is a failure whatever it says; an OK one that says no shows its message.
+  function handleAdminLogin(event: FormEvent) {
     event.preventDefault();
-    try {
-      const answer = await loginAdmin(loginForm);
-      if (!answer.ok) throw new Error(`Login refused with status ${answer.status}`);
-      const { success, admin, message } = answer.value;
-      if (success && !admin) throw new Error("Login answer without an admin");
-      if (!success || !admin) {
-        toast.error(message || "Invalid credentials");
-        return;
-      }
-      storeSession(localStore, admin);
-      setAdminUser(admin);
-      setLoginForm((form) => ({ ...form, pass: "" }));
-      setIsAdminLoggedIn(true);
-    } catch (error) {
-      console.error("Login failed:", error);
-      toast.error(LOGIN_FAILED);
-    }
+    return runAction(() => loginAdmin(loginForm), {
+      log: "Login failed:",
+      failure: LOGIN_FAILED,
+      refusal: "failure",
+      done: ({ success, admin, message }) =>
+        success && admin ? signIn(admin) : toast.error(message || "Invalid credentials"),
+    });
   }
 
   /** Signs out on screen at once; the server session ends when its answer comes, or not at all offline. */

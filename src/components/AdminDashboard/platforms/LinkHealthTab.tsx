@@ -3,7 +3,7 @@ import type { LinkHealthSummary, Platform } from "../../../types";
 import { PlatformLogo } from "../../PlatformLogo";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
-import { GuardianEnginePanel } from "./GuardianEnginePanel";
+import { GuardianEnginePanel } from "../ui/GuardianEnginePanel";
 
 export function LinkHealthTab({
   linkHealth,

@@ -40,8 +40,8 @@ export function PlatformsTab({ data }: { data: PlatformsData }) {
             onChange={data.changeDraft}
             onUpload={(files) => void data.uploadPlatformLogo(files)}
             onCancel={data.cancelEdit}
-            onSave={() => void data.updatePlatform()}
-            onAdd={() => void data.addPlatform()}
+            onSave={() => data.updatePlatform()}
+            onAdd={() => data.addPlatform()}
           />
         </div>
         {editing && (
@@ -50,9 +50,9 @@ export function PlatformsTab({ data }: { data: PlatformsData }) {
             draftUrl={data.mirrorDraft.url}
             mirrors={data.platformMirrors}
             onDraftChange={data.setMirrorUrl}
-            onAdd={() => void data.addMirror()}
-            onToggle={(mirror) => void data.toggleMirrorStatus(mirror, editing.id)}
-            onDelete={(mirror) => void data.deleteMirror(mirror.id, editing.id)}
+            onAdd={() => data.addMirror()}
+            onToggle={(mirror) => data.toggleMirrorStatus(mirror, editing.id)}
+            onDelete={(mirror) => data.deleteMirror(mirror.id, editing.id)}
           />
         )}
       </Card>

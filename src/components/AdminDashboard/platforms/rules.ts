@@ -42,7 +42,7 @@ export function leadingInteger(text: string): number | null {
 }
 
 /** Seeded by the name exactly as typed, spaces included; an empty name leaves an empty segment. */
-export function placeholderLogo(name: string, base: string): string {
+function placeholderLogo(name: string, base: string): string {
   return `${base}/seed/${name}/100/100`;
 }
 

@@ -15,29 +15,17 @@ import {
 } from "../../../api/admin/platforms";
 import { PLACEHOLDER_IMAGE_BASE } from "../../../config";
 import type { LinkHealthSummary, MirrorLink, Platform, RecordId } from "../../../types";
+import { runAction, runLoad } from "../frame/runAction";
 import { uploadImage } from "../frame/uploadImage";
 import type { ConsoleFrame } from "../frame/useConsoleFrame";
 import { NEW_PLATFORM, nextMirrorStatus, platformToAdd, platformToSave, type PlatformFilter } from "./rules";
-import { runAction } from "./runAction";
 
-export interface MirrorDraft {
+interface MirrorDraft {
   platformId: RecordId;
   url: string;
 }
 
 const EMPTY_HEALTH: LinkHealthSummary = { total: 0, active: 0, usingMirrors: 0, deadPlatforms: [] };
-
-/** Loads that fail log their text and keep what was loaded last. */
-async function load<T>(failureText: string, read: () => Promise<{ ok: true; value: T } | { ok: false }>) {
-  try {
-    const answer = await read();
-    if (answer.ok) return answer;
-    console.error(`${failureText}:`, new Error(failureText));
-  } catch (error) {
-    console.error(`${failureText}:`, error);
-  }
-  return null;
-}
 
 export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfirm">) {
   const [platforms, setPlatforms] = useState<Platform[]>([]);
@@ -50,21 +38,30 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
   // Platform and payout-method logos may upload at once; busy while any runs.
   const [uploadsRunning, setUploadsRunning] = useState(0);
 
-  const loadPlatforms = useCallback(async () => {
-    const answer = await load("Failed to fetch platforms", readConsolePlatforms);
-    if (answer) setPlatforms(answer.value);
-  }, []);
+  const loadPlatforms = useCallback(
+    () =>
+      void runLoad(readConsolePlatforms, {
+        keep: setPlatforms,
+        what: "platforms",
+        refusal: "Failed to fetch platforms",
+      }),
+    [],
+  );
 
-  const loadMirrors = useCallback(async (platformId: RecordId) => {
-    const answer = await load("Failed to fetch mirrors", () => readMirrors(platformId));
-    if (answer) setPlatformMirrors(answer.value);
-  }, []);
+  const loadMirrors = useCallback(
+    (platformId: RecordId) =>
+      void runLoad(() => readMirrors(platformId), {
+        keep: setPlatformMirrors,
+        what: "mirrors",
+        refusal: "Failed to fetch mirrors",
+      }),
+    [],
+  );
 
-  const loadLinkHealth = useCallback(async (): Promise<boolean> => {
-    const answer = await load("Failed to fetch link health", readLinkHealth);
-    if (answer) setLinkHealth(answer.value);
-    return answer !== null;
-  }, []);
+  const loadLinkHealth = useCallback(
+    () => runLoad(readLinkHealth, { keep: setLinkHealth, what: "link health", refusal: "Failed to fetch link health" }),
+    [],
+  );
 
   const trackUpload = useCallback(async <T>(work: Promise<T>): Promise<T> => {
     setUploadsRunning((count) => count + 1);
@@ -79,7 +76,7 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
   function editPlatform(platform: Platform) {
     setEditingPlatform(platform);
     setMirrorDraft({ platformId: platform.id, url: "" });
-    void loadMirrors(platform.id);
+    loadMirrors(platform.id);
   }
 
   function changeDraft(change: Partial<NewPlatform>) {
@@ -87,31 +84,41 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     else setNewPlatform({ ...newPlatform, ...change });
   }
 
-  async function addPlatform() {
-    const sent = await runAction("Failed to add platform", () =>
-      createPlatform(platformToAdd(newPlatform, PLACEHOLDER_IMAGE_BASE)),
-    );
-    if (!sent) return;
-    setNewPlatform(NEW_PLATFORM);
-    void loadPlatforms();
+  // A refused or failed change writes its line to the browser console only; the forms stay as they were.
+  function addPlatform() {
+    void runAction(() => createPlatform(platformToAdd(newPlatform, PLACEHOLDER_IMAGE_BASE)), {
+      log: "Failed to add platform:",
+      refusal: "failure",
+      done: () => {
+        setNewPlatform(NEW_PLATFORM);
+        loadPlatforms();
+      },
+    });
   }
 
-  async function updatePlatform() {
+  function updatePlatform() {
     if (!editingPlatform) return;
-    if (!(await runAction("Failed to update platform", () => savePlatform(platformToSave(editingPlatform))))) return;
-    setEditingPlatform(null);
-    void loadPlatforms();
+    const platform = platformToSave(editingPlatform);
+    void runAction(() => savePlatform(platform), {
+      log: "Failed to update platform:",
+      refusal: "failure",
+      done: () => {
+        setEditingPlatform(null);
+        loadPlatforms();
+      },
+    });
   }
 
   function deletePlatform(platformId: RecordId) {
     openConfirm({
       title: "Delete Platform",
       message: "Are you sure you want to delete this platform?",
-      onConfirm: () => {
-        void runAction("Failed to delete platform", () => removePlatform(platformId)).then((ok) => {
-          if (ok) void loadPlatforms();
-        });
-      },
+      onConfirm: () =>
+        void runAction(() => removePlatform(platformId), {
+          log: "Failed to delete platform:",
+          refusal: "failure",
+          done: loadPlatforms,
+        }),
     });
   }
 
@@ -128,23 +135,33 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     if (editingPlatform) setMirrorDraft({ platformId: editingPlatform.id, url });
   }
 
-  async function addMirror() {
+  function addMirror() {
     const { platformId, url } = mirrorDraft;
     if (url === "" || platformId === 0 || platformId === "") return;
-    if (!(await runAction("Failed to add mirror", () => createMirror(platformId, url)))) return;
-    setMirrorDraft((draft) => ({ ...draft, url: "" }));
-    void loadMirrors(platformId);
+    void runAction(() => createMirror(platformId, url), {
+      log: "Failed to add mirror:",
+      refusal: "failure",
+      done: () => {
+        setMirrorDraft((draft) => ({ ...draft, url: "" }));
+        loadMirrors(platformId);
+      },
+    });
   }
 
-  async function toggleMirrorStatus(mirror: MirrorLink, platformId: RecordId) {
-    const sent = await runAction("Failed to toggle mirror status", () =>
-      changeMirrorStatus(mirror.id, nextMirrorStatus(mirror.status)),
-    );
-    if (sent) void loadMirrors(platformId);
+  function toggleMirrorStatus(mirror: MirrorLink, platformId: RecordId) {
+    void runAction(() => changeMirrorStatus(mirror.id, nextMirrorStatus(mirror.status)), {
+      log: "Failed to toggle mirror status:",
+      refusal: "failure",
+      done: () => loadMirrors(platformId),
+    });
   }
 
-  async function deleteMirror(mirrorId: RecordId, platformId: RecordId) {
-    if (await runAction("Failed to delete mirror", () => removeMirror(mirrorId))) void loadMirrors(platformId);
+  function deleteMirror(mirrorId: RecordId, platformId: RecordId) {
+    void runAction(() => removeMirror(mirrorId), {
+      log: "Failed to delete mirror:",
+      refusal: "failure",
+      done: () => loadMirrors(platformId),
+    });
   }
 
   /** Reports the scan only once the link health has answered. */

@@ -1,7 +1,7 @@
 import { Bell, Send } from "lucide-react";
 import { joinClassNames } from "../../../lib/classNames";
-import { PlainInput } from "../content/PlainInput";
-import { ViewHeading } from "../content/ViewHeading";
+import { PlainInput } from "../ui/PlainInput";
+import { ViewHeading } from "../ui/ViewHeading";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { toast } from "sonner";
 import { sendBroadcast } from "../../../api/admin/content";
 import type { PushBroadcast } from "../../../types";
+import { runAction, type Outcome } from "../frame/runAction";
 import { broadcastSummary } from "./rules";
 
 const EMPTY_BROADCAST: PushBroadcast = { title: "", body: "", url: "" };
@@ -14,30 +14,28 @@ export function usePushBroadcast() {
   const [isBroadcasting, setIsBroadcasting] = useState(false);
 
   // The backend refuses a broadcast that reached nobody: that is a failure, not "broadcasted".
-  async function broadcastNotification() {
-    setIsBroadcasting(true);
-    try {
-      const outcome = await sendBroadcast(broadcastForm);
-      const description = broadcastSummary(outcome.report, outcome.error);
-      if (outcome.delivered) {
-        setBroadcastForm(EMPTY_BROADCAST);
-        toast.success("Notification broadcasted!", { description });
-      } else {
-        toast.error("Broadcast failed", { description });
-      }
-    } catch (error) {
-      console.error("Broadcast failed:", error);
-      toast.error("Broadcast failed");
-    } finally {
-      setIsBroadcasting(false);
-    }
+  async function send(): Promise<Outcome<string | undefined>> {
+    const outcome = await sendBroadcast(broadcastForm);
+    const summary = broadcastSummary(outcome.report, outcome.error);
+    return outcome.delivered ? { ok: true, value: summary } : { ok: false, reason: summary };
+  }
+
+  function broadcastNotification() {
+    void runAction(send, {
+      busy: setIsBroadcasting,
+      done: () => setBroadcastForm(EMPTY_BROADCAST),
+      success: (summary) => ({ title: "Notification broadcasted!", description: summary }),
+      refusal: (summary) => ({ title: "Broadcast failed", description: summary }),
+      log: "Broadcast failed:",
+      failure: "Broadcast failed",
+    });
   }
 
   return {
     broadcastForm,
     setBroadcastForm,
     isBroadcasting,
-    broadcastNotification: () => void broadcastNotification(),
+    broadcastNotification,
   };
 }
 

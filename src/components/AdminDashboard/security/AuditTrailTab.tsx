@@ -1,10 +1,11 @@
 import { Layers, RefreshCw } from "lucide-react";
 import { joinClassNames } from "../../../lib/classNames";
+import { localDateTime } from "../../../lib/dates";
 import type { AuditEntry } from "../../../types";
 import { IconButton } from "../ui/Button";
 import { SkeletonBlock } from "../ui/SkeletonBlock";
 import { Table } from "../ui/Table";
-import { actionChip, auditActor, localDateTime } from "./rules";
+import { actionChip, auditActor } from "./rules";
 
 const COLUMNS = ["Admin", "Action", "Details", "IP Address", { label: "Timestamp", align: "right" }] as const;
 

@@ -1,5 +1,5 @@
 import { ShieldCheck } from "lucide-react";
-import type { ClaimsData } from "../claims/useClaimsData";
+import type { FraudReport } from "../../../types";
 import type { SecurityData } from "./useSecurityData";
 import { FraudRadar } from "./FraudRadar";
 import { IpWhitelistPanel } from "./IpWhitelistPanel";
@@ -11,8 +11,10 @@ export function SecurityTab({
   saveSecuritySettings,
   fraudReport,
   loadFraudReport,
-}: Pick<SecurityData, "securitySettings" | "setSecuritySettings" | "isSavingSecurity" | "saveSecuritySettings"> &
-  Pick<ClaimsData, "fraudReport" | "loadFraudReport">) {
+}: Pick<SecurityData, "securitySettings" | "setSecuritySettings" | "isSavingSecurity" | "saveSecuritySettings"> & {
+  fraudReport: FraudReport;
+  loadFraudReport: () => void;
+}) {
   return (
     <div className="space-y-6">
       <div className="flex items-center gap-3">
@@ -26,7 +28,7 @@ export function SecurityTab({
         securitySettings={securitySettings}
         setSecuritySettings={setSecuritySettings}
         isSavingSecurity={isSavingSecurity}
-        onSave={() => void saveSecuritySettings()}
+        onSave={() => saveSecuritySettings()}
       />
       <FraudRadar fraudReport={fraudReport} loadFraudReport={loadFraudReport} />
     </div>

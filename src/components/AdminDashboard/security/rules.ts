@@ -1,4 +1,4 @@
-export type ChipTone = "green" | "red" | "indigo";
+type ChipTone = "green" | "red" | "indigo";
 
 /** The action code with its first underscore as a space; APPROVED wins over REJECTED. */
 export function actionChip(action: string): { label: string; tone: ChipTone } {
@@ -14,10 +14,4 @@ export function nameChips(names: string): string[] {
 
 export function auditActor(adminName: string): string {
   return (adminName || "System").toUpperCase();
-}
-
-/** The browser's local date and time; a text that is not a date shows as it came. */
-export function localDateTime(text: string): string {
-  const date = new Date(text);
-  return text === "" || Number.isNaN(date.getTime()) ? text : date.toLocaleString();
 }

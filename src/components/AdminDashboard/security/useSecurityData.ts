@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from "react";
-import { toast } from "sonner";
 import {
   readAuditLogs,
   readSecuritySettings,
   saveSecuritySettings as sendSecuritySettings,
 } from "../../../api/admin/security";
 import type { AdminSession, AuditEntry, SecuritySettings } from "../../../types";
+import { runAction, runLoad } from "../frame/runAction";
 
 /** Loads fail silently: the views keep what they showed. */
 export function useSecurityData(adminUser: AdminSession | null) {
@@ -14,40 +14,22 @@ export function useSecurityData(adminUser: AdminSession | null) {
   const [securitySettings, setSecuritySettings] = useState<SecuritySettings>({ enabled: false, whitelist: "" });
   const [isSavingSecurity, setIsSavingSecurity] = useState(false);
 
-  const loadAuditLogs = useCallback(async () => {
-    setIsLoadingAuditLogs(true);
-    try {
-      const answer = await readAuditLogs();
-      if (answer.ok) setAuditLogs(answer.value);
-    } catch {
-      // The table keeps what it showed.
-    } finally {
-      setIsLoadingAuditLogs(false);
-    }
-  }, []);
+  const loadAuditLogs = useCallback(
+    () => void runLoad(readAuditLogs, { keep: setAuditLogs, busy: setIsLoadingAuditLogs }),
+    [],
+  );
 
-  const loadSecuritySettings = useCallback(async () => {
-    try {
-      const answer = await readSecuritySettings();
-      if (answer.ok) setSecuritySettings(answer.value);
-    } catch {
-      // The form keeps what it showed.
-    }
-  }, []);
+  const loadSecuritySettings = useCallback(() => void runLoad(readSecuritySettings, { keep: setSecuritySettings }), []);
 
   // A refused save says so: a silent failure would leave the operator believing a protection is on.
-  async function saveSecuritySettings() {
-    setIsSavingSecurity(true);
-    try {
-      const body = adminUser?.username ? { ...securitySettings, admin_user: adminUser.username } : securitySettings;
-      const outcome = await sendSecuritySettings(body);
-      if (outcome.ok) toast.success("Security Policy Synchronized");
-      else toast.error(outcome.reason ? `Policy not saved: ${outcome.reason}` : "Policy not saved");
-    } catch {
-      toast.error("Policy not saved");
-    } finally {
-      setIsSavingSecurity(false);
-    }
+  function saveSecuritySettings() {
+    const body = adminUser?.username ? { ...securitySettings, admin_user: adminUser.username } : securitySettings;
+    void runAction(() => sendSecuritySettings(body), {
+      busy: setIsSavingSecurity,
+      success: "Security Policy Synchronized",
+      refusal: (reason) => (reason ? `Policy not saved: ${reason}` : "Policy not saved"),
+      failure: "Policy not saved",
+    });
   }
 
   const loaders = useMemo(() => ({ loadAuditLogs, loadSecuritySettings }), [loadAuditLogs, loadSecuritySettings]);

@@ -78,7 +78,7 @@ export function SeoTab(seo: SeoData) {
           <h1 className="text-2xl font-black">SEO Control Center</h1>
           <p className="text-sm text-slate-400">Quantum Ranking Engine v4.0</p>
         </div>
-        <Button onClick={() => void seo.saveSeoSettings()} disabled={seo.isSavingSeo}>
+        <Button onClick={() => seo.saveSeoSettings()} disabled={seo.isSavingSeo}>
           {seo.isSavingSeo && <LoaderCircle aria-hidden="true" className="h-4 w-4 animate-spin" />}
           Synchronize Strategy
         </Button>
@@ -152,7 +152,7 @@ export function SeoTab(seo: SeoData) {
               placeholder="https://example.com/news/category/cricket"
               className={inputClass}
             />
-            <Button onClick={() => void seo.pingIndexingApi()} disabled={seo.isPingingIndex} className="shrink-0">
+            <Button onClick={() => seo.pingIndexingApi()} disabled={seo.isPingingIndex} className="shrink-0">
               {seo.isPingingIndex ? (
                 <LoaderCircle aria-hidden="true" className="h-4 w-4 animate-spin" />
               ) : (
@@ -178,7 +178,7 @@ export function SeoTab(seo: SeoData) {
               onChange={(event) => seo.setFaqDraft({ ...seo.faqDraft, answer: event.target.value })}
               className={inputClass}
             />
-            <Button onClick={() => void seo.addFaq()} className="w-full">
+            <Button onClick={() => seo.addFaq()} className="w-full">
               Add FAQ Snippet
             </Button>
           </div>
@@ -189,7 +189,7 @@ export function SeoTab(seo: SeoData) {
                   <p className="truncate text-xs font-black">{faq.question}</p>
                   <p className="truncate text-xs text-slate-400">{faq.answer}</p>
                 </div>
-                <IconButton label={`Delete FAQ ${faq.question}`} onClick={() => void seo.deleteFaq(faq.id)}>
+                <IconButton label={`Delete FAQ ${faq.question}`} onClick={() => seo.deleteFaq(faq.id)}>
                   <Trash2 aria-hidden="true" className="h-4 w-4 text-red-400" />
                 </IconButton>
               </li>

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import * as seoApi from "../../../api/admin/seo";
 import type { FaqEntry } from "../../../types";
+import { runAction, runLoad } from "../frame/runAction";
 import { expandKeywords as expandedKeywords, mergeSeoSettings, SEO_DEFAULTS, textValue, type SeoForm } from "./rules";
 
 export function useSeoData() {
@@ -13,90 +14,68 @@ export function useSeoData() {
   const [isPingingIndex, setIsPingingIndex] = useState(false);
   const [pingUrl, setPingUrl] = useState("");
 
-  const loadSeoSettings = useCallback(async () => {
-    try {
-      const answer = await seoApi.readSeoAnswer();
-      if (!answer.ok) throw new Error("Failed to fetch SEO settings");
-      setSeoForm((form) => mergeSeoSettings(form, answer.value.settings));
-      setSeoFaqs(answer.value.faqs);
-      setHasIndexingKey(answer.value.hasIndexingKey);
-    } catch (error) {
-      console.error("Failed to fetch SEO settings:", error);
-    }
-  }, []);
+  const loadSeoSettings = useCallback(
+    () =>
+      void runLoad(seoApi.readSeoAnswer, {
+        keep: ({ settings, faqs, hasIndexingKey }) => {
+          setSeoForm((form) => mergeSeoSettings(form, settings));
+          setSeoFaqs(faqs);
+          setHasIndexingKey(hasIndexingKey);
+        },
+        what: "SEO settings",
+        refusal: "Failed to fetch SEO settings",
+      }),
+    [],
+  );
 
-  async function saveSeoSettings() {
-    setIsSavingSeo(true);
-    try {
-      const answer = await seoApi.saveSeoSettings(seoForm);
-      if (answer.ok) toast.success("SEO Strategy Synchronized with Global Ranking Engines");
-    } catch (error) {
-      console.error("Failed to save SEO settings:", error);
-    } finally {
-      setIsSavingSeo(false);
-    }
+  function saveSeoSettings() {
+    void runAction(() => seoApi.saveSeoSettings(seoForm), {
+      busy: setIsSavingSeo,
+      success: "SEO Strategy Synchronized with Global Ranking Engines",
+      log: "Failed to save SEO settings:",
+    });
   }
 
-  async function addFaq() {
+  function addFaq() {
     if (faqDraft.question === "" || faqDraft.answer === "") return;
-    try {
-      const answer = await seoApi.addFaq(faqDraft);
-      if (!answer.ok) return;
-      setFaqDraft({ question: "", answer: "" });
-      void loadSeoSettings();
-    } catch (error) {
-      console.error("Failed to add FAQ:", error);
-    }
+    void runAction(() => seoApi.addFaq(faqDraft), {
+      log: "Failed to add FAQ:",
+      done: () => {
+        setFaqDraft({ question: "", answer: "" });
+        loadSeoSettings();
+      },
+    });
   }
 
-  async function deleteFaq(id: number | string) {
-    try {
-      const answer = await seoApi.deleteFaq(id);
-      if (answer.ok) void loadSeoSettings();
-    } catch (error) {
-      console.error("Failed to delete FAQ:", error);
-    }
+  function deleteFaq(id: number | string) {
+    void runAction(() => seoApi.deleteFaq(id), { log: "Failed to delete FAQ:", done: loadSeoSettings });
   }
 
+  // A key file that cannot be read is not sent.
   async function uploadIndexingKey(file: File | undefined) {
-    if (!file) return;
-    let keyData: string;
-    try {
-      keyData = await file.text();
-    } catch {
-      return;
-    }
-    try {
-      const answer = await seoApi.uploadIndexingKey(keyData);
-      if (!answer.ok) return;
-      setHasIndexingKey(true);
-      toast.success("Indexing API Key Secured");
-    } catch (error) {
-      console.error("Key Upload Failed:", error);
-    }
+    const keyData = await file?.text().catch(() => undefined);
+    if (keyData === undefined) return;
+    await runAction(() => seoApi.uploadIndexingKey(keyData), {
+      log: "Key Upload Failed:",
+      done: () => setHasIndexingKey(true),
+      success: "Indexing API Key Secured",
+    });
   }
 
-  async function pingIndexingApi() {
+  function pingIndexingApi() {
     if (pingUrl === "") {
       toast.error("Please enter a URL to ping");
       return;
     }
-    setIsPingingIndex(true);
     const url = pingUrl;
-    try {
-      const result = await seoApi.pingIndexing(url);
-      if (result.success) {
-        toast.success(`Successfully pinged Google Indexing API for ${url}`);
-        setPingUrl("");
-      } else {
-        toast.error(`Error: ${result.error}`);
-      }
-    } catch (error) {
-      console.error("Indexing Request Failed:", error);
-      toast.error("Failed to initiate manual ping");
-    } finally {
-      setIsPingingIndex(false);
-    }
+    void runAction(() => seoApi.pingIndexing(url), {
+      busy: setIsPingingIndex,
+      done: () => setPingUrl(""),
+      success: `Successfully pinged Google Indexing API for ${url}`,
+      refusal: (reason) => `Error: ${reason ?? ""}`,
+      log: "Indexing Request Failed:",
+      failure: "Failed to initiate manual ping",
+    });
   }
 
   const loaders = useMemo(() => ({ loadSeoSettings }), [loadSeoSettings]);

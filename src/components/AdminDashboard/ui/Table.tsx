@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { joinClassNames } from "../../../lib/classNames";
 
 /** A column heading; one whose cells sit on the right names that alignment so its heading does too. */
-export type TableColumn = string | { label: string; align: "right" };
+type TableColumn = string | { label: string; align: "right" };
 
 /** A table that scrolls sideways on narrow screens; rows come from the caller. */
 export function Table({ columns, children }: { columns: readonly TableColumn[]; children: ReactNode }) {

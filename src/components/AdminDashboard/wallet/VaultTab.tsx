@@ -122,7 +122,7 @@ export function VaultTab({ data }: { data: WalletData }) {
             <p className="text-sm text-slate-400">Pending Withdrawals & Approvals</p>
           </div>
         </div>
-        <IconButton label="Reload withdrawals" onClick={() => void data.loadPendingWithdrawals()}>
+        <IconButton label="Reload withdrawals" onClick={() => data.loadPendingWithdrawals()}>
           <RefreshCw aria-hidden="true" className="h-4 w-4" />
         </IconButton>
       </div>
@@ -142,8 +142,8 @@ export function VaultTab({ data }: { data: WalletData }) {
               entry={data.payoutInputs[String(request.id)]}
               busy={data.deciding.has(request.id)}
               onInput={(change) => data.setPayoutInput(request.id, change)}
-              onApprove={() => void data.approveWithdrawal(request)}
-              onReject={() => void data.rejectWithdrawal(request)}
+              onApprove={() => data.approveWithdrawal(request)}
+              onReject={() => data.rejectWithdrawal(request)}
             />
           ))}
         </ul>

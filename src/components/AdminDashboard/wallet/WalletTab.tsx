@@ -1,7 +1,7 @@
 import { Banknote, CheckCircle2, Landmark, Trash2, Upload } from "lucide-react";
 import { useRef, type ReactNode } from "react";
 import { safeImageSrc } from "../../../lib/safeUrl";
-import { GuardianEnginePanel } from "../platforms/GuardianEnginePanel";
+import { GuardianEnginePanel } from "../ui/GuardianEnginePanel";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";
@@ -40,7 +40,7 @@ function ManualCreditTool({ data }: { data: WalletData }) {
         {/* The credit lands in the member's Taka balance. */}
         {field("amount", "Amount (৳)", "number")}
         {field("reason", "Reason")}
-        <Button className="w-full" disabled={data.isCrediting} onClick={() => void data.creditWallet()}>
+        <Button className="w-full" disabled={data.isCrediting} onClick={() => data.creditWallet()}>
           Credit Account
         </Button>
       </div>
@@ -96,7 +96,7 @@ function WithdrawalMethodsPanel({ data, uploading }: { data: WalletData; uploadi
           )}
           {draft.logo ? "Logo Uploaded" : "Upload Logo"}
         </Button>
-        <Button onClick={() => void data.addWithdrawalMethod()}>Add</Button>
+        <Button onClick={() => data.addWithdrawalMethod()}>Add</Button>
       </div>
       <ul aria-label="Withdrawal methods" className="mt-4 max-h-[200px] space-y-2 overflow-y-auto">
         {data.withdrawalMethods.map((method) => {

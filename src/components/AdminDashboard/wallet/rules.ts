@@ -32,7 +32,7 @@ export interface MethodDraft {
 export const EMPTY_METHOD: MethodDraft = { name: "", logo: "", display_order: 0 };
 
 /** The acting admin travels as `admin_user`; without one the field is left out. */
-export function actingAdmin(adminUser: AdminSession | null): { admin_user?: string } {
+function actingAdmin(adminUser: AdminSession | null): { admin_user?: string } {
   return adminUser ? { admin_user: adminUser.username } : {};
 }
 

@@ -10,9 +10,10 @@ import {
   removeWithdrawalMethod,
 } from "../../../api/admin/wallet";
 import type { AdminSession, RecordId, WithdrawalMethod, WithdrawalRequest } from "../../../types";
+import { runAction, runLoad } from "../frame/runAction";
 import { uploadImage } from "../frame/uploadImage";
+import { useBusyKeys } from "../frame/useBusyKeys";
 import type { ConsoleFrame } from "../frame/useConsoleFrame";
-import { runAction } from "../platforms/runAction";
 import {
   approvalOf,
   creditOf,
@@ -26,7 +27,7 @@ import {
 
 interface WalletDeps extends Pick<ConsoleFrame, "openConfirm"> {
   adminUser: AdminSession | null;
-  loadUsers: () => Promise<void> | void;
+  loadUsers: () => void;
   trackUpload: <T>(work: Promise<T>) => Promise<T>;
 }
 
@@ -37,112 +38,95 @@ export function useWalletData({ adminUser, openConfirm, loadUsers, trackUpload }
   const [newWithdrawalMethod, setNewWithdrawalMethod] = useState<MethodDraft>(EMPTY_METHOD);
   const [walletCreditForm, setWalletCreditForm] = useState<CreditForm>(EMPTY_CREDIT_FORM);
   // Money buttons wait for their answer, so one press pays once.
-  const [deciding, setDeciding] = useState<ReadonlySet<RecordId>>(new Set());
+  const [deciding, busyDeciding] = useBusyKeys<RecordId>();
   const [isCrediting, setIsCrediting] = useState(false);
 
-  const loadPendingWithdrawals = useCallback(async () => {
-    try {
-      const answer = await readPendingWithdrawals();
-      if (answer.ok) setPendingWithdrawals(answer.value);
-    } catch (error) {
-      console.error("Failed to fetch withdrawals:", error);
-    }
-  }, []);
+  const loadPendingWithdrawals = useCallback(
+    () => void runLoad(readPendingWithdrawals, { keep: setPendingWithdrawals, what: "withdrawals" }),
+    [],
+  );
 
-  const loadWithdrawalMethods = useCallback(async () => {
-    try {
-      const answer = await readWithdrawalMethods();
-      if (answer.ok) setWithdrawalMethods(answer.value);
-      else console.error("Failed to fetch withdrawal methods:", new Error("Failed to fetch withdrawal methods"));
-    } catch (error) {
-      console.error("Failed to fetch withdrawal methods:", error);
-    }
-  }, []);
+  const loadWithdrawalMethods = useCallback(
+    () =>
+      void runLoad(readWithdrawalMethods, {
+        keep: setWithdrawalMethods,
+        what: "withdrawal methods",
+        refusal: "Failed to fetch withdrawal methods",
+      }),
+    [],
+  );
 
   function setPayoutInput(id: RecordId, change: PayoutEntry) {
     setPayoutInputs((inputs) => ({ ...inputs, [String(id)]: { ...inputs[String(id)], ...change } }));
   }
 
-  async function whileDeciding(id: RecordId, work: () => Promise<void>) {
-    setDeciding((ids) => new Set(ids).add(id));
-    try {
-      await work();
-    } finally {
-      setDeciding((ids) => {
-        const next = new Set(ids);
-        next.delete(id);
-        return next;
-      });
-    }
-  }
-
-  async function approveWithdrawal(request: WithdrawalRequest) {
+  function approveWithdrawal(request: WithdrawalRequest) {
     const decision = approvalOf(payoutInputs[String(request.id)], request, adminUser);
-    await whileDeciding(request.id, async () => {
-      if (!(await runAction("Failed to approve withdrawal", () => approveWithdrawalRequest(request.id, decision)))) {
-        return;
-      }
-      toast.success("Withdrawal Approved");
-      void loadPendingWithdrawals();
+    void runAction(() => approveWithdrawalRequest(request.id, decision), {
+      busy: busyDeciding(request.id),
+      log: "Failed to approve withdrawal:",
+      refusal: "failure",
+      done: loadPendingWithdrawals,
+      success: "Withdrawal Approved",
     });
   }
 
-  async function rejectWithdrawal(request: WithdrawalRequest) {
+  // A refused rejection shows and logs nothing.
+  function rejectWithdrawal(request: WithdrawalRequest) {
     const decision = rejectionOf(payoutInputs[String(request.id)], adminUser);
     if (!decision) {
       toast.error("Please provide a reason for rejection in the Remarks field.");
       return;
     }
-    await whileDeciding(request.id, async () => {
-      try {
-        const answer = await rejectWithdrawalRequest(request.id, decision);
-        if (!answer.ok) return;
-        toast.success("Withdrawal Rejected");
-        void loadPendingWithdrawals();
-      } catch (error) {
-        console.error("Failed to reject withdrawal:", error);
-      }
+    void runAction(() => rejectWithdrawalRequest(request.id, decision), {
+      busy: busyDeciding(request.id),
+      log: "Failed to reject withdrawal:",
+      done: loadPendingWithdrawals,
+      success: "Withdrawal Rejected",
     });
   }
 
-  async function creditWallet() {
+  function creditWallet() {
     const credit = creditOf(walletCreditForm, adminUser);
     if (!credit) {
       toast.error("Username, Amount, and Reason are all required");
       return;
     }
-    setIsCrediting(true);
-    try {
-      if (!(await runAction("Credit failed", () => creditMemberWallet(credit)))) {
-        toast.error("Credit failed");
-        return;
-      }
-      setWalletCreditForm(EMPTY_CREDIT_FORM);
-      toast.success("Credit successful");
-      void loadUsers();
-    } finally {
-      setIsCrediting(false);
-    }
+    void runAction(() => creditMemberWallet(credit), {
+      busy: setIsCrediting,
+      log: "Credit failed:",
+      failure: "Credit failed",
+      refusal: "failure",
+      done: () => {
+        setWalletCreditForm(EMPTY_CREDIT_FORM);
+        loadUsers();
+      },
+      success: "Credit successful",
+    });
   }
 
-  async function addWithdrawalMethod() {
+  function addWithdrawalMethod() {
     if (newWithdrawalMethod.name === "") return;
-    if (!(await runAction("Failed to add withdrawal method", () => createWithdrawalMethod(newWithdrawalMethod)))) {
-      return;
-    }
-    setNewWithdrawalMethod(EMPTY_METHOD);
-    void loadWithdrawalMethods();
+    void runAction(() => createWithdrawalMethod(newWithdrawalMethod), {
+      log: "Failed to add withdrawal method:",
+      refusal: "failure",
+      done: () => {
+        setNewWithdrawalMethod(EMPTY_METHOD);
+        loadWithdrawalMethods();
+      },
+    });
   }
 
   function deleteWithdrawalMethod(id: RecordId) {
     openConfirm({
       title: "Delete Method",
       message: "Are you sure you want to delete this withdrawal method?",
-      onConfirm: () => {
-        void runAction("Failed to delete withdrawal method", () => removeWithdrawalMethod(id)).then((ok) => {
-          if (ok) void loadWithdrawalMethods();
-        });
-      },
+      onConfirm: () =>
+        void runAction(() => removeWithdrawalMethod(id), {
+          log: "Failed to delete withdrawal method:",
+          refusal: "failure",
+          done: loadWithdrawalMethods,
+        }),
     });
   }
 

@@ -1,6 +1,6 @@
 import type { InputHTMLAttributes } from "react";
 import { joinClassNames } from "../../../lib/classNames";
-import { inputClass } from "../ui/Field";
+import { inputClass } from "./Field";
 
 /** A field whose placeholder is its only label; it names the field for assistive technology too. */
 export function PlainInput({

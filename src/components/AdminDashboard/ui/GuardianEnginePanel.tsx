@@ -1,6 +1,6 @@
 import { Radar } from "lucide-react";
-import { Button } from "../ui/Button";
-import { Card } from "../ui/Card";
+import { Button } from "./Button";
+import { Card } from "./Card";
 
 /** Fixed lines: the backend watches the links; the console schedules no test of its own. */
 export function GuardianEnginePanel({ onForceScan }: { onForceScan: () => void }) {

@@ -1,0 +1,2 @@
+export { AdminAccountsTab } from "./AdminAccountsTab";
+export { PasswordResetsTab } from "./PasswordResetsTab";

@@ -1,0 +1,2 @@
+export { CashbackTab } from "./CashbackTab";
+export { PayoutApprovalModal } from "./PayoutApprovalModal";

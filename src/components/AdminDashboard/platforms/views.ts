@@ -1,0 +1,2 @@
+export { LinkHealthTab } from "./LinkHealthTab";
+export { PlatformsTab } from "./PlatformsTab";

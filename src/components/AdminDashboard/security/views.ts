@@ -1,0 +1,2 @@
+export { AuditTrailTab } from "./AuditTrailTab";
+export { SecurityTab } from "./SecurityTab";

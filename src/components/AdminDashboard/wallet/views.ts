@@ -1,0 +1,2 @@
+export { VaultTab } from "./VaultTab";
+export { WalletTab } from "./WalletTab";
