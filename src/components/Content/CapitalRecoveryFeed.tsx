@@ -1,7 +1,7 @@
 import { TrendingUp } from "lucide-react";
 import * as m from "../../motion";
 import { useRotatingIndex } from "../../hooks/useRotatingIndex";
-import { joinClassNames } from "../../lib/classNames";
+import { clsx } from "clsx";
 import { recoveries } from "./recoveries";
 
 const RECOVERY_MS = 3000;
@@ -20,7 +20,7 @@ export function CapitalRecoveryFeed({ nested = false }: CapitalRecoveryFeedProps
     <m.section
       aria-label="Recent capital recoveries"
       whileHover={nested ? undefined : { scale: 1.01, y: -2 }}
-      className={joinClassNames(
+      className={clsx(
         "relative flex items-center gap-3 overflow-hidden p-4 pt-7",
         !nested &&
           "mx-4 my-4 rounded-3xl border border-slate-100 bg-white shadow-[0_10px_30px_-18px_rgba(15,23,42,0.35)]",
