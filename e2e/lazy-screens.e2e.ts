@@ -62,6 +62,25 @@ test("the first view fetches no screen's code; each screen fetches its own on fi
   expect(assets).not.toContain(LAZY.console);
 });
 
+test("the animation code is fetched only once the first view is in place", async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById("platforms-section")) return;
+      sessionStorage.setItem("first_view_at", String(performance.now()));
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/");
+  await page.waitForLoadState("networkidle");
+  const { firstViewAt, featuresAt } = await page.evaluate(() => ({
+    firstViewAt: Number(sessionStorage.getItem("first_view_at")),
+    featuresAt: performance.getEntriesByType("resource").find((entry) => entry.name.includes("motionFeatures"))
+      ?.startTime,
+  }));
+  expect(firstViewAt).toBeGreaterThan(0);
+  expect(featuresAt).toBeGreaterThan(firstViewAt);
+});
+
 /** Aborts the first request for a chunk; every later one goes through. */
 async function failOnce(page: Page, module: string): Promise<void> {
   let failed = false;

@@ -1,6 +1,6 @@
 import { AnimatePresence, LazyMotion } from "motion/react";
 import * as m from "./motion";
-import { loadMotionFeatures } from "./motion";
+import { loadMotionFeatures, loadMotionFeaturesWhenIdle } from "./motion";
 import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
@@ -118,6 +118,11 @@ export function AppShell() {
   useEffect(() => sessionStore.setItem(WELCOME_KEY, "true"), []);
 
   const { platforms, cmsSettings, siteSettings, seoSettings, isLoading } = useStartupData();
+  const isStarting = isLoading && platforms.length === 0;
+  // The first screen draws at rest without the animation code, which then loads without competing with it.
+  useEffect(() => {
+    if (!isStarting) loadMotionFeaturesWhenIdle();
+  }, [isStarting]);
 
   const [activeTab, setActiveTab] = useState<MainTab>("home");
   const [activeCategory, setActiveCategory] = useState("home");
@@ -182,7 +187,7 @@ export function AppShell() {
   const isToolUsed = useOpenedOnce(activeTool !== null);
   const isViewAllUsed = useOpenedOnce(isViewAllOpen);
 
-  if (isLoading && platforms.length === 0) return <StartupPanel />;
+  if (isStarting) return <StartupPanel />;
 
   if (isConsolePath(location.pathname)) {
     return (
