@@ -187,7 +187,18 @@ export function AppShell() {
   const isToolUsed = useOpenedOnce(activeTool !== null);
   const isViewAllUsed = useOpenedOnce(isViewAllOpen);
 
-  if (isStarting) return <StartupPanel />;
+  // Keyed, so the same dialog stays open when the layout replaces the start-up panel beneath it.
+  const welcome = <WelcomeModal key="welcome" isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />;
+
+  // A first visit's greeting does not wait for the platform list: it is drawn over the start-up panel.
+  if (isStarting) {
+    return (
+      <>
+        <StartupPanel />
+        {!isConsolePath(location.pathname) && welcome}
+      </>
+    );
+  }
 
   if (isConsolePath(location.pathname)) {
     return (
@@ -349,7 +360,7 @@ export function AppShell() {
           <AuthModal key={signOuts} isOpen={isAuthModalOpen} onClose={closeLogin} onSuccess={signIn} />
         </ScreenBoundary>
       )}
-      <WelcomeModal isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />
+      {welcome}
       <AnimatePresence>
         {isSignalOpen && (
           <m.div
