@@ -40,8 +40,10 @@ test("the first view fetches no screen's code; each screen fetches its own on fi
   await page.waitForLoadState("networkidle");
   expect(assets.filter((path) => Object.values(LAZY).includes(path))).toEqual([]);
   expect(assets.some((path) => path.includes("motionFeatures"))).toBe(true);
-  // The platform list is preloaded by the page and not asked for again by the app.
-  expect((await faults.requests()).filter((request) => request.path === "/api/platforms")).toHaveLength(1);
+  // The platform list and the session are preloaded by the page and not asked for again by the app.
+  const requests = await faults.requests();
+  expect(requests.filter((request) => request.path === "/api/platforms")).toHaveLength(1);
+  expect(requests.filter((request) => request.path === "/api/auth/me")).toHaveLength(1);
 
   await page.getByRole("button", { name: "Login" }).click();
   const dialog = page.getByRole("dialog", { name: "Welcome" });
