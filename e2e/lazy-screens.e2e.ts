@@ -154,6 +154,8 @@ test.describe("a chunk whose download failed is downloaded again on Retry", () =
   test("the news teaser", async ({ page }) => {
     await failOnce(page, "src/components/Content/LatestNewsFeed.tsx");
     await page.goto("/");
+    // The teaser asks for its chunk once it comes near the screen.
+    await page.getByRole("region", { name: "Latest news" }).scrollIntoViewIfNeeded();
     const failure = page.getByText("LatestNews failed to render.");
     await failure.scrollIntoViewIfNeeded();
     await expect(failure).toBeVisible();
