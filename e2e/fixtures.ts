@@ -73,7 +73,7 @@ async function startBackend(): Promise<Backend & { process: ChildProcess; folder
   return { url, databasePath, process: child, folder };
 }
 
-export const test = base.extend<{ faults: Faults; skipWelcome: boolean }, { backend: Backend }>({
+export const test = base.extend<{ faults: Faults; skipWelcome: boolean; cleanFaults: void }, { backend: Backend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -93,12 +93,16 @@ export const test = base.extend<{ faults: Faults; skipWelcome: boolean }, { back
     if (skipWelcome) await context.addInitScript(() => sessionStorage.setItem("has_seen_welcome", "true"));
     await use(context);
   },
-  faults: async ({ request, backend }, use) => {
-    const reset = async (api: APIRequestContext) => {
-      const response = await api.delete(`${backend.url}/__faults`);
+  // Every test starts without faults, whether it sets any or not: the worker's backend outlives each test.
+  cleanFaults: [
+    async ({ request, backend }, use) => {
+      const response = await request.delete(`${backend.url}/__faults`);
       expect(response.ok()).toBe(true);
-    };
-    await reset(request);
+      await use();
+    },
+    { auto: true },
+  ],
+  faults: async ({ request, backend }, use) => {
     await use({
       async set(fault) {
         const response = await request.post(`${backend.url}/__faults`, { data: fault });

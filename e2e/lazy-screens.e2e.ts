@@ -19,8 +19,10 @@ test("the first view fetches no screen's code; each screen fetches its own on fi
   await page.waitForLoadState("networkidle");
   expect(assets.filter((path) => Object.values(LAZY).includes(path))).toEqual([]);
   expect(assets.some((path) => path.includes("motionFeatures"))).toBe(true);
-  // The platform list is preloaded by the page and not asked for again by the app.
-  expect((await faults.requests()).filter((request) => request.path === "/api/platforms")).toHaveLength(1);
+  // The platform list and the session are preloaded by the page and not asked for again by the app.
+  const requests = await faults.requests();
+  expect(requests.filter((request) => request.path === "/api/platforms")).toHaveLength(1);
+  expect(requests.filter((request) => request.path === "/api/auth/me")).toHaveLength(1);
 
   await page.getByRole("button", { name: "Login" }).click();
   const dialog = page.getByRole("dialog", { name: "Welcome" });
@@ -39,6 +41,25 @@ test("the first view fetches no screen's code; each screen fetches its own on fi
   await expect(page.getByRole("heading", { name: "Tools" })).toBeVisible();
   expect(assets).toContain(LAZY.tools);
   expect(assets).not.toContain(LAZY.console);
+});
+
+test("the animation code is fetched only once the first view is in place", async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById("platforms-section")) return;
+      sessionStorage.setItem("first_view_at", String(performance.now()));
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/");
+  await page.waitForLoadState("networkidle");
+  const { firstViewAt, featuresAt } = await page.evaluate(() => ({
+    firstViewAt: Number(sessionStorage.getItem("first_view_at")),
+    featuresAt: performance.getEntriesByType("resource").find((entry) => entry.name.includes("motionFeatures"))
+      ?.startTime,
+  }));
+  expect(firstViewAt).toBeGreaterThan(0);
+  expect(featuresAt).toBeGreaterThan(firstViewAt);
 });
 
 /** Aborts the first request for a chunk; every later one goes through. */
@@ -112,6 +133,8 @@ test.describe("a chunk whose download failed is downloaded again on Retry", () =
   test("the news teaser", async ({ page }) => {
     await failOnce(page, "src/components/Content/LatestNewsFeed.tsx");
     await page.goto("/");
+    // The teaser asks for its chunk once it comes near the screen.
+    await page.getByRole("region", { name: "Latest news" }).scrollIntoViewIfNeeded();
     const failure = page.getByText("LatestNews failed to render.");
     await failure.scrollIntoViewIfNeeded();
     await expect(failure).toBeVisible();

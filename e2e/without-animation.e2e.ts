@@ -17,7 +17,8 @@ test("without the animation code, the welcome dialog, the layers and the signal 
   await expect(welcome).toBeInViewport({ ratio: 1 });
   await welcome.getByRole("button", { name: "GET 10% LOSS BACK" }).click();
   await expect(welcome).toBeHidden();
-  expect(failures.some((line) => line.startsWith("Animation features failed to load:"))).toBe(true);
+  // The code is asked for once the first view is in place, so its failure may come after the dialog has closed.
+  await expect.poll(() => failures.some((line) => line.startsWith("Animation features failed to load:"))).toBe(true);
 
   await page.getByRole("button", { name: "View All Platforms" }).first().click();
   const list = page.getByRole("dialog", { name: "WINNING CHANCE TODAY WITH 10% LOSS BACK" });

@@ -1,5 +1,6 @@
 // Page-speed benchmark (not part of npm test): serves the production build, saves a static HTML snapshot of the
-// rendered "/", and runs Lighthouse's mobile preset on both several times, printing the medians side by side.
+// rendered "/", and runs Lighthouse's mobile preset on both several times, printing the medians side by side, and
+// the script "/" downloads until it settles.
 import { spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -41,7 +42,13 @@ const snapshotPath = join(import.meta.dirname, "..", "dist", snapshotName);
 const browser = await chromium.launch({ executablePath: CHROME_PATH });
 const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
 await page.addInitScript(() => sessionStorage.setItem("has_seen_welcome", "true"));
+// The same visit measures what "/" downloads of script until it settles: the compressed bodies as sent.
+const scriptSizes: Promise<number>[] = [];
+page.on("requestfinished", (request) => {
+  if (request.resourceType() === "script") scriptSizes.push(request.sizes().then((sizes) => sizes.responseBodySize));
+});
 await page.goto(`${origin}/`, { waitUntil: "networkidle" });
+const scriptBytes = (await Promise.all(scriptSizes)).reduce((total, size) => total + size, 0);
 const html = await page.evaluate(() => {
   document.querySelectorAll("script, link[rel=modulepreload], link[rel=preload]").forEach((node) => node.remove());
   return `<!doctype html>${document.documentElement.outerHTML}`;
@@ -102,5 +109,6 @@ console.log(
   `static snapshot  ${String(snapshot.score).padStart(5)}     ${(snapshot.lcp / 1000).toFixed(2)} s   ${Math.round(snapshot.tbt)} ms`,
 );
 console.log(
-  `LCP ratio        ${(app.lcp / snapshot.lcp).toFixed(2)} (target at most 1.3; performance target at least 95)`,
+  `LCP ratio        ${(app.lcp / snapshot.lcp).toFixed(2)} (targets: ratio at most 1.6, performance at least 95, TBT under 200 ms)`,
 );
+console.log(`"/" script until it settles: ${(scriptBytes / 1024).toFixed(1)} KiB compressed (target at most 150 KiB)`);

@@ -125,6 +125,33 @@ describe("start-up", () => {
     ]);
   });
 
+  it("greets a first visit over the start-up panel and keeps that dialog open as the layout arrives", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    sessionStorage.clear();
+    const { answer, release: releasePlatforms } = deferred();
+    stubBackend({ "GET /api/platforms": answer });
+    start();
+    const dialog = screen.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" });
+    expect(screen.getByText("Initializing Secure Connection...")).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(1500));
+    await act(async () => releasePlatforms(new Response(JSON.stringify(platforms))));
+    expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" })).toBe(dialog);
+    // Its skip delay runs on from when it opened.
+    act(() => vi.advanceTimersByTime(500));
+    expect(within(dialog).getByRole("button", { name: "Skip Protocol" })).toBeInTheDocument();
+  });
+
+  it("greets nobody while a console path starts, and uses up the tab's greeting", () => {
+    sessionStorage.clear();
+    stubBackend({ "GET /api/platforms": deferred().answer });
+    start("/admin");
+    expect(screen.getByText("Initializing Secure Connection...")).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(sessionStorage.getItem("has_seen_welcome")).toBe("true");
+  });
+
   it("opens the welcome dialog once per tab", async () => {
     sessionStorage.clear();
     stubBackend();

@@ -1,6 +1,6 @@
 import { AnimatePresence, LazyMotion } from "motion/react";
 import * as m from "./motion";
-import { loadMotionFeatures } from "./motion";
+import { loadMotionFeatures, loadMotionFeaturesWhenIdle } from "./motion";
 import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, matchPath, Route, Routes, useLocation, useNavigate } from "react-router";
@@ -124,6 +124,11 @@ export function AppShell() {
   useEffect(() => sessionStore.setItem(WELCOME_KEY, "true"), []);
 
   const { platforms, cmsSettings, siteSettings, seoSettings, isLoading } = useStartupData();
+  const isStarting = isLoading && platforms.length === 0;
+  // The first screen draws at rest without the animation code, which then loads without competing with it.
+  useEffect(() => {
+    if (!isStarting) loadMotionFeaturesWhenIdle();
+  }, [isStarting]);
 
   const [activeTab, setActiveTab] = useState<MainTab>("home");
   const [activeCategory, setActiveCategory] = useState("home");
@@ -202,7 +207,18 @@ export function AppShell() {
   const isToolUsed = useOpenedOnce(activeTool !== null);
   const isViewAllUsed = useOpenedOnce(isViewAllOpen);
 
-  if (isLoading && platforms.length === 0) return <StartupPanel />;
+  // Keyed, so the same dialog stays open when the layout replaces the start-up panel beneath it.
+  const welcome = <WelcomeModal key="welcome" isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />;
+
+  // A first visit's greeting does not wait for the platform list: it is drawn over the start-up panel.
+  if (isStarting) {
+    return (
+      <>
+        <StartupPanel />
+        {!isConsolePath(location.pathname) && welcome}
+      </>
+    );
+  }
 
   if (isConsolePath(location.pathname)) {
     return (
@@ -364,7 +380,7 @@ export function AppShell() {
           <AuthModal key={signOuts} isOpen={isAuthModalOpen} onClose={closeLogin} onSuccess={signIn} />
         </ScreenBoundary>
       )}
-      <WelcomeModal isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />
+      {welcome}
       <AnimatePresence>
         {isSignalOpen && (
           <m.div

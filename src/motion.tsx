@@ -1,24 +1,41 @@
 import * as motion from "motion/react-m";
 import { createElement, type ComponentType } from "react";
+import { whenIdle } from "./lib/idle";
 
-// The animation elements of the site. The features that animate them load apart from the entry and may be late
-// or never arrive, so an element drawn before they are in starts at rest: what it moves or fades is in place and
-// usable at once, and the features add the motion to what is drawn after they arrive.
+// The animation elements of the site. The features that animate them load apart from the entry, after the first
+// screen is drawn, and may be late or never arrive, so an element drawn before they are in starts at rest: what it
+// moves or fades is in place and usable at once, and the features add the motion to what is drawn after they arrive.
 
 let featuresIn = false;
 
-/** The animation features, loaded right after the entry; a failure leaves every element at rest. */
+let firstScreenDrawn = () => {};
+const whenFirstScreenDrawn = new Promise<void>((resolve) => {
+  firstScreenDrawn = resolve;
+});
+
+/**
+ * Called once the first screen is drawn: the features are fetched when the browser is next idle (within two
+ * seconds on a page that never is), so neither their download nor their start-up work (measuring layout, starting
+ * animations) competes with that screen.
+ */
+export function loadMotionFeaturesWhenIdle() {
+  whenIdle(firstScreenDrawn);
+}
+
+/** The animation features, loaded after the first screen; a failure leaves every element at rest. */
 export function loadMotionFeatures() {
-  return import("./motionFeatures").then(
-    (module) => {
-      featuresIn = true;
-      return module.default;
-    },
-    (error: unknown) => {
-      console.error("Animation features failed to load:", error);
-      return new Promise<never>(() => {});
-    },
-  );
+  return whenFirstScreenDrawn
+    .then(() => import("./motionFeatures"))
+    .then(
+      (module) => {
+        featuresIn = true;
+        return module.default;
+      },
+      (error: unknown) => {
+        console.error("Animation features failed to load:", error);
+        return new Promise<never>(() => {});
+      },
+    );
 }
 
 function restingUntilFeatures<P extends object>(element: ComponentType<P>): ComponentType<P> {

@@ -22,10 +22,11 @@ function setup(isOpen = true) {
 }
 
 describe("WelcomeModal", () => {
-  it("is a labelled modal dialog that takes the focus", () => {
+  it("is a labelled modal dialog that takes the focus in the frame that draws it", () => {
     setup();
     const dialog = screen.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" });
     expect(dialog).toHaveAttribute("aria-modal", "true");
+    act(() => vi.advanceTimersToNextFrame());
     expect(dialog).toHaveFocus();
   });
 

@@ -25,8 +25,11 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
   const [showSkip, setShowSkip] = useState(false);
   const offerPush = usePushOptIn();
 
+  // Focused in the frame that first paints it: a focus right after the commit would lay out the whole first view
+  // in the middle of the commit's effects.
   useEffect(() => {
-    dialogRef.current?.focus();
+    const frame = requestAnimationFrame(() => dialogRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   useEffect(() => {
