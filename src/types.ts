@@ -41,17 +41,6 @@ export interface FaqEntry {
   answer: string;
 }
 
-/** The answer of GET /api/seo/settings. */
-export interface SeoSettingsAnswer {
-  settings?: SeoSettings;
-  faqs?: FaqEntry[];
-  hasIndexingKey?: boolean;
-}
-
-export interface HealthStatus {
-  status: string;
-}
-
 /** GET /api/public/stats: the community figures of the live statistics bar. */
 export interface PublicStats {
   totalPlayers: number;
@@ -136,16 +125,6 @@ export interface NewPasswordSubmission {
   telegram: string;
   otp: string;
   newPassword: string;
-}
-
-/** A refusal: the `error` text is fit to show to the member. */
-export interface ApiErrorBody {
-  error?: string;
-}
-
-/** A success that carries a text for the member. */
-export interface ApiMessageBody {
-  message?: string;
 }
 
 export interface ClickTrackingRequest {

@@ -135,18 +135,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-/**
- * One request whose wait for the answer's head is limited, answered as the
- * raw response. The origin's cookies travel unless the caller says otherwise.
- */
-export function fetchWithTimeout(
-  address: string,
-  options: Omit<RequestInit, "signal"> = {},
-  timeoutMs = 8000,
-): Promise<Response> {
-  return send(address, { credentials: "include", ...options }, { timeoutMs });
-}
-
 export function getUserErrorMessage(failure: unknown): string {
   if (failure instanceof ApiTimeoutError) {
     return "Server is taking too long to respond. Please check your internet and try again.";
