@@ -8,7 +8,7 @@ import { hasControlCharacter } from "./gamingId";
 
 const MAX_PLAYER_ID_LENGTH = 64;
 /** The largest amount a claim or payout may name. */
-export const MAX_AMOUNT = 10_000_000;
+const MAX_AMOUNT = 10_000_000;
 const PLAIN_DECIMAL = /^\d{1,8}(\.\d{1,2})?$/;
 /** The refusal of an amount field, e.g. "Paid amount must be a number from 0 to 10000000 with at most two decimals". */
 export function amountRefusal(field: string, min: number): string {
@@ -38,7 +38,7 @@ export function cashbackAmountOf(deposit: number): number {
   return Math.round(deposit * CASHBACK_RATE * 100) / 100;
 }
 
-export interface ValidClaim {
+interface ValidClaim {
   /** As typed; `playerKey` is what the cooldown compares. */
   playerId: string;
   playerKey: string;

@@ -26,7 +26,7 @@ import { generatePassword, type PasswordHasher } from "./passwords";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export interface SeedFile {
+interface SeedFile {
   platforms: (Omit<PlatformInput, "display_order" | "is_hot" | "is_pinned"> & {
     is_hot: boolean | number;
     is_pinned: boolean | number;
@@ -192,7 +192,7 @@ export function seedDatabase(
 }
 
 /** What `ensureOperatorAccount` did, for the start-up output. */
-export type OperatorOutcome =
+type OperatorOutcome =
   { kind: "created"; generatedPassword: string | null } | { kind: "replaced" } | { kind: "unchanged" };
 
 /**

@@ -2,13 +2,13 @@ import { identityKey } from "../../src/lib/identityKey";
 import type { AdminRole } from "../../src/types";
 import type { Db } from "./index";
 
-export interface AdminAccount {
+interface AdminAccount {
   id: number;
   username: string;
   role: AdminRole;
 }
 
-export interface AdminWithHash extends AdminAccount {
+interface AdminWithHash extends AdminAccount {
   password_hash: string;
 }
 

@@ -18,7 +18,7 @@ const count = (db: Db, sql: string, ...params: unknown[]) =>
 const inTaka = (amount: string, currency = "currency") =>
   `(CASE WHEN ${currency} = 'USD' THEN CAST(${amount} AS REAL) * @rate ELSE CAST(${amount} AS REAL) END)`;
 
-export interface AdminStatsRow {
+interface AdminStatsRow {
   totalUsers: number;
   newUsers24h: number;
   dailyTraffic: number;
@@ -56,7 +56,7 @@ export function adminStats(db: Db, now: Date): AdminStatsRow {
   };
 }
 
-export interface FinancialStatsRow {
+interface FinancialStatsRow {
   deposits24h: number;
   payouts24h: number;
   chartData: { time: string; deposits: number; payouts: number }[];
@@ -125,7 +125,7 @@ export function pendingCounts(db: Db, now: Date): Record<string, number> {
   };
 }
 
-export interface MemberListRow {
+interface MemberListRow {
   id: number;
   username: string;
   fullName: string;

@@ -25,7 +25,7 @@ export interface Member {
   profile: MemberProfile & { id: number };
 }
 
-export interface NewMember {
+interface NewMember {
   username: string;
   fullName: string;
   email: string;

@@ -33,7 +33,7 @@ export interface PlatformInput {
   display_order: number;
 }
 
-export type StoredPlatform = Platform & { id: number; name: string };
+type StoredPlatform = Platform & { id: number; name: string };
 
 function toPlatform(row: PlatformRow): StoredPlatform {
   return {

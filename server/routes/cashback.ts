@@ -53,7 +53,7 @@ const READABLE_DATE = new Intl.DateTimeFormat("en-GB", {
 });
 
 /** "17 Jan 2027, 12:00 UTC" */
-export function readableDate(iso: string): string {
+function readableDate(iso: string): string {
   return `${READABLE_DATE.format(new Date(iso))} UTC`;
 }
 

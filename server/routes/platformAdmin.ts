@@ -62,7 +62,7 @@ const mirrorStatusBody = {
 } as const;
 
 /** Dead: the operator marked the platform's own link inactive. */
-export function linkHealthOf(db: AppContext["db"]): LinkHealthSummary {
+function linkHealthOf(db: AppContext["db"]): LinkHealthSummary {
   const platforms = listPlatforms(db);
   const deadPlatforms = platforms.filter((platform) => platform.status === "inactive");
   return {

@@ -27,7 +27,7 @@ export interface MemberReply extends Reply {
   member: MemberProfile | undefined;
 }
 
-export interface MessageReply extends Reply {
+interface MessageReply extends Reply {
   message: string | undefined;
 }
 

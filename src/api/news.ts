@@ -69,7 +69,7 @@ export function parseNewsPost(entry: unknown): NewsPost | undefined {
 }
 
 /** The posts of a list answer, in its order; an answer that is not a list holds none. */
-export function parseNewsPosts(body: unknown): NewsPost[] {
+function parseNewsPosts(body: unknown): NewsPost[] {
   if (!Array.isArray(body)) return [];
   return body.flatMap((entry) => parseNewsPost(entry) ?? []);
 }

@@ -2,7 +2,7 @@ import { request } from "../lib/api";
 import { parseOddsMarkets } from "../lib/odds";
 import type { OddsMarket, Sport } from "../types";
 
-export const ODDS_FAILURE = "Failed to fetch odds";
+const ODDS_FAILURE = "Failed to fetch odds";
 
 /** GET /api/odds for one sport; a refusal or an answer that is not a list fails with ODDS_FAILURE. */
 export async function readOdds(sport: Sport): Promise<OddsMarket[]> {

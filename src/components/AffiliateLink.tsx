@@ -4,7 +4,7 @@ import { safeHref } from "../lib/safeUrl";
 import { trackPlatformClick } from "../api/tracking";
 import type { Platform } from "../types";
 
-export interface AffiliateLinkProps extends Omit<HTMLMotionProps<"a">, "href" | "target" | "rel" | "onClick"> {
+interface AffiliateLinkProps extends Omit<HTMLMotionProps<"a">, "href" | "target" | "rel" | "onClick"> {
   platform: Platform;
 }
 

@@ -6,7 +6,7 @@ import { memberBalanceLine, memberDisplayName } from "../lib/memberLabel";
 import { safeImageSrc } from "../lib/safeUrl";
 import type { MemberProfile } from "../types";
 
-export interface HeaderProps {
+interface HeaderProps {
   user?: MemberProfile | null;
   onMenuClick?: () => void;
   onLoginClick?: () => void;
@@ -80,7 +80,7 @@ function MemberBlock({ user, onProfileClick }: { user: MemberProfile; onProfileC
   );
 }
 
-export interface HeaderTickerProps {
+interface HeaderTickerProps {
   text?: string;
 }
 

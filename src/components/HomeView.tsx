@@ -28,7 +28,7 @@ function WidgetPlaceholder({ className }: { className: string }) {
   return <div aria-hidden="true" className={`mx-4 my-4 animate-pulse rounded-3xl bg-slate-200/60 ${className}`} />;
 }
 
-export interface HomeViewProps {
+interface HomeViewProps {
   /** The whole list as loaded. */
   platforms: Platform[];
   /** The root's list narrowed by the search text and sorted by name. */

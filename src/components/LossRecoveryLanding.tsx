@@ -13,7 +13,7 @@ import { safeHref, safeImageSrc } from "../lib/safeUrl";
 import type { Platform } from "../types";
 import { DismissButton } from "./DismissButton";
 
-export interface LossRecoveryLandingProps {
+interface LossRecoveryLandingProps {
   platforms: Platform[];
   onBack: () => void;
 }

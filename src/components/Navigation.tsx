@@ -5,7 +5,7 @@ import { isNavigationItemActive, type NavigationItemId, type NavigationTarget } 
 
 export type { NavigationTarget } from "../lib/navigation";
 
-export interface NavigationProps {
+interface NavigationProps {
   activeTab: string;
   setActiveTab: (target: NavigationTarget) => void;
   onSignalClick?: () => void;

@@ -19,7 +19,7 @@ const RANK_BADGES = [
   "bg-linear-to-br from-orange-200 via-orange-300 to-orange-500 text-orange-950",
 ];
 
-export interface PlatformGridProps {
+interface PlatformGridProps {
   title?: string;
   platforms: Platform[];
   showViewAll?: boolean;

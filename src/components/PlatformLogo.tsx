@@ -3,7 +3,7 @@ import { clsx } from "clsx";
 import { safeImageSrc } from "../lib/safeUrl";
 import type { Platform } from "../types";
 
-export interface PlatformLogoProps {
+interface PlatformLogoProps {
   platform: Pick<Platform, "name" | "logo">;
   /** Size and shape of the square. */
   className?: string;

@@ -15,9 +15,9 @@ import { OUTSIDE_LINK, ToolTopBar } from "./ToolChrome";
  * with the rows. "landing": the landing page's list, its Close in a bar kept beneath the page's sticky header.
  * "tool": a tool screen, its Back in the title row.
  */
-export type PlatformListLook = "layer" | "landing" | "tool";
+type PlatformListLook = "layer" | "landing" | "tool";
 
-export type PlatformListTitle =
+type PlatformListTitle =
   /** The AI-prediction header. */
   | { kind: "winning" }
   /** The text in a bar that stays at the top of the layer. */
@@ -27,7 +27,7 @@ export type PlatformListTitle =
   /** The tools' bar that stays on top, Back at its left. */
   | { kind: "tool-bar"; text: string };
 
-export type PlatformRowKind =
+type PlatformRowKind =
   /** Numbered, with a win-rate line and the registration link that reports the click. */
   | { kind: "register"; cta: string; winRate: (platform: Platform, index: number) => number | undefined }
   /** The whole row opens the platform, without a report: its countries as chips, "Registration Now" at the right. */
@@ -35,14 +35,14 @@ export type PlatformRowKind =
   /** The whole row opens the platform, without a report, an arrow at the right. */
   | { kind: "link" };
 
-export interface PlatformSearchField {
+interface PlatformSearchField {
   query: string;
   onQueryChange: (query: string) => void;
   /** "Search platforms..." unless given; the field is named by it without its dots. */
   placeholder?: string;
 }
 
-export interface PlatformSearchListProps {
+interface PlatformSearchListProps {
   look: PlatformListLook;
   title: PlatformListTitle;
   /** Names the list; without it the title does. */

@@ -20,7 +20,7 @@ export function getEngagementSessionId(): string {
   return id;
 }
 
-export function logEngagement(event: EngagementEvent): void {
+function logEngagement(event: EngagementEvent): void {
   console.info(LOG_PREFIX, event);
 }
 

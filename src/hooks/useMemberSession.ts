@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { logOut, readSessionMember } from "../api/member";
 import type { MemberProfile } from "../types";
 
-export interface MemberSession {
+interface MemberSession {
   user: MemberProfile | null;
   /** Counts sign-outs, so what a previous member typed can be dropped with them. */
   signOuts: number;

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from "react";
 import { readCmsSettings, readPlatforms, readSeoSettings, readSiteSettings } from "../api/catalog";
 import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
 
-export interface StartupData {
+interface StartupData {
   platforms: Platform[];
   cmsSettings: CmsSettings;
   siteSettings: SiteSettings;

@@ -4,7 +4,7 @@
 import { isRecord } from "./guards";
 
 /** Empty, so every backend address is a path on the page's own origin. */
-export const API_BASE_URL = "";
+const API_BASE_URL = "";
 
 const MAINTENANCE_MESSAGE = "Server error or maintenance mode. Please try again later.";
 const JSON_HEADERS = { "Content-Type": "application/json" };

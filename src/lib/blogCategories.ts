@@ -3,7 +3,7 @@
 
 export type BlogIcon = "newspaper" | "lightbulb" | "sparkles" | "zap";
 
-export interface BlogCategory {
+interface BlogCategory {
   slug: string;
   label: string;
   icon: BlogIcon;

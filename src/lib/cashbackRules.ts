@@ -9,5 +9,5 @@ export const CLAIM_CURRENCIES = ["USD", "BDT"] as const;
 export const CASHBACK_RATE = 0.1;
 
 /** One claim per gaming id per week. */
-export const CLAIM_COOLDOWN_DAYS = 7;
+const CLAIM_COOLDOWN_DAYS = 7;
 export const CLAIM_COOLDOWN_MS = CLAIM_COOLDOWN_DAYS * 24 * 60 * 60 * 1000;

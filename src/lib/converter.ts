@@ -22,7 +22,7 @@ export function isCurrencyCode(value: string): value is CurrencyCode {
  * is what toFixed rounds): 0.125 is exactly halfway and gives 0.13, while
  * 1.005 lies just below and gives 1.00.
  */
-export function toTwoDecimals(value: number): string {
+function toTwoDecimals(value: number): string {
   return value.toFixed(2);
 }
 

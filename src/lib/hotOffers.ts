@@ -1,10 +1,10 @@
 import type { Platform } from "../types";
 import { isHotPlatform } from "./platforms";
 
-export const HOT_OFFER_COUNT = 8;
-export const HOT_CARD_THEME_COUNT = 8;
+const HOT_OFFER_COUNT = 8;
+const HOT_CARD_THEME_COUNT = 8;
 
-export type ParticleColor = "orange" | "emerald";
+type ParticleColor = "orange" | "emerald";
 
 /** A missing or unreadable win rate gives NaN, which ties with every other rate. */
 function winRateOf(platform: Pick<Platform, "win_rate">): number {

@@ -12,7 +12,7 @@ function hasTag(platform: Platform, tag: string): boolean {
 }
 
 /** `is_pinned` arrives as a boolean or a number depending on the backend's column. */
-export function isPinnedPlatform(platform: Pick<Platform, "is_pinned">): boolean {
+function isPinnedPlatform(platform: Pick<Platform, "is_pinned">): boolean {
   const flag = platform.is_pinned;
   return flag === true || (typeof flag === "number" && flag !== 0);
 }
@@ -83,7 +83,7 @@ export function depositFromInput(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-export function weeklyReward(deposit: number): number {
+function weeklyReward(deposit: number): number {
   return deposit * 0.1;
 }
 
@@ -122,7 +122,7 @@ const PAYOUT_REGIONS = {
   },
 } as const;
 
-export const PAYOUT_BATCH_SIZE = 4;
+const PAYOUT_BATCH_SIZE = 4;
 
 function pick<T>(items: readonly T[], random: RandomSource): T {
   return items[Math.floor(random() * items.length)] as T;

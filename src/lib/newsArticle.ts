@@ -8,7 +8,7 @@ import { estimateReadTime, newsTitleText, postFieldHtml } from "./newsText";
 import type { SchemaRecord } from "./schema";
 import { readNewsDate } from "./timeAgo";
 
-export interface ArticleView {
+interface ArticleView {
   picture: string;
   categoryName: string;
   categorySlug: string;

@@ -8,14 +8,14 @@ const TOP_STORIES = 4;
 const GROUP_ROWS = 4;
 const UNCATEGORIZED = "Uncategorized";
 
-export interface PostGroup {
+interface PostGroup {
   name: string;
   /** The category of the group's first post; empty when it has none. */
   slug: string;
   posts: NewsPost[];
 }
 
-export interface IndexLayout {
+interface IndexLayout {
   featured?: NewsPost;
   topStories: NewsPost[];
   groups: PostGroup[];

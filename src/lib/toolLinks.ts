@@ -6,11 +6,11 @@ import type { CmsSettings } from "../types";
 import { safeHref } from "./safeUrl";
 
 /** The stored address of `key`, or `fallback` when the key is missing, empty or refused. */
-export function settingLink(settings: CmsSettings | null | undefined, key: string, fallback: string): string {
+function settingLink(settings: CmsSettings | null | undefined, key: string, fallback: string): string {
   return safeHref(settings?.[key]) ?? fallback;
 }
 
-export interface HubLinks {
+interface HubLinks {
   telegram: string;
   partner: string;
   liveSupport: string;
@@ -26,7 +26,7 @@ export function hubLinks(settings: CmsSettings | null | undefined): HubLinks {
 
 export type SupportChannelId = "telegram" | "whatsapp" | "facebook" | "instagram" | "youtube";
 
-export interface SupportChannel {
+interface SupportChannel {
   id: SupportChannelId;
   name: string;
   url: string;

@@ -11,7 +11,7 @@ interface Loaded {
   error: string;
 }
 
-export interface NewsIndexState {
+interface NewsIndexState {
   loading: boolean;
   posts: NewsPost[];
   error: string;

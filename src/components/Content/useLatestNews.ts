@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { fetchLatestNewsPosts } from "../../api/news";
 import type { NewsPost } from "../../types";
 
-export interface LatestNewsState {
+interface LatestNewsState {
   posts: NewsPost[];
   loading: boolean;
   failed: boolean;

@@ -10,7 +10,7 @@ import { FloatingParticles } from "./FloatingParticles";
 
 const CAN_OBSERVE_VIEW = typeof IntersectionObserver !== "undefined";
 
-export interface HotOfferCardProps {
+interface HotOfferCardProps {
   platform: Platform;
   /** The card's place in the top list, 0 to 7. */
   position: number;

@@ -11,7 +11,7 @@ const RANK_BADGES = [
   "bg-linear-to-br from-orange-200 to-orange-400 text-orange-950",
 ];
 
-export interface LandingPlatformCardProps {
+interface LandingPlatformCardProps {
   p: Platform;
   i: number;
   isGlobal: boolean;

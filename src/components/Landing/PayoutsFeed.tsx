@@ -4,7 +4,7 @@ import * as m from "../../motion";
 import type { RecentPayout } from "../../lib/landing";
 import { joinClassNames } from "../../lib/classNames";
 
-export interface PayoutsFeedProps {
+interface PayoutsFeedProps {
   isGlobal: boolean;
   heading: string;
   sign: string;

@@ -4,7 +4,7 @@ import { depositFromInput, formatRewardFootnote, formatRewardResult } from "../.
 import { joinClassNames } from "../../lib/classNames";
 import type { RegionTexts } from "./texts";
 
-export interface RewardCalculatorProps {
+interface RewardCalculatorProps {
   isGlobal: boolean;
   texts: RegionTexts;
   deposit: number;

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { joinClassNames } from "../../lib/classNames";
 import type { TickerLine } from "../../lib/landing";
 
-export interface TickerStripProps {
+interface TickerStripProps {
   isGlobal: boolean;
   line: TickerLine;
   /** Changes with every step, so the old message leaves before the new one enters. */

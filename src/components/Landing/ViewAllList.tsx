@@ -2,7 +2,7 @@ import { rowWinRate, selectViewAllPlatforms } from "../../lib/landing";
 import type { Platform } from "../../types";
 import { PlatformSearchList, RegisterNotice } from "../PlatformSearchList";
 
-export interface ViewAllListProps {
+interface ViewAllListProps {
   isGlobal: boolean;
   platforms: Platform[];
   search: string;

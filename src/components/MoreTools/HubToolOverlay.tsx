@@ -17,7 +17,7 @@ import {
 
 export type HubToolId = "signal" | "mirror" | "live" | "support" | "calc" | "conv" | "search";
 
-export interface HubToolOverlayProps {
+interface HubToolOverlayProps {
   activeHubTool: HubToolId | null;
   platforms: Platform[];
   settings?: CmsSettings | null;

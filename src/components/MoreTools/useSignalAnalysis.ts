@@ -5,7 +5,7 @@ import type { Platform } from "../../types";
 const TICK_MS = 30;
 const SETTLE_MS = 600;
 
-export type SignalPhase = "analyzing" | "results";
+type SignalPhase = "analyzing" | "results";
 
 /** One analysis per showing: random chances at once, then the ring's progress and the change to the results. */
 export function useSignalAnalysis(platforms: Platform[]) {

@@ -12,7 +12,7 @@ interface Loaded {
   error: string;
 }
 
-export interface NewsPostState {
+interface NewsPostState {
   loading: boolean;
   post?: NewsPost;
   error: string;

@@ -31,7 +31,7 @@ function settled<T>(read: () => Promise<T>): Promise<() => T> {
  * so a failure part-way keeps what was applied before it. A read that was not
  * OK leaves its default.
  */
-export async function loadActivityHistory(): Promise<Partial<ActivityHistory>> {
+async function loadActivityHistory(): Promise<Partial<ActivityHistory>> {
   const loaded: Partial<ActivityHistory> = {};
   const [cashback, lossBack, withdrawals, summary] = await Promise.all([
     settled(readCashbackClaims),
