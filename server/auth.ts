@@ -7,7 +7,7 @@ import fastifyCookie, { type CookieSerializeOptions } from "@fastify/cookie";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { createHash, randomBytes } from "node:crypto";
 import { identityKey } from "../src/lib/identityKey";
-import type { AdminSession } from "../src/types";
+import type { AdminSession } from "../src/types/console";
 import { findAdminById } from "./db/admins";
 import type { Db } from "./db/index";
 import { findMemberById, type Member } from "./db/members";

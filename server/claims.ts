@@ -2,7 +2,7 @@
 // and of the payouts that decide claims and withdrawals.
 
 import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
-import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types";
+import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types/claims";
 import { identityKey } from "../src/lib/identityKey";
 import { hasControlCharacter } from "./gamingId";
 

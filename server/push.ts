@@ -10,7 +10,7 @@ import { request as httpRequest, type OutgoingHttpHeaders } from "node:http";
 import { request as httpsRequest } from "node:https";
 import { isIP } from "node:net";
 import { generateRequestDetails, generateVAPIDKeys } from "web-push";
-import type { PushBroadcast, PushDeliveryReport, PushPayload } from "../src/types";
+import type { PushBroadcast, PushDeliveryReport, PushPayload } from "../src/types/push";
 import type { Db } from "./db/index";
 import {
   deletePushSubscription,

@@ -2,7 +2,8 @@
 // operator account named by the environment is made sure of at every start.
 
 import { readFileSync } from "node:fs";
-import type { ClaimCurrency, SettingsMap } from "../src/types";
+import type { ClaimCurrency } from "../src/types/claims";
+import type { SettingsMap } from "../src/types/settings";
 import { cashbackAmountOf, composePaymentMethod, ownCurrencyOf } from "./claims";
 import { insertBanner } from "./db/banners";
 import { identityKey } from "../src/lib/identityKey";

@@ -1,5 +1,5 @@
 import { identityKey } from "../../src/lib/identityKey";
-import type { AdminRole } from "../../src/types";
+import type { AdminRole } from "../../src/types/console";
 import type { Db } from "./index";
 
 interface AdminAccount {

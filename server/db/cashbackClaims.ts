@@ -1,4 +1,4 @@
-import type { CashbackClaim, ClaimCurrency } from "../../src/types";
+import type { CashbackClaim, ClaimCurrency } from "../../src/types/claims";
 import type { CashbackSummaryAnswer } from "../records";
 import type { Db } from "./index";
 

@@ -1,4 +1,4 @@
-import type { ClaimCurrency, LossBackClaim } from "../../src/types";
+import type { ClaimCurrency, LossBackClaim } from "../../src/types/claims";
 import type { ClaimDecisionRecord } from "./cashbackClaims";
 import type { Db } from "./index";
 

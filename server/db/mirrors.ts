@@ -1,4 +1,4 @@
-import type { MirrorLink } from "../../src/types";
+import type { MirrorLink } from "../../src/types/platform";
 import type { Db } from "./index";
 
 type MirrorStatus = "active" | "inactive";

@@ -1,4 +1,4 @@
-import type { Platform } from "../../src/types";
+import type { Platform } from "../../src/types/platform";
 import type { Db } from "./index";
 
 interface PlatformRow {

@@ -1,4 +1,5 @@
-import type { ClaimCurrency, WithdrawalRequest } from "../../src/types";
+import type { ClaimCurrency } from "../../src/types/claims";
+import type { WithdrawalRequest } from "../../src/types/wallet";
 import type { Db } from "./index";
 
 interface NewWithdrawal {

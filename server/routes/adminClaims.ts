@@ -3,7 +3,7 @@
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
-import type { ClaimCurrency } from "../../src/types";
+import type { ClaimCurrency } from "../../src/types/claims";
 import { recordAudit } from "../audit";
 import { amountOf, amountRefusal, ownCurrencyOf } from "../claims";
 import type { AppContext } from "../context";

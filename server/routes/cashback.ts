@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from "fastify";
-import type { CashbackClaimSubmission } from "../../src/types";
+import type { CashbackClaimSubmission } from "../../src/types/claims";
 import { CLAIM_COOLDOWN_MS } from "../../src/lib/cashbackRules";
 import { cashbackAmountOf, composePaymentMethod, validateClaim } from "../claims";
 import { signedInMember } from "../auth";

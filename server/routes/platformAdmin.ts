@@ -2,7 +2,7 @@
 // signed-in operators only, mirror lists included (no public screen reads them).
 
 import type { FastifyPluginAsync } from "fastify";
-import type { LinkHealthSummary } from "../../src/types";
+import type { LinkHealthSummary } from "../../src/types/platform";
 import type { AppContext } from "../context";
 import { deleteMirror, insertMirror, listMirrorsOfPlatform, setMirrorStatus } from "../db/mirrors";
 import {

@@ -7,7 +7,7 @@ import type {
   MemberProfile,
   MemberRegistration,
   NewPasswordSubmission,
-} from "../types";
+} from "../types/member";
 
 /** Limits a sign-in surface may put on its requests. */
 export interface SendLimits {

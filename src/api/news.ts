@@ -6,7 +6,7 @@ import { NEWS_BASE_URL } from "../config";
 import { request, type ApiAnswer } from "../lib/api";
 import { isRecord, textOf } from "../lib/guards";
 import { safeImageSrc } from "../lib/safeUrl";
-import type { NewsPost, NewsRendered, NewsTerm } from "../types";
+import type { NewsPost, NewsRendered, NewsTerm } from "../types/news";
 
 const POSTS = "/wp-json/wp/v2/posts";
 const CATEGORIES = "/wp-json/wp/v2/categories";

@@ -1,6 +1,6 @@
 import { request } from "../lib/api";
 import { parseOddsMarkets } from "../lib/odds";
-import type { OddsMarket, Sport } from "../types";
+import type { OddsMarket, Sport } from "../types/odds";
 
 const ODDS_FAILURE = "Failed to fetch odds";
 

@@ -1,6 +1,6 @@
 import { request } from "../lib/api";
 import { parseMainTickers } from "../lib/mainTickers";
-import type { MainTicker } from "../types";
+import type { MainTicker } from "../types/content";
 import { jsonBodyOf } from "./read";
 
 /** The operator's header tickers; undefined when the answer was not OK, a failure when it was unreadable. */

@@ -4,7 +4,7 @@ import { useMainTickers } from "../hooks/useMainTickers";
 import { chooseMarqueeItems, marqueePassSeconds, type MarqueeItem } from "../lib/mainTickers";
 import { memberBalanceLine, memberDisplayName } from "../lib/memberLabel";
 import { safeImageSrc } from "../lib/safeUrl";
-import type { MemberProfile } from "../types";
+import type { MemberProfile } from "../types/member";
 
 interface HeaderProps {
   user?: MemberProfile | null;

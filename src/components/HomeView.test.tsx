@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { json, stubFetch } from "../test/stubFetch";
-import type { Platform, SiteSettings } from "../types";
+import type { Platform } from "../types/platform";
+import type { SiteSettings } from "../types/settings";
 import { HomeView } from "./HomeView";
 
 // The regional page and the hot offers are other screens; probes show what they were handed.

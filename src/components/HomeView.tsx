@@ -8,7 +8,8 @@ import {
   WINNING_GRID_TITLE,
 } from "../lib/homeGrids";
 import { startTransition, Suspense, useEffect, useState } from "react";
-import type { CmsSettings, Platform, SiteSettings } from "../types";
+import type { Platform } from "../types/platform";
+import type { CmsSettings, SiteSettings } from "../types/settings";
 import { CardErrorBoundary } from "./CardErrorBoundary";
 import { CategoryBar } from "./CategoryBar";
 import { LatestNews } from "./Content/LatestNews";

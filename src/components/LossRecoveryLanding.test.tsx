@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { LossRecoveryLanding } from "./LossRecoveryLanding";
 
 const platforms: Platform[] = ["One", "Two", "Three", "Four"].map((name, index) => ({

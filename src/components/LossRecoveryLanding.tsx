@@ -10,7 +10,7 @@ import {
   type RecoveryCurrency,
 } from "../lib/lossRecovery";
 import { safeHref, safeImageSrc } from "../lib/safeUrl";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { DismissButton } from "./DismissButton";
 
 interface LossRecoveryLandingProps {

@@ -5,7 +5,7 @@ import { joinClassNames } from "../lib/classNames";
 import { postPath } from "../lib/newsArticle";
 import { newsTitleText, renderedHtml } from "../lib/newsText";
 import { relatedPostAge, timeAgo } from "../lib/timeAgo";
-import type { NewsPost } from "../types";
+import type { NewsPost } from "../types/news";
 import { NewsImage } from "./NewsImage";
 
 /** A card's title, also its picture's text: plain text of the rendered title, or the fallback. */

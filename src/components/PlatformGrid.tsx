@@ -2,7 +2,7 @@ import { ArrowRight, ChevronRight, Flame, ShieldCheck, Sparkles, Star } from "lu
 import * as m from "../motion";
 import { clsx } from "clsx";
 import { isHotPlatform } from "../lib/platforms";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { AffiliateLink } from "./AffiliateLink";
 import { PlatformLogo } from "./PlatformLogo";
 

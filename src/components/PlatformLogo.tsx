@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { clsx } from "clsx";
 import { safeImageSrc } from "../lib/safeUrl";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 
 interface PlatformLogoProps {
   platform: Pick<Platform, "name" | "logo">;

@@ -4,7 +4,7 @@ import * as m from "../motion";
 import { joinClassNames } from "../lib/classNames";
 import { listPosition } from "../lib/platformList";
 import { safeHref, safeImageSrc } from "../lib/safeUrl";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { AffiliateLink } from "./AffiliateLink";
 import { DismissButton } from "./DismissButton";
 import { PlatformLogo } from "./PlatformLogo";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { filterPlatforms } from "../lib/platforms";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { ViewAllOverlay } from "./ViewAllOverlay";
 
 const platforms: Platform[] = [

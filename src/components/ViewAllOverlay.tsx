@@ -3,7 +3,7 @@ import * as m from "../motion";
 import { useId, useRef } from "react";
 import { joinClassNames } from "../lib/classNames";
 import { isWinningListTitle } from "../lib/platformList";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { closeOnEscape, useFocusInside } from "./keepFocusInside";
 import { PlatformSearchList, RegisterNotice } from "./PlatformSearchList";
 

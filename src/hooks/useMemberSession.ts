@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { logOut, readSessionMember } from "../api/member";
-import type { MemberProfile } from "../types";
+import type { MemberProfile } from "../types/member";
 
 interface MemberSession {
   user: MemberProfile | null;

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from "react";
 import { readCmsSettings, readPlatforms, readSeoSettings, readSiteSettings } from "../api/catalog";
-import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
+import type { Platform } from "../types/platform";
+import type { CmsSettings, SeoSettings, SiteSettings } from "../types/settings";
 
 interface StartupData {
   platforms: Platform[];

@@ -2,7 +2,8 @@ import { formatActivityDate } from "./dates";
 import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from "./money";
 import { statusText } from "./memberRecords";
 import { displayText } from "./records";
-import type { CashbackClaim, LossBackClaim, WithdrawalRequest } from "../types";
+import type { CashbackClaim, LossBackClaim } from "../types/claims";
+import type { WithdrawalRequest } from "../types/wallet";
 
 export type ActivityKind = "cashback" | "lossback" | "withdrawals";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { CashbackCooldown, Platform } from "../types";
+import type { CashbackCooldown } from "../types/claims";
+import type { Platform } from "../types/platform";
 import {
   buildClaimSubmission,
   cooldownKey,

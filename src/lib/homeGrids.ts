@@ -1,4 +1,5 @@
-import type { Platform, SiteSettings } from "../types";
+import type { Platform } from "../types/platform";
+import type { SiteSettings } from "../types/settings";
 
 const GRID_SIZE = 6;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { hotCardLook, topHotOffers } from "./hotOffers";
 
 const platform = (name: string, is_hot: Platform["is_hot"], win_rate?: unknown): Platform =>

@@ -1,4 +1,4 @@
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { isHotPlatform } from "./platforms";
 
 const HOT_OFFER_COUNT = 8;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Platform, Ticker } from "../types";
+import type { Ticker } from "../types/content";
+import type { Platform } from "../types/platform";
 import {
   addPayout,
   depositFromInput,

@@ -2,7 +2,8 @@
 // order, the ticker's step, the reward calculator's numbers and the made-up
 // payouts feed.
 
-import type { Platform, Ticker } from "../types";
+import type { Ticker } from "../types/content";
+import type { Platform } from "../types/platform";
 import { seededShuffle } from "./rotation";
 
 export const LANDING_GRID_SIZE = 10;

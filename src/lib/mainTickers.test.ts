@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { MainTicker } from "../types";
+import type { MainTicker } from "../types/content";
 import { chooseMarqueeItems, defaultMainTickers, marqueePassSeconds, parseMainTickers } from "./mainTickers";
 
 describe("chooseMarqueeItems", () => {

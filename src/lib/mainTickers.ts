@@ -1,4 +1,4 @@
-import type { MainTicker } from "../types";
+import type { MainTicker } from "../types/content";
 import { isRecord, recordIdOf, textOf } from "./guards";
 
 /** One message of the header marquee; an empty caption means none. */

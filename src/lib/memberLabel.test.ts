@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { MemberProfile } from "../types";
+import type { MemberProfile } from "../types/member";
 import { memberBalanceLine, memberDisplayName } from "./memberLabel";
 
 describe("memberDisplayName", () => {

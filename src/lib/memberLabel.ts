@@ -1,4 +1,4 @@
-import type { MemberProfile } from "../types";
+import type { MemberProfile } from "../types/member";
 
 /** The member's full name, else the local part of the e-mail address. */
 export function memberDisplayName(member: Pick<MemberProfile, "fullName" | "email">): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NewsPost } from "../types";
+import type { NewsPost } from "../types/news";
 import { articleView, newsArticleRecord } from "./newsArticle";
 
 const NOW = new Date("2025-03-20T12:00:00Z");

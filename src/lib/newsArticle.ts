@@ -3,7 +3,7 @@
 // the document title, meta tags, image texts and JSON-LD, none of which read
 // HTML.
 
-import type { NewsPost } from "../types";
+import type { NewsPost } from "../types/news";
 import { estimateReadTime, newsTitleText, postFieldHtml } from "./newsText";
 import type { SchemaRecord } from "./schema";
 import { readNewsDate } from "./timeAgo";

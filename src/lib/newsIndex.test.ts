@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NewsPost } from "../types";
+import type { NewsPost } from "../types/news";
 import { groupPostsByCategory, indexLayout } from "./newsIndex";
 
 const post = (id: number, name?: string, slug?: string): NewsPost => ({

@@ -2,7 +2,7 @@
 // as top stories, the rest as rows, and on the whole index a group per
 // category in between.
 
-import type { NewsPost } from "../types";
+import type { NewsPost } from "../types/news";
 
 const TOP_STORIES = 4;
 const GROUP_ROWS = 4;

@@ -1,4 +1,4 @@
-import type { OddsMarket, OddsPrice } from "../types";
+import type { OddsMarket, OddsPrice } from "../types/odds";
 import { isRecord, textOf } from "./guards";
 
 /**

@@ -2,7 +2,7 @@
 // and safe to follow; otherwise the tool's built-in address applies.
 
 import { DEFAULT_LINKS } from "../config";
-import type { CmsSettings } from "../types";
+import type { CmsSettings } from "../types/settings";
 import { safeHref } from "./safeUrl";
 
 /** The stored address of `key`, or `fallback` when the key is missing, empty or refused. */

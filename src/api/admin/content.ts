@@ -2,17 +2,10 @@
 // main tickers, the settings maps, the region stores, the win feed and the push broadcast.
 
 import { isRecord, numberOf, textOf } from "../../lib/guards";
-import type {
-  Banner,
-  MainTicker,
-  PushBroadcast,
-  PushDeliveryReport,
-  RecordId,
-  SettingsMap,
-  SettingUpdate,
-  Ticker,
-  WinFeedEntry,
-} from "../../types";
+import type { Banner, MainTicker, Ticker, WinFeedEntry } from "../../types/content";
+import type { PushBroadcast, PushDeliveryReport } from "../../types/push";
+import type { RecordId } from "../../types/recordId";
+import type { SettingsMap, SettingUpdate } from "../../types/settings";
 import type { RequestOptions } from "../../lib/api";
 import { adminRequest, adminResult, recordListOf, UnreadableAnswerError } from "./request";
 

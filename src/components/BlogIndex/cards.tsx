@@ -3,7 +3,7 @@ import * as m from "../../motion";
 import { Link } from "react-router";
 import { postPath } from "../../lib/newsArticle";
 import { timeAgo } from "../../lib/timeAgo";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 import { NewsImage } from "../NewsImage";
 import { newsCardTitle } from "../NewsPostCard";
 

@@ -4,7 +4,7 @@ import { SITE_ORIGIN } from "../../config";
 import { blogCategories, blogCategoryLabel, blogCategoryPath } from "../../lib/blogCategories";
 import { indexLayout } from "../../lib/newsIndex";
 import type { SchemaRecord } from "../../lib/schema";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 import { BlogIcon } from "../BlogIcon";
 import { DismissButton } from "../DismissButton";
 import { NewsPostCard } from "../NewsPostCard";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { fetchLatestNewsPosts } from "../../api/news";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 
 interface LatestNewsState {
   posts: NewsPost[];

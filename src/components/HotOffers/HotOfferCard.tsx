@@ -3,7 +3,7 @@ import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { hotCardLook } from "../../lib/hotOffers";
 import { safeImageSrc } from "../../lib/safeUrl";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { AffiliateLink } from "../AffiliateLink";
 import { hotCardThemes } from "./data";
 import { FloatingParticles } from "./FloatingParticles";

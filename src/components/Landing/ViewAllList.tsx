@@ -1,5 +1,5 @@
 import { rowWinRate, selectViewAllPlatforms } from "../../lib/landing";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { PlatformSearchList, RegisterNotice } from "../PlatformSearchList";
 
 interface ViewAllListProps {

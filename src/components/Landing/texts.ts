@@ -1,5 +1,5 @@
 import { DEFAULT_LINKS } from "../../config";
-import type { RegionSettings } from "../../types";
+import type { RegionSettings } from "../../types/settings";
 
 export const REGION_SETTING_DEFAULTS: RegionSettings = {
   global_hero_headline: "The World's Top Platforms—Now with Our Exclusive 10% Cashback Protection.",

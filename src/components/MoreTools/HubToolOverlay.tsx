@@ -1,7 +1,8 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import { useRef } from "react";
-import type { CmsSettings, Platform } from "../../types";
+import type { Platform } from "../../types/platform";
+import type { CmsSettings } from "../../types/settings";
 import { DismissButton } from "../DismissButton";
 import { closeOnEscape, useFocusInside } from "../keepFocusInside";
 import { ScreenBoundary } from "../LazyScreen";

@@ -2,7 +2,7 @@ import { Camera, ChevronRight, CirclePlay, Crown, MessageCircle, Send, ThumbsUp,
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { adminContactLink, supportChannels, type SupportChannelId } from "../../lib/toolLinks";
-import type { CmsSettings } from "../../types";
+import type { CmsSettings } from "../../types/settings";
 import { InstructionsBox, OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 
 export interface SupportCenterToolProps {

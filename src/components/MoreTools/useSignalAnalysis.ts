@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { FINALIZING_AT, nextProgress, signalCandidates, type SignalCandidate } from "../../lib/signal";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 
 const TICK_MS = 30;
 const SETTLE_MS = 600;

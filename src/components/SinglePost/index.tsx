@@ -6,7 +6,7 @@ import { SITE_ORIGIN } from "../../config";
 import { useEngagementTracking } from "../../hooks/useEngagementTracking";
 import { articleView, newsArticleRecord } from "../../lib/newsArticle";
 import { sanitizePostContent } from "../../lib/sanitizePost";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 import { BlogIcon } from "../BlogIcon";
 import { DismissButton } from "../DismissButton";
 import { NewsPostCard } from "../NewsPostCard";

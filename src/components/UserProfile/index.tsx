@@ -17,7 +17,7 @@ import { joinClassNames } from "../../lib/classNames";
 import { currencySign, formatTakaFigure, isPositiveAmount } from "../../lib/money";
 import { displayText } from "../../lib/records";
 import { safeImageSrc } from "../../lib/safeUrl";
-import type { MemberProfile } from "../../types";
+import type { MemberProfile } from "../../types/member";
 import { ActivityEntryCard } from "./ActivityEntryCard";
 import { useActivityHistory, type ActivityHistory } from "./useActivityHistory";
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { readCashbackClaims, readCashbackSummary, readLossBackClaims, readWithdrawals } from "../../api/cashback";
-import type { CashbackClaim, CashbackSummary, LossBackClaim, WithdrawalRequest } from "../../types";
+import type { CashbackClaim, CashbackSummary, LossBackClaim } from "../../types/claims";
+import type { WithdrawalRequest } from "../../types/wallet";
 
 export interface ActivityHistory {
   cashback: CashbackClaim[];

@@ -6,7 +6,8 @@ import { reservedReturn, showsReservedReturn } from "../../lib/cashback";
 import { CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../../lib/cashbackRules";
 import { joinClassNames } from "../../lib/classNames";
 import { currencySign } from "../../lib/money";
-import type { CashbackCooldown, Platform } from "../../types";
+import type { CashbackCooldown } from "../../types/claims";
+import type { Platform } from "../../types/platform";
 import { CooldownIcon } from "./CooldownIcon";
 import type { ClaimFormState } from "./useClaimForm";
 
