@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { countUpValue } from "./countUp";
+import { countUpValue } from "./rules";
 
 describe("countUpValue", () => {
   it.each([
