@@ -6,23 +6,23 @@ import {
   selectFastWithdrawal,
   selectWinningFirst,
   WINNING_GRID_TITLE,
-} from "../lib/homeGrids";
+} from "./rules";
 import { startTransition, Suspense, useEffect, useState } from "react";
-import type { Platform } from "../types/platform";
-import type { CmsSettings, SiteSettings } from "../types/settings";
-import { CardErrorBoundary } from "./CardErrorBoundary";
-import { CategoryBar } from "./CategoryBar";
-import { LatestNews } from "./Content/LatestNews";
-import { CapitalRecoveryFeed, TestimonialCarousel } from "./Content/widgets";
-import { Hero } from "./Hero";
-import { CashbackSchemaCard, FeaturedInSection, MissionStatementCard, PaymentGatewayCard } from "./InfoBlocks";
-import { lazyScreen, ScreenBoundary } from "./LazyScreen";
-import { LiveStatsTicker } from "./LiveStatsTicker";
-import { PlatformGrid } from "./PlatformGrid";
+import type { Platform } from "../../types/platform";
+import type { CmsSettings, SiteSettings } from "../../types/settings";
+import { CardErrorBoundary } from "../CardErrorBoundary";
+import { CategoryBar } from "../CategoryBar";
+import { LatestNews } from "../Content/LatestNews";
+import { CapitalRecoveryFeed, TestimonialCarousel } from "../Content/widgets";
+import { Hero } from "../Hero";
+import { CashbackSchemaCard, FeaturedInSection, MissionStatementCard, PaymentGatewayCard } from "../InfoBlocks";
+import { lazyScreen, ScreenBoundary } from "../LazyScreen";
+import { LiveStatsTicker } from "../LiveStatsTicker";
+import { PlatformGrid } from "../PlatformGrid";
 
 // Shown only once a category is chosen.
-const HotOffers = lazyScreen(() => import("./HotOffers"), "HotOffers");
-const Landing = lazyScreen(() => import("./Landing"), "Landing");
+const HotOffers = lazyScreen(() => import("../HotOffers"), "HotOffers");
+const Landing = lazyScreen(() => import("../Landing"), "Landing");
 
 /** Holds the place of a widget card while its chunk loads. */
 function WidgetPlaceholder({ className }: { className: string }) {

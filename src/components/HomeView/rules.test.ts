@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { Platform } from "../types/platform";
+import type { Platform } from "../../types/platform";
 import {
   chooseGridTitle,
   selectDepositBack,
   selectFastWithdrawal,
   selectWinningFirst,
   WINNING_GRID_TITLE,
-} from "./homeGrids";
+} from "./rules";
 
 /** Builds a name-sorted list from "name:category:countries" shorthands. */
 function platforms(...shorthands: string[]): Platform[] {

@@ -1,5 +1,5 @@
-import type { Platform } from "../types/platform";
-import type { SiteSettings } from "../types/settings";
+import type { Platform } from "../../types/platform";
+import type { SiteSettings } from "../../types/settings";
 
 const GRID_SIZE = 6;
 

@@ -2,13 +2,13 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { json, stubFetch } from "../test/stubFetch";
-import type { Platform } from "../types/platform";
-import type { SiteSettings } from "../types/settings";
-import { HomeView } from "./HomeView";
+import { json, stubFetch } from "../../test/stubFetch";
+import type { Platform } from "../../types/platform";
+import type { SiteSettings } from "../../types/settings";
+import { HomeView } from ".";
 
 // The regional page and the hot offers are other screens; probes show what they were handed.
-vi.mock("./Landing", async () => {
+vi.mock("../Landing", async () => {
   const { useState: useProbeState } = await import("react");
   return {
     Landing: ({ platforms, country }: { platforms: Platform[]; country: string }) => {
@@ -21,7 +21,7 @@ vi.mock("./Landing", async () => {
     },
   };
 });
-vi.mock("./HotOffers", () => ({
+vi.mock("../HotOffers", () => ({
   HotOffers: ({ platforms }: { platforms: Platform[] }) => <p>{`hot offers ${platforms.length}`}</p>,
 }));
 
