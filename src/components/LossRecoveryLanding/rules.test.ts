@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatRecoveryAmount, missedCashback } from "./lossRecovery";
+import { formatRecoveryAmount, missedCashback } from "./rules";
 
 describe("missedCashback", () => {
   it.each([

@@ -1,8 +1,8 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import type { Platform } from "../types/platform";
-import { LossRecoveryLanding } from "./LossRecoveryLanding";
+import type { Platform } from "../../types/platform";
+import { LossRecoveryLanding } from ".";
 
 const platforms: Platform[] = ["One", "Two", "Three", "Four"].map((name, index) => ({
   id: index + 1,

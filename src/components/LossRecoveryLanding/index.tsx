@@ -1,17 +1,17 @@
 import { Info, ShieldCheck } from "lucide-react";
-import * as m from "../motion";
+import * as m from "../../motion";
 import { useState } from "react";
-import { joinClassNames } from "../lib/classNames";
+import { joinClassNames } from "../../lib/classNames";
 import {
   BUTTON_CURRENCY_COUNT,
   formatRecoveryAmount,
   missedCashback,
   recoveryCurrencies,
   type RecoveryCurrency,
-} from "../lib/lossRecovery";
-import { safeHref, safeImageSrc } from "../lib/safeUrl";
-import type { Platform } from "../types/platform";
-import { DismissButton } from "./DismissButton";
+} from "./rules";
+import { safeHref, safeImageSrc } from "../../lib/safeUrl";
+import type { Platform } from "../../types/platform";
+import { DismissButton } from "../DismissButton";
 
 interface LossRecoveryLandingProps {
   platforms: Platform[];
