@@ -1,10 +1,15 @@
 import { LogIn, UserRound } from "lucide-react";
-import * as m from "../motion";
-import { useMainTickers } from "../hooks/useMainTickers";
-import { chooseMarqueeItems, marqueePassSeconds, type MarqueeItem } from "../lib/mainTickers";
-import { memberBalanceLine, memberDisplayName } from "../lib/memberLabel";
-import { safeImageSrc } from "../lib/safeUrl";
-import type { MemberProfile } from "../types/member";
+import * as m from "../../motion";
+import { useMainTickers } from "../../hooks/useMainTickers";
+import {
+  chooseMarqueeItems,
+  marqueePassSeconds,
+  memberBalanceLine,
+  memberDisplayName,
+  type MarqueeItem,
+} from "./rules";
+import { safeImageSrc } from "../../lib/safeUrl";
+import type { MemberProfile } from "../../types/member";
 
 interface HeaderProps {
   user?: MemberProfile | null;

@@ -1,5 +1,19 @@
-import type { MainTicker } from "../types/content";
-import { isRecord, recordIdOf, textOf } from "./guards";
+import type { MainTicker } from "../../types/content";
+import type { MemberProfile } from "../../types/member";
+
+/** The member's full name, else the local part of the e-mail address. */
+export function memberDisplayName(member: Pick<MemberProfile, "fullName" | "email">): string {
+  if (member.fullName) return member.fullName;
+  const email = member.email ?? "";
+  const at = email.indexOf("@");
+  return at === -1 ? email : email.slice(0, at);
+}
+
+/** The Taka balance with the browser's digit grouping; a missing balance reads 0. */
+export function memberBalanceLine(mainBalance: MemberProfile["mainBalance"]): string {
+  const text = mainBalance === undefined || mainBalance === null ? "" : mainBalance.toLocaleString();
+  return `৳ ${text === "" ? "0" : text}`;
+}
 
 /** One message of the header marquee; an empty caption means none. */
 export interface MarqueeItem {
@@ -12,26 +26,6 @@ export const defaultMainTickers: readonly MarqueeItem[] = [
   { text: "Activate Lifetime 10% Cashback with One Signup.", caption: "Instant Protection" },
   { text: "WORLD ★ ARE YOU READY ? ★ GLOBAL GAMING BRIDGE", caption: "" },
 ];
-
-/**
- * The entries of a main-ticker answer, each kept in its place; anything but a
- * list holds none. A text or caption that is not text counts as missing, so an
- * odd record shows an empty message rather than breaking the header.
- */
-export function parseMainTickers(answer: unknown): MainTicker[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.flatMap((entry, index): MainTicker[] =>
-    isRecord(entry)
-      ? [
-          {
-            id: recordIdOf(entry.id) ?? `main-ticker-${index}`,
-            text: textOf(entry.text) ?? "",
-            caption: textOf(entry.caption) ?? null,
-          },
-        ]
-      : [],
-  );
-}
 
 /** The operator's tickers win, then the site setting's "|"-separated text, then the built-in list. */
 export function chooseMarqueeItems(tickers: readonly MainTicker[], text: string | undefined): readonly MarqueeItem[] {

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ApiNetworkError } from "../lib/api";
-import { hanging, json, noConnection, notJson, stubFetch, type Answer } from "../test/stubFetch";
-import { Header, HeaderTicker } from "./Header";
+import { ApiNetworkError } from "../../lib/api";
+import { hanging, json, noConnection, notJson, stubFetch, type Answer } from "../../test/stubFetch";
+import { Header, HeaderTicker } from ".";
 
 afterEach(() => {
   vi.unstubAllGlobals();

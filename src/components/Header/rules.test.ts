@@ -1,6 +1,36 @@
 import { describe, expect, it } from "vitest";
-import type { MainTicker } from "../types/content";
-import { chooseMarqueeItems, defaultMainTickers, marqueePassSeconds, parseMainTickers } from "./mainTickers";
+import type { MainTicker } from "../../types/content";
+import type { MemberProfile } from "../../types/member";
+import {
+  chooseMarqueeItems,
+  defaultMainTickers,
+  marqueePassSeconds,
+  memberBalanceLine,
+  memberDisplayName,
+} from "./rules";
+
+describe("memberDisplayName", () => {
+  it.each<[MemberProfile, string]>([
+    [{ fullName: "Rina Akter", email: "rina@example.com" }, "Rina Akter"],
+    [{ fullName: "", email: "rina.akter@example.com" }, "rina.akter"],
+    [{ email: "a@b@example.com" }, "a"],
+    [{ email: "no-at-sign" }, "no-at-sign"],
+    [{}, ""],
+  ])("%j shows %j", (member, expected) => {
+    expect(memberDisplayName(member)).toBe(expected);
+  });
+});
+
+describe("memberBalanceLine", () => {
+  it.each<[MemberProfile["mainBalance"], string]>([
+    [1234567, "৳ 1,234,567"],
+    [0, "৳ 0"],
+    [12.5, "৳ 12.5"],
+    [undefined, "৳ 0"],
+  ])("%j shows %j", (balance, expected) => {
+    expect(memberBalanceLine(balance)).toBe(expected);
+  });
+});
 
 describe("chooseMarqueeItems", () => {
   const backend: MainTicker[] = [
@@ -43,32 +73,6 @@ describe("chooseMarqueeItems", () => {
 
   it.each([[""], [undefined]])("falls back to the built-in list for the text %j", (text) => {
     expect(chooseMarqueeItems([], text)).toBe(defaultMainTickers);
-  });
-});
-
-describe("parseMainTickers", () => {
-  it.each<[unknown, number]>([
-    [[{ id: 1, text: "A" }, null, "junk"], 1],
-    [{ tickers: [{ id: 1, text: "A" }] }, 0],
-    ["<html>", 0],
-    [null, 0],
-  ])("%j holds %i entries", (answer, count) => {
-    expect(parseMainTickers(answer)).toHaveLength(count);
-  });
-
-  it("reads a text or caption of another type as missing, so every entry draws as text", () => {
-    const answer = [
-      { id: 1, text: "Kept", caption: "Label" },
-      { id: 2, text: { rendered: "x" }, caption: { label: "x" } },
-      { text: 7, caption: 3 },
-      { id: 4, caption: null },
-    ];
-    expect(chooseMarqueeItems(parseMainTickers(answer), "ignored")).toEqual([
-      { text: "Kept", caption: "Label" },
-      { text: "", caption: "" },
-      { text: "", caption: "" },
-      { text: "", caption: "" },
-    ]);
   });
 });
 
