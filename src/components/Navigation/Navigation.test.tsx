@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { Navigation } from "./Navigation";
+import { Navigation } from ".";
 
 describe("Navigation", () => {
   it("lists the five entries in order and marks the active ones", () => {

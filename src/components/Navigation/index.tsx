@@ -1,9 +1,9 @@
 import { BookOpen, BrainCircuit, House, LayoutGrid, Wallet, type LucideIcon } from "lucide-react";
-import * as m from "../motion";
+import * as m from "../../motion";
 import { clsx } from "clsx";
-import { isNavigationItemActive, type NavigationItemId, type NavigationTarget } from "../lib/navigation";
+import { isNavigationItemActive, type NavigationItemId, type NavigationTarget } from "./rules";
 
-export type { NavigationTarget } from "../lib/navigation";
+export type { NavigationTarget } from "./rules";
 
 interface NavigationProps {
   activeTab: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isNavigationItemActive, type NavigationItemId } from "./navigation";
+import { isNavigationItemActive, type NavigationItemId } from "./rules";
 
 const ids: NavigationItemId[] = ["home", "wallet", "signal", "more", "read"];
 
