@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { searchPlatforms } from "../../lib/platformSearch";
+import { searchPlatforms } from "./platformSearch";
 import type { Platform } from "../../types/platform";
 import { PlatformSearchList } from "../PlatformSearchList";
 import { InstructionsBox } from "../ToolChrome";

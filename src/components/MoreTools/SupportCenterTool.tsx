@@ -1,7 +1,7 @@
 import { Camera, ChevronRight, CirclePlay, Crown, MessageCircle, Send, ThumbsUp, type LucideIcon } from "lucide-react";
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
-import { adminContactLink, supportChannels, type SupportChannelId } from "../../lib/toolLinks";
+import { adminContactLink, supportChannels, type SupportChannelId } from "./toolLinks";
 import type { CmsSettings } from "../../types/settings";
 import { InstructionsBox, OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 

@@ -15,7 +15,7 @@ import {
 import * as m from "../../motion";
 import { useState } from "react";
 import { joinClassNames } from "../../lib/classNames";
-import { hubLinks } from "../../lib/toolLinks";
+import { hubLinks } from "./toolLinks";
 import type { Platform } from "../../types/platform";
 import type { CmsSettings } from "../../types/settings";
 import { CoreTeamSection } from "./CoreTeamSection";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { FINALIZING_AT, nextProgress, signalCandidates, type SignalCandidate } from "../../lib/signal";
+import { FINALIZING_AT, nextProgress, signalCandidates, type SignalCandidate } from "./signal";
 import type { Platform } from "../../types/platform";
 
 const TICK_MS = 30;

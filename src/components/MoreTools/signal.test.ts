@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Platform } from "../types/platform";
+import type { Platform } from "../../types/platform";
 import { candidatePlatform, nextProgress, signalCandidates } from "./signal";
 
 const named = (...names: string[]): Platform[] => names.map((name, index) => ({ id: index + 1, name }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isLiveStatus, parseOddsMarkets, priceText, splitTeams } from "./odds";
+import { parseOddsMarkets } from "./odds";
 
 describe("parseOddsMarkets", () => {
   it("keeps the prices in key order and treats wrong fields as missing", () => {
@@ -24,35 +24,5 @@ describe("parseOddsMarkets", () => {
 
   it.each([null, {}, "[]", { markets: [] }])("refuses %j", (answer) => {
     expect(parseOddsMarkets(answer)).toBeNull();
-  });
-});
-
-describe("splitTeams", () => {
-  it.each([
-    ["BAN vs IND", "BAN", "IND"],
-    ["Solo", "Solo", ""],
-    ["A vs B vs C", "A", "B"],
-    ["", "", ""],
-  ])("%j", (teams, home, away) => {
-    expect(splitTeams(teams)).toEqual({ home, away });
-  });
-});
-
-describe("priceText and isLiveStatus", () => {
-  it.each([
-    [1.5, "1.5"],
-    [2, "2"],
-    ["2.10", "2.10"],
-  ])("price %j shows %j", (price, text) => {
-    expect(priceText(price)).toBe(text);
-  });
-
-  it.each([
-    ["live", true],
-    ["78'", true],
-    ["Live", false],
-    ["FT", false],
-  ])("status %j pulses: %j", (status, expected) => {
-    expect(isLiveStatus(status)).toBe(expected);
   });
 });

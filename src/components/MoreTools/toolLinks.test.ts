@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_LINKS } from "../config";
+import { DEFAULT_LINKS } from "../../config";
 import { adminContactLink, hubLinks, supportChannels } from "./toolLinks";
 
 describe("hubLinks", () => {

@@ -1,9 +1,9 @@
 // Outside addresses of the member tools: a stored address wins when it is set
 // and safe to follow; otherwise the tool's built-in address applies.
 
-import { DEFAULT_LINKS } from "../config";
-import type { CmsSettings } from "../types/settings";
-import { safeHref } from "./safeUrl";
+import { DEFAULT_LINKS } from "../../config";
+import type { CmsSettings } from "../../types/settings";
+import { safeHref } from "../../lib/safeUrl";
 
 /** The stored address of `key`, or `fallback` when the key is missing, empty or refused. */
 function settingLink(settings: CmsSettings | null | undefined, key: string, fallback: string): string {

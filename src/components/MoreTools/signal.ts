@@ -1,4 +1,4 @@
-import type { Platform } from "../types/platform";
+import type { Platform } from "../../types/platform";
 
 export interface SignalCandidate {
   name: string;

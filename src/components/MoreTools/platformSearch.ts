@@ -1,4 +1,4 @@
-import type { Platform } from "../types/platform";
+import type { Platform } from "../../types/platform";
 
 /** Platforms whose name or one of whose countries contains the query, any letter case; list order kept. */
 export function searchPlatforms(platforms: readonly Platform[], query: string): Platform[] {
