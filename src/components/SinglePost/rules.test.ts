@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { NewsPost } from "../types/news";
-import { articleView, newsArticleRecord } from "./newsArticle";
+import type { NewsPost } from "../../types/news";
+import { articleView, newsArticleRecord } from "./rules";
 
 const NOW = new Date("2025-03-20T12:00:00Z");
 const post = (fields: Partial<NewsPost>): NewsPost => ({ categories: [], ...fields });

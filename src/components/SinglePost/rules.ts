@@ -3,10 +3,10 @@
 // the document title, meta tags, image texts and JSON-LD, none of which read
 // HTML.
 
-import type { NewsPost } from "../types/news";
-import { estimateReadTime, newsTitleText, postFieldHtml } from "./newsText";
-import type { SchemaRecord } from "./schema";
-import { readNewsDate } from "./timeAgo";
+import { estimateReadTime, newsTitleText, postFieldHtml } from "../../lib/newsText";
+import type { SchemaRecord } from "../../lib/schema";
+import { readNewsDate } from "../../lib/timeAgo";
+import type { NewsPost } from "../../types/news";
 
 interface ArticleView {
   picture: string;
@@ -21,11 +21,6 @@ interface ArticleView {
   /** Empty when the post's date is missing or unreadable. */
   dateLine: string;
   readTime: string;
-}
-
-/** The post's own page in the news reader. */
-export function postPath(post: Pick<NewsPost, "slug">): string {
-  return `/blog/${post.slug ?? ""}`;
 }
 
 export function articleView(post: NewsPost, now: Date = new Date()): ArticleView {
