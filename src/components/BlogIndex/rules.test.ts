@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { NewsPost } from "../types/news";
-import { groupPostsByCategory, indexLayout } from "./newsIndex";
+import type { NewsPost } from "../../types/news";
+import { NEWS_CATEGORIES } from "../../lib/newsCategories";
+import { blogCategories, blogCategoryLabel, blogCategoryPath, groupPostsByCategory, indexLayout } from "./rules";
 
 const post = (id: number, name?: string, slug?: string): NewsPost => ({
   id,
@@ -9,6 +10,33 @@ const post = (id: number, name?: string, slug?: string): NewsPost => ({
 });
 const ids = (posts: readonly NewsPost[]) => posts.map((entry) => entry.id);
 const posts = (count: number) => Array.from({ length: count }, (_, index) => post(index + 1, "Tips", "pro-tips"));
+
+describe("blogCategories", () => {
+  it("starts with every category and then holds each slug the category drawer leads to", () => {
+    expect(blogCategories[0]).toMatchObject({ slug: "all", label: "All" });
+    expect(
+      blogCategories
+        .slice(1)
+        .map((category) => category.slug)
+        .sort(),
+    ).toEqual(NEWS_CATEGORIES.map((category) => category.slug).sort());
+  });
+
+  it.each([
+    ["pro-tips", "Pro Tips"],
+    ["local-payment-support", "Payment"],
+    ["crypto-news", "crypto news"],
+  ])("labels %j as %j", (slug, label) => {
+    expect(blogCategoryLabel(slug)).toBe(label);
+  });
+
+  it.each([
+    ["all", "/blog"],
+    ["pro-tips", "/blog/category/pro-tips"],
+  ])("the chip %j leads to %j", (slug, path) => {
+    expect(blogCategoryPath(slug)).toBe(path);
+  });
+});
 
 describe("indexLayout", () => {
   it.each([
