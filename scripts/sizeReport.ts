@@ -54,7 +54,7 @@ export const LAZY_MODULES = [
   "src/components/Wallet/index.tsx",
   "src/components/UserProfile/index.tsx",
   "src/components/ViewAllOverlay.tsx",
-  "src/components/CategoryMenu.tsx",
+  "src/components/CategoryMenu/index.tsx",
   "src/components/ToolOverlay.tsx",
   "src/components/MoreTools/index.tsx",
   "src/components/Landing/index.tsx",

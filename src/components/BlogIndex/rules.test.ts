@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { NewsPost } from "../../types/news";
-import { NEWS_CATEGORIES } from "../../lib/newsCategories";
+import { NEWS_CATEGORIES } from "../CategoryMenu/rules";
 import { blogCategories, blogCategoryLabel, blogCategoryPath, groupPostsByCategory, indexLayout } from "./rules";
 
 const post = (id: number, name?: string, slug?: string): NewsPost => ({

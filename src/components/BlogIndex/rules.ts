@@ -2,7 +2,7 @@ import type { NewsPost } from "../../types/news";
 import type { BlogIconName } from "../BlogIcon";
 
 // The news reader's own category chips, in their order. The category drawer
-// keeps its own table (newsCategories.ts) with other labels and order.
+// keeps its own table (CategoryMenu/rules.ts) with other labels and order.
 
 interface BlogCategory {
   slug: string;

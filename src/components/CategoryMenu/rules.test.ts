@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { categorySlug, NEWS_CATEGORIES } from "./newsCategories";
+import { categorySlug, NEWS_CATEGORIES } from "./rules";
 
 describe("categorySlug", () => {
   it.each([

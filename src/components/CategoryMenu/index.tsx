@@ -17,12 +17,12 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import { AnimatePresence } from "motion/react";
-import * as m from "../motion";
+import * as m from "../../motion";
 import { useRef } from "react";
 import { useNavigate } from "react-router";
-import { DismissButton } from "./DismissButton";
-import { closeOnEscape, useFocusInside } from "./keepFocusInside";
-import { categorySlug, NEWS_CATEGORIES, newsCategoryPath, type NewsCategorySlug } from "../lib/newsCategories";
+import { DismissButton } from "../DismissButton";
+import { closeOnEscape, useFocusInside } from "../keepFocusInside";
+import { categorySlug, NEWS_CATEGORIES, newsCategoryPath, type NewsCategorySlug } from "./rules";
 
 export interface CategoryMenuProps {
   isOpen: boolean;

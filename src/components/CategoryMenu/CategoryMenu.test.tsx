@@ -4,7 +4,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, useLocation } from "react-router";
 import { describe, expect, it, vi } from "vitest";
-import { CategoryMenu, type CategoryMenuProps } from "./CategoryMenu";
+import { CategoryMenu, type CategoryMenuProps } from ".";
 
 function CurrentPath() {
   return <output aria-label="path">{useLocation().pathname}</output>;
