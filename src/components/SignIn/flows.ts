@@ -1,6 +1,6 @@
 import { logIn, register, signInOrCreate, type MemberReply, type SendLimits } from "../../api/member";
 import { failureText, getUserErrorMessage } from "../../lib/api";
-import { buildRegistration } from "../../lib/registration";
+import { buildRegistration } from "./rules";
 import type { MemberCredentials, MemberProfile } from "../../types/member";
 import type { AuthFormFields } from "./useAuthFormState";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildRegistration, registrationUsername } from "./registration";
+import { buildRegistration, registrationUsername } from "./rules";
 
 describe("registrationUsername", () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { MemberRegistration } from "../types/member";
+import type { MemberRegistration } from "../../types/member";
 
 /** "user_" and the last six digits of the clock, leading zeros kept. */
 export function registrationUsername(nowMs: number): string {
