@@ -1,7 +1,7 @@
 import { ArrowRight } from "lucide-react";
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
-import { hotCardLook } from "../../lib/hotOffers";
+import { hotCardLook } from "./rules";
 import { safeImageSrc } from "../../lib/safeUrl";
 import type { Platform } from "../../types/platform";
 import { AffiliateLink } from "../AffiliateLink";

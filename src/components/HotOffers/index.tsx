@@ -3,7 +3,7 @@ import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import { Suspense } from "react";
 import { useRotatingIndex } from "../../hooks/useRotatingIndex";
-import { topHotOffers } from "../../lib/hotOffers";
+import { topHotOffers } from "./rules";
 import type { Platform } from "../../types/platform";
 import type { CmsSettings } from "../../types/settings";
 import { CapitalRecoveryFeed } from "../Content/widgets";

@@ -1,5 +1,5 @@
-import type { Platform } from "../types/platform";
-import { isHotPlatform } from "./platforms";
+import type { Platform } from "../../types/platform";
+import { isHotPlatform } from "../../lib/platforms";
 
 const HOT_OFFER_COUNT = 8;
 const HOT_CARD_THEME_COUNT = 8;

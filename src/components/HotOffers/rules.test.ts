@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Platform } from "../types/platform";
-import { hotCardLook, topHotOffers } from "./hotOffers";
+import type { Platform } from "../../types/platform";
+import { hotCardLook, topHotOffers } from "./rules";
 
 const platform = (name: string, is_hot: Platform["is_hot"], win_rate?: unknown): Platform =>
   ({ id: name, name, is_hot, win_rate }) as Platform;
