@@ -1,7 +1,7 @@
 import { CircleCheck } from "lucide-react";
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
-import type { RecentPayout } from "../../lib/landing";
+import type { RecentPayout } from "./rules";
 import { joinClassNames } from "../../lib/classNames";
 
 interface PayoutsFeedProps {

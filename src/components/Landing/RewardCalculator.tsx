@@ -1,6 +1,6 @@
 import { Calculator } from "lucide-react";
 import { useId } from "react";
-import { depositFromInput, formatRewardFootnote, formatRewardResult } from "../../lib/landing";
+import { depositFromInput, formatRewardFootnote, formatRewardResult } from "./rules";
 import { joinClassNames } from "../../lib/classNames";
 import type { RegionTexts } from "./texts";
 

@@ -3,7 +3,7 @@ import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import type { ReactNode } from "react";
 import { joinClassNames } from "../../lib/classNames";
-import type { TickerLine } from "../../lib/landing";
+import type { TickerLine } from "./rules";
 
 interface TickerStripProps {
   isGlobal: boolean;

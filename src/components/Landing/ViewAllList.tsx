@@ -1,4 +1,4 @@
-import { rowWinRate, selectViewAllPlatforms } from "../../lib/landing";
+import { rowWinRate, selectViewAllPlatforms } from "./rules";
 import type { Platform } from "../../types/platform";
 import { PlatformSearchList, RegisterNotice } from "../PlatformSearchList";
 

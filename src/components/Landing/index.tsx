@@ -1,7 +1,6 @@
 import { ChevronRight } from "lucide-react";
 import { useState } from "react";
-import { LANDING_GRID_SIZE, orderLandingPlatforms, tickerLine, type RandomSource } from "../../lib/landing";
-import { rotationBucketKey } from "../../lib/rotation";
+import { LANDING_GRID_SIZE, orderLandingPlatforms, rotationBucketKey, tickerLine, type RandomSource } from "./rules";
 import type { Platform } from "../../types/platform";
 import { AIFriendlyFAQ } from "../AIFriendlyFAQ";
 import { HeroCard } from "./HeroCard";

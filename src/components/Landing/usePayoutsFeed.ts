@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { addPayout, generatePayoutBatch, type RandomSource, type RecentPayout } from "../../lib/landing";
+import { addPayout, generatePayoutBatch, type RandomSource, type RecentPayout } from "./rules";
 
 const PAYOUT_STEP_MS = 8000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { nextTickerIndex } from "../../lib/landing";
+import { nextTickerIndex } from "./rules";
 
 const TICKER_STEP_MS = 4500;
 
