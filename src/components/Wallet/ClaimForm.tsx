@@ -2,7 +2,7 @@ import { AlertTriangle, CheckCircle2, ChevronDown, DollarSign, Loader2, Send, Sq
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import { useId, type ReactNode, type SelectHTMLAttributes } from "react";
-import { reservedReturn, showsReservedReturn } from "../../lib/cashback";
+import { reservedReturn, showsReservedReturn } from "./rules";
 import { CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../../lib/cashbackRules";
 import { joinClassNames } from "../../lib/classNames";
 import { currencySign } from "../../lib/money";

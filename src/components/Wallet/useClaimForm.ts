@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from "react";
 import { submitCashbackClaim as sendClaim } from "../../api/cashback";
 import { failureText } from "../../lib/api";
-import { buildClaimSubmission } from "../../lib/cashback";
+import { buildClaimSubmission } from "./rules";
 import { PAYOUT_CHANNELS } from "../../lib/cashbackRules";
 import type { ClaimCurrency } from "../../types/claims";
 import type { Platform } from "../../types/platform";

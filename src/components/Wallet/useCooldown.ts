@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
-import { cooldownKey, cooldownRemainingMs, formatCountdown, matchCooldown } from "../../lib/cashback";
+import { cooldownKey, cooldownRemainingMs, formatCountdown, matchCooldown } from "./rules";
 import type { CashbackCooldown } from "../../types/claims";
 
 const TICK_MS = 1000;

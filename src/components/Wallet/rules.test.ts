@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { CashbackCooldown } from "../types/claims";
-import type { Platform } from "../types/platform";
+import type { CashbackCooldown } from "../../types/claims";
+import type { Platform } from "../../types/platform";
 import {
   buildClaimSubmission,
   cooldownKey,
@@ -10,7 +10,7 @@ import {
   reservedReturn,
   showsReservedReturn,
   type ClaimFormValues,
-} from "./cashback";
+} from "./rules";
 
 describe("reserved return", () => {
   it.each([

@@ -1,8 +1,8 @@
 import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
-import { CASHBACK_RATE } from "./cashbackRules";
-import type { CashbackClaimSubmission, CashbackCooldown, ClaimCurrency } from "../types/claims";
-import type { Platform } from "../types/platform";
+import { CASHBACK_RATE } from "../../lib/cashbackRules";
+import type { CashbackClaimSubmission, CashbackCooldown, ClaimCurrency } from "../../types/claims";
+import type { Platform } from "../../types/platform";
 
 /** The weekly 10% return of a typed turnover, two decimals, no grouping. */
 export function reservedReturn(depositAmount: string): string {
