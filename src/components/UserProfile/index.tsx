@@ -12,7 +12,7 @@ import {
 } from "lucide-react";
 import * as m from "../../motion";
 import { useId, useState, type ReactNode } from "react";
-import { describeActivity, type ActivityKind, type ActivityRecord } from "../../lib/activity";
+import { describeActivity, type ActivityKind, type ActivityRecord } from "./rules";
 import { joinClassNames } from "../../lib/classNames";
 import { currencySign, formatTakaFigure, isPositiveAmount } from "../../lib/money";
 import { displayText } from "../../lib/records";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { describeActivity, statusTone, type ActivityEntry, type ActivityKind, type ActivityRecord } from "./activity";
+import { describeActivity, statusTone, type ActivityEntry, type ActivityKind, type ActivityRecord } from "./rules";
 
 describe("describeActivity", () => {
   const at = "2026-03-05T14:07:00.000Z";

@@ -1,9 +1,9 @@
-import { formatActivityDate } from "./dates";
-import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from "./money";
-import { statusText } from "./memberRecords";
-import { displayText } from "./records";
-import type { CashbackClaim, LossBackClaim } from "../types/claims";
-import type { WithdrawalRequest } from "../types/wallet";
+import { formatActivityDate } from "../../lib/dates";
+import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from "../../lib/money";
+import { statusText } from "../../lib/memberRecords";
+import { displayText } from "../../lib/records";
+import type { CashbackClaim, LossBackClaim } from "../../types/claims";
+import type { WithdrawalRequest } from "../../types/wallet";
 
 export type ActivityKind = "cashback" | "lossback" | "withdrawals";
 
