@@ -53,7 +53,7 @@ export const LAZY_MODULES = [
   "src/components/SignIn/AuthPage.tsx",
   "src/components/Wallet/index.tsx",
   "src/components/UserProfile/index.tsx",
-  "src/components/ViewAllOverlay.tsx",
+  "src/components/ViewAllOverlay/index.tsx",
   "src/components/CategoryMenu/index.tsx",
   "src/components/ToolOverlay.tsx",
   "src/components/MoreTools/index.tsx",

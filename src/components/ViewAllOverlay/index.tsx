@@ -1,11 +1,11 @@
 import { AnimatePresence } from "motion/react";
-import * as m from "../motion";
+import * as m from "../../motion";
 import { useId, useRef } from "react";
-import { joinClassNames } from "../lib/classNames";
-import { isWinningListTitle } from "../lib/platformList";
-import type { Platform } from "../types/platform";
-import { closeOnEscape, useFocusInside } from "./keepFocusInside";
-import { PlatformSearchList, RegisterNotice } from "./PlatformSearchList";
+import { joinClassNames } from "../../lib/classNames";
+import { isWinningListTitle } from "./rules";
+import type { Platform } from "../../types/platform";
+import { closeOnEscape, useFocusInside } from "../keepFocusInside";
+import { PlatformSearchList, RegisterNotice } from "../PlatformSearchList";
 
 export interface ViewAllOverlayProps {
   isOpen: boolean;

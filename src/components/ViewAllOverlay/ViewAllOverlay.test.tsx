@@ -2,9 +2,9 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { filterPlatforms } from "../lib/platforms";
-import type { Platform } from "../types/platform";
-import { ViewAllOverlay } from "./ViewAllOverlay";
+import { filterPlatforms } from "../../lib/platforms";
+import type { Platform } from "../../types/platform";
+import { ViewAllOverlay } from ".";
 
 const platforms: Platform[] = [
   { id: 1, name: "Crown Bet", win_rate: 91, link: "https://crown.example/r", logo: "https://cdn.example/c.png" },

@@ -1,14 +1,14 @@
 import { ChevronRight, ListFilter, Search, TrendingUp } from "lucide-react";
 import { useId, type ReactNode } from "react";
-import * as m from "../motion";
-import { joinClassNames } from "../lib/classNames";
-import { listPosition } from "../lib/platformList";
-import { safeHref, safeImageSrc } from "../lib/safeUrl";
-import type { Platform } from "../types/platform";
-import { AffiliateLink } from "./AffiliateLink";
-import { DismissButton } from "./DismissButton";
-import { PlatformLogo } from "./PlatformLogo";
-import { OUTSIDE_LINK, ToolTopBar } from "./ToolChrome";
+import * as m from "../../motion";
+import { joinClassNames } from "../../lib/classNames";
+import { listPosition } from "./rules";
+import { safeHref, safeImageSrc } from "../../lib/safeUrl";
+import type { Platform } from "../../types/platform";
+import { AffiliateLink } from "../AffiliateLink";
+import { DismissButton } from "../DismissButton";
+import { PlatformLogo } from "../PlatformLogo";
+import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 
 /**
  * Where the list is shown. "layer": the slide-in list over the home view, its Close in the corner, scrolling away

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isWinningListTitle, listPosition } from "./platformList";
+import { isWinningListTitle } from "./rules";
 
 describe("isWinningListTitle", () => {
   it.each([
@@ -10,17 +10,5 @@ describe("isWinningListTitle", () => {
     ["", false],
   ])("%j gives %j", (title, expected) => {
     expect(isWinningListTitle(title)).toBe(expected);
-  });
-});
-
-describe("listPosition", () => {
-  it.each([
-    [0, "01"],
-    [8, "09"],
-    [9, "10"],
-    [98, "99"],
-    [99, "100"],
-  ])("index %i is %j", (index, expected) => {
-    expect(listPosition(index)).toBe(expected);
   });
 });
