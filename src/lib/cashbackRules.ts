@@ -1,4 +1,4 @@
-// The cashback rules the wallet and the backend both apply; one place so they cannot drift apart.
+// The cashback rules the wallet, the landing calculators and the backend all apply; one place so they cannot drift apart.
 
 /** Offered in this order; each option's value is its label. */
 export const PAYOUT_CHANNELS = ["Bkash", "Nagad", "Rocket", "Binance (USDT)", "USDT (TRC20)", "USD (Global)"] as const;

@@ -2,6 +2,7 @@
 // order, the ticker's step, the reward calculator's numbers and the made-up
 // payouts feed.
 
+import { CASHBACK_RATE } from "../../lib/cashbackRules";
 import type { Ticker } from "../../types/content";
 import type { Platform } from "../../types/platform";
 
@@ -113,7 +114,7 @@ export function depositFromInput(text: string): number {
 }
 
 function weeklyReward(deposit: number): number {
-  return deposit * 0.1;
+  return deposit * CASHBACK_RATE;
 }
 
 /** The result box: exactly two fraction digits, the viewer's grouping. */

@@ -1,5 +1,7 @@
 // The loss-recovery calculator: what 10% of a player's deposits would have returned.
 
+import { CASHBACK_RATE } from "../../lib/cashbackRules";
+
 export interface RecoveryCurrency {
   code: string;
   symbol: string;
@@ -16,8 +18,6 @@ export const recoveryCurrencies: readonly [RecoveryCurrency, ...RecoveryCurrency
 
 /** The first three are offered as buttons, the rest in a select. */
 export const BUTTON_CURRENCY_COUNT = 3;
-
-const CASHBACK_RATE = 0.1;
 
 /**
  * 10% of the deposits over the months, multiplied in that order; null when
