@@ -6,7 +6,7 @@ import { join } from "node:path";
 import type { Fault, LoggedRequest } from "../server/faults";
 
 export const ADMIN_USERNAME = "e2e-admin";
-export const ADMIN_PASSWORD = "e2e-admin-password";
+const ADMIN_PASSWORD = "e2e-admin-password";
 /** The seeded demo member, whose profile holds a row of every kind. */
 export const DEMO_MEMBER = { identifier: "01700000001", password: "e2e-demo-password" } as const;
 
@@ -24,7 +24,7 @@ export async function signInOperatorApi(api: APIRequestContext): Promise<void> {
   expect(login.ok()).toBe(true);
 }
 
-export interface Faults {
+interface Faults {
   set(fault: Fault): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
 }

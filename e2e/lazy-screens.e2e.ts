@@ -87,7 +87,7 @@ test.describe("a chunk whose download failed is downloaded again on Retry", () =
   });
 
   test("the list layer, whose failure Close clears", async ({ page }) => {
-    await failOnce(page, "src/components/ViewAllOverlay.tsx");
+    await failOnce(page, "src/components/ViewAllOverlay/index.tsx");
     await page.goto("/");
     const viewAll = page.getByRole("button", { name: "View All Platforms" }).first();
     await viewAll.click();
@@ -100,7 +100,7 @@ test.describe("a chunk whose download failed is downloaded again on Retry", () =
   });
 
   test("the list layer, on Retry", async ({ page }) => {
-    await failOnce(page, "src/components/ViewAllOverlay.tsx");
+    await failOnce(page, "src/components/ViewAllOverlay/index.tsx");
     await page.goto("/");
     await page.getByRole("button", { name: "View All Platforms" }).first().click();
     await page.getByRole("button", { name: "Retry" }).click();

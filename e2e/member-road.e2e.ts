@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import type { CashbackClaim, PayoutDecision } from "../src/types";
+import type { CashbackClaim, PayoutDecision } from "../src/types/claims";
 import { expect, signInOperatorApi, test } from "./fixtures";
 
 const GAMING_ID = "RV-E2E-01";

@@ -1,4 +1,4 @@
-import type { PasswordResetRequest } from "../src/types";
+import type { PasswordResetRequest } from "../src/types/member";
 import { expect, signInOperatorApi, test } from "./fixtures";
 
 test("a member resets a forgotten password from the Login dialog with the operator's code", async ({

@@ -1,7 +1,7 @@
 // What operators see in the console's live feed. Routes publish; the realtime
 // server forwards to connected operators. Only these three fields travel.
 
-export type PlayerActivityType = "auth" | "deposit_claim" | "click" | "win";
+type PlayerActivityType = "auth" | "deposit_claim" | "click" | "win";
 
 export interface PlayerActivity {
   type: PlayerActivityType;

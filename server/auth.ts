@@ -7,7 +7,7 @@ import fastifyCookie, { type CookieSerializeOptions } from "@fastify/cookie";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { createHash, randomBytes } from "node:crypto";
 import { identityKey } from "../src/lib/identityKey";
-import type { AdminSession } from "../src/types";
+import type { AdminSession } from "../src/types/console";
 import { findAdminById } from "./db/admins";
 import type { Db } from "./db/index";
 import { findMemberById, type Member } from "./db/members";
@@ -42,8 +42,8 @@ export function signedInMember(request: FastifyRequest): Member {
   return request.member;
 }
 
-export const MEMBER_COOKIE = "rv_member";
-export const OPERATOR_COOKIE = "rv_operator";
+const MEMBER_COOKIE = "rv_member";
+const OPERATOR_COOKIE = "rv_operator";
 const MEMBER_SESSION_MS = 30 * 24 * 60 * 60 * 1000;
 const OPERATOR_SESSION_MS = 12 * 60 * 60 * 1000;
 
@@ -69,14 +69,14 @@ function hashToken(token: string): string {
 }
 
 /** Whose attempts are counted: a found account, or only the name or number that was typed. */
-export type AttemptSubject = { account: string } | { unknownName: string };
+type AttemptSubject = { account: string } | { unknownName: string };
 
 export type PasswordCheck = "allowed" | "blocked" | "wrong";
 
 /** Who a password is checked for: a found account with its hash, or only the name that was typed. */
-export type Claimant = { account: string; passwordHash: string } | { unknownName: string };
+type Claimant = { account: string; passwordHash: string } | { unknownName: string };
 
-export interface AuthOptions {
+interface AuthOptions {
   db: Db;
   now: () => Date;
   cookieSecure: boolean;

@@ -2,13 +2,13 @@
 // and of the payouts that decide claims and withdrawals.
 
 import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
-import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types";
+import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types/claims";
 import { identityKey } from "../src/lib/identityKey";
 import { hasControlCharacter } from "./gamingId";
 
 const MAX_PLAYER_ID_LENGTH = 64;
 /** The largest amount a claim or payout may name. */
-export const MAX_AMOUNT = 10_000_000;
+const MAX_AMOUNT = 10_000_000;
 const PLAIN_DECIMAL = /^\d{1,8}(\.\d{1,2})?$/;
 /** The refusal of an amount field, e.g. "Paid amount must be a number from 0 to 10000000 with at most two decimals". */
 export function amountRefusal(field: string, min: number): string {
@@ -38,7 +38,7 @@ export function cashbackAmountOf(deposit: number): number {
   return Math.round(deposit * CASHBACK_RATE * 100) / 100;
 }
 
-export interface ValidClaim {
+interface ValidClaim {
   /** As typed; `playerKey` is what the cooldown compares. */
   playerId: string;
   playerKey: string;

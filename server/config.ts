@@ -1,6 +1,6 @@
 // Settings of the development backend, read once from the environment.
 
-export interface ServerConfig {
+interface ServerConfig {
   host: string;
   port: number;
   databasePath: string;

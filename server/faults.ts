@@ -72,7 +72,7 @@ async function readJsonBody(raw: IncomingMessage): Promise<unknown> {
 }
 
 /** A logged body with every secret field's value masked, however deep it sits. */
-export function maskSecrets(value: unknown): unknown {
+function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== "object" || value === null) return value;
   return Object.fromEntries(

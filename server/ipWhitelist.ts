@@ -12,7 +12,7 @@ export function normaliseAddress(address: string): string {
   return mapped?.[1] ?? address.trim();
 }
 
-export type WhitelistParse = { ok: true; allows: (address: string) => boolean } | { ok: false; bad: string };
+type WhitelistParse = { ok: true; allows: (address: string) => boolean } | { ok: false; bad: string };
 
 function addPiece(list: BlockList, piece: string): boolean {
   const [rawAddress, prefix, ...rest] = piece.split("/");

@@ -4,7 +4,7 @@
 
 import ipaddr from "ipaddr.js";
 
-export interface Limit {
+interface Limit {
   key: string;
   max: number;
 }
@@ -14,7 +14,7 @@ export interface CountedLimit extends Limit {
   counter: WindowCounter;
 }
 
-export const DEFAULT_MAX_TRACKED_KEYS = 10_000;
+const DEFAULT_MAX_TRACKED_KEYS = 10_000;
 
 export function isLoopback(address: string): boolean {
   return address === "::1" || address.startsWith("127.") || address.startsWith("::ffff:127.");

@@ -3,7 +3,7 @@
 
 import type { PlatformInput } from "./db/platforms";
 
-export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
+type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
 
 /** An absolute http: or https: address. */
 export function isWebAddress(value: string): boolean {

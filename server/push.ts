@@ -10,7 +10,7 @@ import { request as httpRequest, type OutgoingHttpHeaders } from "node:http";
 import { request as httpsRequest } from "node:https";
 import { isIP } from "node:net";
 import { generateRequestDetails, generateVAPIDKeys } from "web-push";
-import type { PushBroadcast, PushDeliveryReport, PushPayload } from "../src/types";
+import type { PushBroadcast, PushDeliveryReport, PushPayload } from "../src/types/push";
 import type { Db } from "./db/index";
 import {
   deletePushSubscription,
@@ -22,7 +22,7 @@ import {
 } from "./db/push";
 
 /** Push services may use it to reach whoever runs this server. */
-export const VAPID_SUBJECT = "mailto:push@rarivoru.com";
+const VAPID_SUBJECT = "mailto:push@rarivoru.com";
 const TTL_SECONDS = 24 * 60 * 60;
 const DEFAULT_CONCURRENCY = 8;
 const DEFAULT_TIMEOUT_MS = 10_000;
@@ -50,14 +50,14 @@ export type Resolver = (hostname: string) => Promise<LookupAddress[]>;
 
 const systemResolver: Resolver = (hostname) => lookup(hostname, { all: true });
 
-export interface PushReach {
+interface PushReach {
   /** The system's resolver unless given. */
   resolve?: Resolver;
   /** Tests only: services on loopback are reached too, over plain http and on any port. */
   loopback?: boolean;
 }
 
-export interface DeliveryOptions extends PushReach {
+interface DeliveryOptions extends PushReach {
   concurrency?: number;
   timeoutMs?: number;
 }

@@ -24,13 +24,9 @@ export function isSameOriginHandshake(headers: IncomingHttpHeaders): boolean {
 }
 
 /** Sets the headers every answer carries; helmet's middleware. */
-export type HeaderMiddleware = (
-  request: IncomingMessage,
-  response: ServerResponse,
-  next: (error?: unknown) => void,
-) => void;
+type HeaderMiddleware = (request: IncomingMessage, response: ServerResponse, next: (error?: unknown) => void) => void;
 
-export interface Realtime {
+interface Realtime {
   connectionCount(): number;
   close(): void;
 }

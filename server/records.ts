@@ -1,7 +1,7 @@
 // The backend's own answer records, strict where the client's reading of
 // them is lenient; routes return these, and the response schemas state them.
 
-export interface ErrorAnswer {
+interface ErrorAnswer {
   error: string;
 }
 

@@ -2,7 +2,8 @@
 // operator account named by the environment is made sure of at every start.
 
 import { readFileSync } from "node:fs";
-import type { ClaimCurrency, SettingsMap } from "../src/types";
+import type { ClaimCurrency } from "../src/types/claims";
+import type { SettingsMap } from "../src/types/settings";
 import { cashbackAmountOf, composePaymentMethod, ownCurrencyOf } from "./claims";
 import { insertBanner } from "./db/banners";
 import { identityKey } from "../src/lib/identityKey";
@@ -26,7 +27,7 @@ import { generatePassword, type PasswordHasher } from "./passwords";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export interface SeedFile {
+interface SeedFile {
   platforms: (Omit<PlatformInput, "display_order" | "is_hot" | "is_pinned"> & {
     is_hot: boolean | number;
     is_pinned: boolean | number;
@@ -192,7 +193,7 @@ export function seedDatabase(
 }
 
 /** What `ensureOperatorAccount` did, for the start-up output. */
-export type OperatorOutcome =
+type OperatorOutcome =
   { kind: "created"; generatedPassword: string | null } | { kind: "replaced" } | { kind: "unchanged" };
 
 /**

@@ -5,7 +5,7 @@ import { existsSync } from "node:fs";
 import { relative, resolve, sep } from "node:path";
 import { constants } from "node:zlib";
 
-export type CachePolicy = "immutable" | "revalidate" | "no-cache";
+type CachePolicy = "immutable" | "revalidate" | "no-cache";
 
 const CACHE_CONTROL: Record<CachePolicy, string> = {
   immutable: "public, max-age=31536000, immutable",

@@ -54,14 +54,14 @@ function PrefetchZone({ screens, children }: { screens: { prefetch: () => void }
   );
 }
 
-export type MainTab = "home" | "wallet" | "profile" | "more";
+type MainTab = "home" | "wallet" | "profile" | "more";
 
 const WELCOME_KEY = "has_seen_welcome";
 const LOSS_BACK_TITLE = "WELCOME TO TAR VEXBD | GET 10% LOSS BACK";
 const LOSS_BACK_DESCRIPTION =
   "Use our Loss Recovery Tool to see exactly how much money you missed out on last year. Join our affiliate network and reclaim 10% weekly cashback today.";
 
-export function isConsolePath(pathname: string): boolean {
+function isConsolePath(pathname: string): boolean {
   return pathname === "/admin" || pathname === "/cashback";
 }
 
@@ -107,7 +107,7 @@ function ConsolePanel() {
   );
 }
 
-export function AppShell() {
+function AppShell() {
   const location = useLocation();
   const navigate = useNavigate();
 

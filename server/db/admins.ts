@@ -1,14 +1,14 @@
 import { identityKey } from "../../src/lib/identityKey";
-import type { AdminRole } from "../../src/types";
+import type { AdminRole } from "../../src/types/console";
 import type { Db } from "./index";
 
-export interface AdminAccount {
+interface AdminAccount {
   id: number;
   username: string;
   role: AdminRole;
 }
 
-export interface AdminWithHash extends AdminAccount {
+interface AdminWithHash extends AdminAccount {
   password_hash: string;
 }
 

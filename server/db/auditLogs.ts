@@ -9,7 +9,7 @@ export interface AuditLogEntry {
   created_at: string;
 }
 
-export interface NewAuditLogEntry {
+interface NewAuditLogEntry {
   adminName: string;
   action: string;
   details: string;

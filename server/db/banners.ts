@@ -1,4 +1,4 @@
-import type { Banner } from "../../src/types";
+import type { Banner } from "../../src/types/content";
 import type { Db } from "./index";
 
 export type StoredBanner = Required<Banner> & { id: number };

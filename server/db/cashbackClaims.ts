@@ -1,8 +1,8 @@
-import type { CashbackClaim, ClaimCurrency } from "../../src/types";
+import type { CashbackClaim, ClaimCurrency } from "../../src/types/claims";
 import type { CashbackSummaryAnswer } from "../records";
 import type { Db } from "./index";
 
-export type StoredCashbackClaim = CashbackClaim & {
+type StoredCashbackClaim = CashbackClaim & {
   id: number;
   user_id: number;
   player_id: string;
@@ -11,7 +11,7 @@ export type StoredCashbackClaim = CashbackClaim & {
   created_at: string;
 };
 
-export interface NewCashbackClaim {
+interface NewCashbackClaim {
   userId: number;
   username: string;
   playerId: string;

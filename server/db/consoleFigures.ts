@@ -2,7 +2,9 @@
 // Money is answered in Taka: USD amounts are converted at `usdRate`, a record's
 // amounts at its own currency and a payout at the currency it was paid in.
 
+import type { AdminStats, FinancialStats, PlatformClickCount } from "../../src/types/console";
 import type { Db } from "./index";
+
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const TOP_PLATFORMS = 10;
@@ -18,18 +20,7 @@ const count = (db: Db, sql: string, ...params: unknown[]) =>
 const inTaka = (amount: string, currency = "currency") =>
   `(CASE WHEN ${currency} = 'USD' THEN CAST(${amount} AS REAL) * @rate ELSE CAST(${amount} AS REAL) END)`;
 
-export interface AdminStatsRow {
-  totalUsers: number;
-  newUsers24h: number;
-  dailyTraffic: number;
-  totalTraffic: number;
-  conversionRate: number;
-  totalClicks: number;
-  totalClaims: number;
-  platformClicks: { platform_name: string; clicks: number }[];
-}
-
-export function adminStats(db: Db, now: Date): AdminStatsRow {
+export function adminStats(db: Db, now: Date): AdminStats {
   const since = new Date(now.getTime() - DAY_MS).toISOString();
   const totalUsers = count(db, "SELECT COUNT(*) FROM members");
   const claimants = count(
@@ -43,7 +34,7 @@ export function adminStats(db: Db, now: Date): AdminStatsRow {
        FROM platform_clicks JOIN platforms ON platforms.id = platform_clicks.platform_id
        GROUP BY platforms.id ORDER BY clicks DESC, platforms.name LIMIT ?`,
     )
-    .all(TOP_PLATFORMS) as { platform_name: string; clicks: number }[];
+    .all(TOP_PLATFORMS) as PlatformClickCount[];
   return {
     totalUsers,
     newUsers24h: count(db, "SELECT COUNT(*) FROM members WHERE created_at >= ?", since),
@@ -56,14 +47,8 @@ export function adminStats(db: Db, now: Date): AdminStatsRow {
   };
 }
 
-export interface FinancialStatsRow {
-  deposits24h: number;
-  payouts24h: number;
-  chartData: { time: string; deposits: number; payouts: number }[];
-}
-
 /** Deposits declared in claims and payouts made, in the last 24 hours and per hour of them. */
-export function financialStats(db: Db, now: Date, usdRate: number): FinancialStatsRow {
+export function financialStats(db: Db, now: Date, usdRate: number): FinancialStats {
   const firstHour = Math.floor(now.getTime() / HOUR_MS) * HOUR_MS - 23 * HOUR_MS;
   const since = new Date(firstHour).toISOString();
   const params = { rate: usdRate, since };
@@ -125,7 +110,7 @@ export function pendingCounts(db: Db, now: Date): Record<string, number> {
   };
 }
 
-export interface MemberListRow {
+interface MemberListRow {
   id: number;
   username: string;
   fullName: string;

@@ -1,6 +1,6 @@
 import type { Db } from "./index";
 
-export interface ErrorLogEntry {
+interface ErrorLogEntry {
   message: string;
   stack: string;
   component: string;

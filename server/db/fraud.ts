@@ -9,7 +9,7 @@ import type { Db } from "./index";
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
-export interface FraudReportRow {
+interface FraudReportRow {
   tripleThreats: { player_id: string; payment_number: string; last_ip: string; usernames: string }[];
   crossAccountGamingIDs: { player_id: string; usernames: string }[];
   excessiveClaims: { player_id: string; platform_name: string; claim_count: number }[];

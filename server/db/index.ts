@@ -9,7 +9,7 @@ export type Db = Database.Database;
 const MIGRATIONS_DIR = fileURLToPath(new URL("./migrations/", import.meta.url));
 const MEMORY = ":memory:";
 
-export interface OpenedDatabase {
+interface OpenedDatabase {
   db: Db;
   /** True when the database had no schema before this opening: the caller seeds it. */
   isNew: boolean;

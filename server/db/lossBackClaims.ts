@@ -1,13 +1,13 @@
-import type { ClaimCurrency, LossBackClaim } from "../../src/types";
+import type { ClaimCurrency, LossBackClaim } from "../../src/types/claims";
 import type { ClaimDecisionRecord } from "./cashbackClaims";
 import type { Db } from "./index";
 
-export type StoredLossBackClaim = LossBackClaim & { id: number; user_id: number };
+type StoredLossBackClaim = LossBackClaim & { id: number; user_id: number };
 
 const COLUMNS = `id, user_id, username, gaming_id, platform_name, payment_info, proof_image, currency, paid_amount,
   paid_currency, remarks, status, created_at, type`;
 
-export interface NewLossBackClaim {
+interface NewLossBackClaim {
   userId: number;
   username: string;
   gamingId: string;

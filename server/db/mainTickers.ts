@@ -1,4 +1,4 @@
-import type { MainTicker } from "../../src/types";
+import type { MainTicker } from "../../src/types/content";
 import type { Db } from "./index";
 
 export type StoredMainTicker = MainTicker & { id: number; caption: string | null; display_order: number };

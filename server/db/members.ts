@@ -1,5 +1,6 @@
 import { identityKey } from "../../src/lib/identityKey";
-import type { ClaimCurrency, MemberProfile } from "../../src/types";
+import type { ClaimCurrency } from "../../src/types/claims";
+import type { MemberProfile } from "../../src/types/member";
 import type { Db } from "./index";
 
 interface MemberRow {
@@ -25,7 +26,7 @@ export interface Member {
   profile: MemberProfile & { id: number };
 }
 
-export interface NewMember {
+interface NewMember {
   username: string;
   fullName: string;
   email: string;

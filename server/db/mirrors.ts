@@ -1,7 +1,7 @@
-import type { MirrorLink } from "../../src/types";
+import type { MirrorLink } from "../../src/types/platform";
 import type { Db } from "./index";
 
-export type MirrorStatus = "active" | "inactive";
+type MirrorStatus = "active" | "inactive";
 
 export function listMirrorsOfPlatform(db: Db, platformId: number): MirrorLink[] {
   return db

@@ -2,14 +2,14 @@ import type { OddsSport } from "../odds";
 import type { Db } from "./index";
 
 /** A market as the odds feed answers it; `odds` keeps the stored key order. */
-export interface StoredOddsMarket {
+interface StoredOddsMarket {
   id: number;
   time: string;
   teams: string;
   odds: Record<string, number | string>;
 }
 
-export interface OddsMarketInput {
+interface OddsMarketInput {
   sport: OddsSport;
   time: string;
   teams: string;

@@ -1,4 +1,4 @@
-import type { PasswordResetRequest } from "../../src/types";
+import type { PasswordResetRequest } from "../../src/types/member";
 import type { Db } from "./index";
 
 /** Keeps the newest code of a member only: asking again cancels the earlier ones. */

@@ -1,4 +1,4 @@
-import type { Platform } from "../../src/types";
+import type { Platform } from "../../src/types/platform";
 import type { Db } from "./index";
 
 interface PlatformRow {
@@ -33,7 +33,7 @@ export interface PlatformInput {
   display_order: number;
 }
 
-export type StoredPlatform = Platform & { id: number; name: string };
+type StoredPlatform = Platform & { id: number; name: string };
 
 function toPlatform(row: PlatformRow): StoredPlatform {
   return {

@@ -1,7 +1,7 @@
 import type { Db } from "./index";
 
 /** A stored SEO value keeps its JSON type: a robots switch is a boolean, not the text "false". */
-export type SeoValue = string | number | boolean | null;
+type SeoValue = string | number | boolean | null;
 
 export function readSeoSettings(db: Db): Record<string, SeoValue> {
   const rows = db.prepare("SELECT key, value_json FROM seo_settings ORDER BY key").all() as {

@@ -5,7 +5,7 @@ export type SessionTable = "member_sessions" | "admin_sessions";
 
 const OWNER_COLUMN: Record<SessionTable, string> = { member_sessions: "member_id", admin_sessions: "admin_id" };
 
-export interface NewSession {
+interface NewSession {
   tokenHash: string;
   ownerId: number;
   createdAt: string;

@@ -1,4 +1,4 @@
-import type { FaqEntry, SettingsMap } from "../../src/types";
+import type { FaqEntry, SettingsMap } from "../../src/types/settings";
 import type { Db } from "./index";
 
 /** The flat settings maps: the CMS texts, the site settings, the SEO settings, the two regions' landing texts and the exchange rates. */

@@ -1,4 +1,4 @@
-import type { Ticker } from "../../src/types";
+import type { Ticker } from "../../src/types/content";
 import type { Db } from "./index";
 
 export type StoredTicker = Required<Ticker> & { id: number };

@@ -1,4 +1,4 @@
-import type { WithdrawalMethod } from "../../src/types";
+import type { WithdrawalMethod } from "../../src/types/wallet";
 import type { Db } from "./index";
 
 export function listWithdrawalMethods(db: Db): WithdrawalMethod[] {

@@ -1,7 +1,8 @@
-import type { ClaimCurrency, WithdrawalRequest } from "../../src/types";
+import type { ClaimCurrency } from "../../src/types/claims";
+import type { WithdrawalRequest } from "../../src/types/wallet";
 import type { Db } from "./index";
 
-export interface NewWithdrawal {
+interface NewWithdrawal {
   userId: number;
   username: string;
   amount: number;
@@ -47,7 +48,7 @@ export function listWithdrawalsForConsole(db: Db): WithdrawalRequest[] {
     .all() as WithdrawalRequest[];
 }
 
-export interface PendingWithdrawal {
+interface PendingWithdrawal {
   id: number;
   username: string;
   amount: number;
@@ -62,7 +63,7 @@ export function findPendingWithdrawal(db: Db, id: number): PendingWithdrawal | "
   return { id: row.id, username: row.username, amount: row.amount, currency: row.currency };
 }
 
-export interface WithdrawalDecisionRecord {
+interface WithdrawalDecisionRecord {
   status: "paid" | "rejected";
   paidAmount: number | string | null;
   /** Null for a rejection; the request's own `currency` stays as it was made. */

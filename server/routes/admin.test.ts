@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { io } from "socket.io-client";
 import { describe, expect, it } from "vitest";
-import type { CashbackClaim, MemberProfile, PasswordResetRequest } from "../../src/types";
+import type { CashbackClaim } from "../../src/types/claims";
+import type { MemberProfile, PasswordResetRequest } from "../../src/types/member";
 import {
   ADMIN,
   build,

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from "fastify";
-import type { AdminLoginRequest, AdminLoginResult } from "../../src/types";
+import type { AdminLoginRequest, AdminLoginResult } from "../../src/types/console";
 import { TOO_MANY_ATTEMPTS } from "../auth";
 import type { AppContext } from "../context";
 import { findAdminByUsername } from "../db/admins";

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from "fastify";
-import type { AdminRole } from "../../src/types";
+import type { AdminRole } from "../../src/types/console";
 import { recordAudit } from "../audit";
 import { isSuperAdmin } from "../auth";
 import type { AppContext } from "../context";

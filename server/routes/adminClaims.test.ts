@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
-import type { CashbackClaim, LossBackClaim, MemberProfile } from "../../src/types";
+import type { CashbackClaim, LossBackClaim } from "../../src/types/claims";
+import type { MemberProfile } from "../../src/types/member";
 import type { AuditLogEntry } from "../db/auditLogs";
 import { listAuditLogs } from "../db/auditLogs";
 import { fraudReport } from "../db/fraud";

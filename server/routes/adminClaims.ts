@@ -3,7 +3,7 @@
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
-import type { ClaimCurrency } from "../../src/types";
+import type { ClaimCurrency } from "../../src/types/claims";
 import { recordAudit } from "../audit";
 import { amountOf, amountRefusal, ownCurrencyOf } from "../claims";
 import type { AppContext } from "../context";
@@ -57,7 +57,7 @@ interface Payout {
 }
 
 /** The payout of an approval, or the refusal text. An empty amount records no amount. */
-export function payoutOf(body: ApprovalBody): Payout | { error: string } {
+function payoutOf(body: ApprovalBody): Payout | { error: string } {
   const { paid_amount: sent, remarks = "" } = body;
   const currency = CLAIM_CURRENCIES.find((candidate) => candidate === body.currency);
   if (body.currency !== undefined && !currency) return { error: "Currency must be USD or BDT" };

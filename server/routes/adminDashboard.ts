@@ -3,7 +3,7 @@ import type { AppContext } from "../context";
 import { adminStats, financialStats, pendingCounts } from "../db/consoleFigures";
 import { readUsdToBdtRate } from "../db/settings";
 
-export interface AdminDashboardOptions extends AppContext {
+interface AdminDashboardOptions extends AppContext {
   /** Open realtime connections, shown on the console's health card. */
   connectionCount: () => number;
 }

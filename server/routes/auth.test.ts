@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
-import type { MemberProfile } from "../../src/types";
+import type { MemberProfile } from "../../src/types/member";
 import { listPasswordResets } from "../db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "../passwords";
 import {

@@ -6,7 +6,7 @@ import type {
   MemberProfile,
   MemberRegistration,
   NewPasswordSubmission,
-} from "../../src/types";
+} from "../../src/types/member";
 import { identityKey } from "../../src/lib/identityKey";
 import { TOO_MANY_ATTEMPTS, TOO_MANY_CODE_REQUESTS, type PasswordCheck } from "../auth";
 import type { AppContext } from "../context";

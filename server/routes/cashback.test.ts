@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
-import type { CashbackClaim, CashbackCooldown, LossBackClaim, WithdrawalRequest } from "../../src/types";
+import type { CashbackClaim, CashbackCooldown, LossBackClaim } from "../../src/types/claims";
+import type { WithdrawalRequest } from "../../src/types/wallet";
 import { build, DAY, signInMember, testClock } from "../test/helper";
 
 const submission = (overrides: object = {}) => ({

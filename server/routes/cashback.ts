@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from "fastify";
-import type { CashbackClaimSubmission } from "../../src/types";
+import type { CashbackClaimSubmission } from "../../src/types/claims";
 import { CLAIM_COOLDOWN_MS } from "../../src/lib/cashbackRules";
 import { cashbackAmountOf, composePaymentMethod, validateClaim } from "../claims";
 import { signedInMember } from "../auth";
@@ -53,7 +53,7 @@ const READABLE_DATE = new Intl.DateTimeFormat("en-GB", {
 });
 
 /** "17 Jan 2027, 12:00 UTC" */
-export function readableDate(iso: string): string {
+function readableDate(iso: string): string {
   return `${READABLE_DATE.format(new Date(iso))} UTC`;
 }
 

@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import type { MainTicker, Platform } from "../../src/types";
+import type { MainTicker } from "../../src/types/content";
+import type { Platform } from "../../src/types/platform";
 import { listErrorLogs } from "../db/errorLogs";
 import { countPlatformClicks } from "../db/platforms";
 import { build, inspectDatabase, tempDatabasePath } from "../test/helper";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Ticker } from "../../src/types";
+import type { Ticker } from "../../src/types/content";
 import { writeSettings } from "../db/settings";
 import { build, inspectDatabase, tempDatabasePath } from "../test/helper";
 

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from "fastify";
-import type { ErrorLogReport } from "../../src/types";
+import type { ErrorLogReport } from "../../src/types/reports";
 import type { AppContext } from "../context";
 import { insertErrorLog } from "../db/errorLogs";
 import { TOO_MANY_REPORTS } from "./tracking";

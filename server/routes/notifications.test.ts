@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { randomBytes } from "node:crypto";
 import { describe, expect, it, onTestFinished } from "vitest";
-import type { PushPayload } from "../../src/types";
+import type { PushPayload } from "../../src/types/push";
 import { listPushSubscriptions, upsertPushSubscription } from "../db/push";
 import { build, inspectDatabase, signInOperator, tempDatabasePath } from "../test/helper";
 import { browserKeys, decryptPushBody, startStandInPushService, vapidClaims } from "../test/pushService";

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from "fastify";
 import { isIP } from "node:net";
-import type { PushBroadcast, PushSubscriptionRecord } from "../../src/types";
+import type { PushBroadcast, PushSubscriptionRecord } from "../../src/types/push";
 import type { AppContext } from "../context";
 import { upsertPushSubscription } from "../db/push";
 import { deliverBroadcast, ensureVapidKeys, pushPayloadOf } from "../push";

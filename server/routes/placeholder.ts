@@ -11,7 +11,7 @@ function escapeXml(text: string): string {
 }
 
 /** The seed's first letter on a colour that the seed always picks. */
-export function placeholderSvg(seed: string, width: number, height: number): string {
+function placeholderSvg(seed: string, width: number, height: number): string {
   const hue = (createHash("sha256").update(seed).digest()[0]! * 360) / 256;
   const letter = escapeXml(Array.from(seed.trim())[0]?.toUpperCase() ?? "");
   const fontSize = Math.round(Math.min(width, height) * 0.5);

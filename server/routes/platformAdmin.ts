@@ -2,7 +2,7 @@
 // signed-in operators only, mirror lists included (no public screen reads them).
 
 import type { FastifyPluginAsync } from "fastify";
-import type { LinkHealthSummary } from "../../src/types";
+import type { LinkHealthSummary } from "../../src/types/platform";
 import type { AppContext } from "../context";
 import { deleteMirror, insertMirror, listMirrorsOfPlatform, setMirrorStatus } from "../db/mirrors";
 import {
@@ -62,7 +62,7 @@ const mirrorStatusBody = {
 } as const;
 
 /** Dead: the operator marked the platform's own link inactive. */
-export function linkHealthOf(db: AppContext["db"]): LinkHealthSummary {
+function linkHealthOf(db: AppContext["db"]): LinkHealthSummary {
   const platforms = listPlatforms(db);
   const deadPlatforms = platforms.filter((platform) => platform.status === "inactive");
   return {

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from "fastify";
 import { basePlayersOf, statsStartTimeOf } from "../../src/lib/communityStats";
-import type { PublicStats } from "../../src/types";
+import type { PublicStats } from "../../src/types/content";
 import type { AppContext } from "../context";
 import { readSettings } from "../db/settings";
 import { countMembersSince } from "../db/stats";

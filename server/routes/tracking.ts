@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from "fastify";
-import type { ClickTrackingRequest } from "../../src/types";
+import type { ClickTrackingRequest } from "../../src/types/reports";
 import type { AppContext } from "../context";
 import { findPlatform, recordPlatformClick } from "../db/platforms";
 

@@ -9,7 +9,7 @@ import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { AppContext } from "../context";
 
-export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
 
 const KINDS = {
   png: "image/png",
@@ -24,7 +24,7 @@ const startsWith = (bytes: Buffer, signature: number[], offset = 0) =>
 const ascii = (text: string) => [...text].map((character) => character.charCodeAt(0));
 
 /** The raster format these bytes begin with, or null; the name and declared type are not trusted. */
-export function imageKindOf(bytes: Buffer): ImageKind | null {
+function imageKindOf(bytes: Buffer): ImageKind | null {
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return "png";
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return "jpg";
   if (startsWith(bytes, ascii("GIF87a")) || startsWith(bytes, ascii("GIF89a"))) return "gif";
@@ -34,7 +34,7 @@ export function imageKindOf(bytes: Buffer): ImageKind | null {
 
 const STORED_NAME = /^[a-f0-9]{32}\.(png|jpg|gif|webp)$/;
 
-export interface UploadOptions extends AppContext {
+interface UploadOptions extends AppContext {
   uploadDir: string;
 }
 

@@ -80,7 +80,7 @@ export async function signInOperator(app: FastifyInstance): Promise<string> {
   return cookiesOf(response);
 }
 
-export interface SentRequest {
+interface SentRequest {
   method?: string;
   cookie?: string;
   /** The client's address as a proxy on loopback reports it; the socket's own when absent. */

@@ -59,13 +59,13 @@ export function vapidClaims(authorization: string | undefined, publicKey: string
   return JSON.parse(Buffer.from(claims, "base64url").toString("utf8")) as Record<string, unknown>;
 }
 
-export interface ArrivedPush {
+interface ArrivedPush {
   path: string;
   headers: IncomingHttpHeaders;
   body: Buffer;
 }
 
-export interface StandInPushService {
+interface StandInPushService {
   origin: string;
   arrived: ArrivedPush[];
   close(): Promise<void>;

@@ -14,8 +14,8 @@ import type {
   CashbackCooldown,
   CashbackSummary,
   LossBackClaim,
-  WithdrawalRequest,
-} from "../types";
+} from "../types/claims";
+import type { WithdrawalRequest } from "../types/wallet";
 
 // The signed-in member's cashback records; the backend knows the member by the session cookie.
 

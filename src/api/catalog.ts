@@ -2,7 +2,8 @@ import { request } from "../lib/api";
 import { isRecord } from "../lib/guards";
 import { parsePlatforms } from "../lib/platforms";
 import { parseSettingsMap } from "../lib/records";
-import type { Platform, SeoSettings, SettingsMap } from "../types";
+import type { Platform } from "../types/platform";
+import type { SeoSettings, SettingsMap } from "../types/settings";
 import { jsonBodyOf } from "./read";
 
 // The start-up reads: a refusal or an unreadable answer fails, and the start-up keeps its defaults.

@@ -2,7 +2,8 @@
 
 import { isRecord, textOf } from "../lib/guards";
 import { request } from "../lib/api";
-import type { RegionSettings, Ticker } from "../types";
+import type { Ticker } from "../types/content";
+import type { RegionSettings } from "../types/settings";
 
 /**
  * The region texts as GET /api/bd/settings answers them, or null when there is

@@ -1,5 +1,5 @@
 import { request } from "../lib/api";
-import type { ErrorLogReport } from "../types";
+import type { ErrorLogReport } from "../types/reports";
 
 /** Writes the crash to the console, then reports it; the answer is not read, a report has nothing to learn from it. */
 export async function logErrorToServer(error: unknown, componentName: string): Promise<void> {

@@ -7,7 +7,7 @@ import type {
   MemberProfile,
   MemberRegistration,
   NewPasswordSubmission,
-} from "../types";
+} from "../types/member";
 
 /** Limits a sign-in surface may put on its requests. */
 export interface SendLimits {
@@ -27,7 +27,7 @@ export interface MemberReply extends Reply {
   member: MemberProfile | undefined;
 }
 
-export interface MessageReply extends Reply {
+interface MessageReply extends Reply {
   message: string | undefined;
 }
 

@@ -6,7 +6,7 @@ import { NEWS_BASE_URL } from "../config";
 import { request, type ApiAnswer } from "../lib/api";
 import { isRecord, textOf } from "../lib/guards";
 import { safeImageSrc } from "../lib/safeUrl";
-import type { NewsPost, NewsRendered, NewsTerm } from "../types";
+import type { NewsPost, NewsRendered, NewsTerm } from "../types/news";
 
 const POSTS = "/wp-json/wp/v2/posts";
 const CATEGORIES = "/wp-json/wp/v2/categories";
@@ -69,7 +69,7 @@ export function parseNewsPost(entry: unknown): NewsPost | undefined {
 }
 
 /** The posts of a list answer, in its order; an answer that is not a list holds none. */
-export function parseNewsPosts(body: unknown): NewsPost[] {
+function parseNewsPosts(body: unknown): NewsPost[] {
   if (!Array.isArray(body)) return [];
   return body.flatMap((entry) => parseNewsPost(entry) ?? []);
 }

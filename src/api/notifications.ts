@@ -1,6 +1,6 @@
 import { request } from "../lib/api";
 import { isRecord, textOf } from "../lib/guards";
-import type { PushSubscriptionRecord } from "../types";
+import type { PushSubscriptionRecord } from "../types/push";
 
 /** The backend's VAPID public key, or null when it gives none. */
 export async function fetchPushPublicKey(): Promise<string | null> {

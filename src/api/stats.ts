@@ -1,6 +1,6 @@
 import { isRecord, numberOf } from "../lib/guards";
 import { request } from "../lib/api";
-import type { PublicStats } from "../types";
+import type { PublicStats } from "../types/content";
 import { jsonBodyOf } from "./read";
 
 const PATH = "/api/public/stats";

@@ -1,5 +1,6 @@
 import { ApiServerError, request } from "../lib/api";
-import type { ClickTrackingRequest, Platform } from "../types";
+import type { Platform } from "../types/platform";
+import type { ClickTrackingRequest } from "../types/reports";
 
 /**
  * Reports an affiliate click without waiting: the link must open at once. Any

@@ -2,9 +2,9 @@ import { type HTMLMotionProps } from "motion/react";
 import * as m from "../motion";
 import { safeHref } from "../lib/safeUrl";
 import { trackPlatformClick } from "../api/tracking";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 
-export interface AffiliateLinkProps extends Omit<HTMLMotionProps<"a">, "href" | "target" | "rel" | "onClick"> {
+interface AffiliateLinkProps extends Omit<HTMLMotionProps<"a">, "href" | "target" | "rel" | "onClick"> {
   platform: Platform;
 }
 

@@ -3,7 +3,7 @@ import * as m from "../motion";
 import type { ReactNode } from "react";
 import { clsx } from "clsx";
 
-export interface CategoryBarProps {
+interface CategoryBarProps {
   activeCategory: string;
   onCategoryChange: (id: string) => void;
 }
@@ -57,13 +57,13 @@ export function CategoryBar({ activeCategory, onCategoryChange }: CategoryBarPro
   );
 }
 
-export interface BangladeshFlagIconProps {
+interface BangladeshFlagIconProps {
   className?: string;
   size?: number;
 }
 
 /** The flag's disc sits one unit towards the hoist, as on the real flag. */
-export function BangladeshFlagIcon({ className, size = 18 }: BangladeshFlagIconProps) {
+function BangladeshFlagIcon({ className, size = 18 }: BangladeshFlagIconProps) {
   return (
     <svg
       width={size}

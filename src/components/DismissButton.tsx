@@ -18,7 +18,7 @@ const LOOKS = {
   },
 } as const;
 
-export type DismissLook = keyof typeof LOOKS;
+type DismissLook = keyof typeof LOOKS;
 
 interface DismissButtonBase {
   /** A cross that closes, or an arrow that goes back. */
@@ -30,7 +30,7 @@ interface DismissButtonBase {
   className?: string;
 }
 
-export type DismissButtonProps = DismissButtonBase &
+type DismissButtonProps = DismissButtonBase &
   ({ onClick: () => void; to?: undefined } | { to: string; onClick?: undefined });
 
 /** The one close or back control of the layers, tools and news: a button, or a link when it leads to an address. */

@@ -1,6 +1,6 @@
 import carbonFibre from "../assets/carbon-fibre.svg";
 
-export interface HeroProps {
+interface HeroProps {
   /** Without it the card has no button. */
   onAction?: () => void;
   /** The operator's banner setting; the card keeps its fixed look whatever it holds. */

@@ -3,7 +3,7 @@ import { clsx } from "clsx";
 import { SectionErrorPanel } from "./CardErrorBoundary";
 import { failedModuleAddress } from "../lib/chunkRetry";
 
-export type LazyScreen<P> = ((props: P) => ReactNode) & {
+type LazyScreen<P> = ((props: P) => ReactNode) & {
   /** Starts loading the code ahead of use, settling once it is in; a failure is left to the next drawing. */
   prefetch: () => Promise<void>;
 };

@@ -2,10 +2,9 @@ import { ArrowRight, Clock } from "lucide-react";
 import * as m from "../motion";
 import { Link } from "react-router";
 import { joinClassNames } from "../lib/classNames";
-import { postPath } from "../lib/newsArticle";
-import { newsTitleText, renderedHtml } from "../lib/newsText";
+import { newsTitleText, postPath, renderedHtml } from "../lib/newsText";
 import { relatedPostAge, timeAgo } from "../lib/timeAgo";
-import type { NewsPost } from "../types";
+import type { NewsPost } from "../types/news";
 import { NewsImage } from "./NewsImage";
 
 /** A card's title, also its picture's text: plain text of the rendered title, or the fallback. */

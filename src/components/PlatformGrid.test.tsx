@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { json, stubFetch } from "../test/stubFetch";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { PlatformGrid } from "./PlatformGrid";
 
 function platformList(count: number): Platform[] {

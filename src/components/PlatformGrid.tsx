@@ -2,7 +2,7 @@ import { ArrowRight, ChevronRight, Flame, ShieldCheck, Sparkles, Star } from "lu
 import * as m from "../motion";
 import { clsx } from "clsx";
 import { isHotPlatform } from "../lib/platforms";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { AffiliateLink } from "./AffiliateLink";
 import { PlatformLogo } from "./PlatformLogo";
 
@@ -19,7 +19,7 @@ const RANK_BADGES = [
   "bg-linear-to-br from-orange-200 via-orange-300 to-orange-500 text-orange-950",
 ];
 
-export interface PlatformGridProps {
+interface PlatformGridProps {
   title?: string;
   platforms: Platform[];
   showViewAll?: boolean;

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { clsx } from "clsx";
 import { safeImageSrc } from "../lib/safeUrl";
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 
-export interface PlatformLogoProps {
+interface PlatformLogoProps {
   platform: Pick<Platform, "name" | "logo">;
   /** Size and shape of the square. */
   className?: string;

@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { useRotatingIndex } from "../hooks/useRotatingIndex";
 import { joinClassNames } from "../lib/classNames";
 
-export interface HeaderSlide {
+interface HeaderSlide {
   icon: LucideIcon;
   headline: string;
   sub: string;
@@ -15,7 +15,7 @@ export interface HeaderSlide {
   glow: string;
 }
 
-export const headerSlides: readonly [HeaderSlide, ...HeaderSlide[]] = [
+const headerSlides: readonly [HeaderSlide, ...HeaderSlide[]] = [
   {
     icon: Percent,
     headline: "10% LIFETIME CASHBACK",

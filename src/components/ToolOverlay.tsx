@@ -1,7 +1,8 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "../motion";
 import { useRef } from "react";
-import type { CmsSettings, Platform } from "../types";
+import type { Platform } from "../types/platform";
+import type { CmsSettings } from "../types/settings";
 import { closeOnEscape, useFocusInside } from "./keepFocusInside";
 import { LossBackTool, SupportCenterTool } from "./MoreTools/tools";
 

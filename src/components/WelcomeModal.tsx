@@ -8,7 +8,7 @@ import { localStore } from "../lib/storage";
 const CONSENT_KEY = "user_behavior_consent";
 const SKIP_DELAY_MS = 2000;
 
-export interface WelcomeModalProps {
+interface WelcomeModalProps {
   isOpen: boolean;
   onClose: () => void;
 }

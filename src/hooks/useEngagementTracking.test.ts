@@ -1,6 +1,6 @@
 import { renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EngagementEvent } from "../types";
+import type { EngagementEvent } from "../types/reports";
 import { getEngagementSessionId, useEngagementTracking, type EngagementTarget } from "./useEngagementTracking";
 
 const START = new Date("2027-01-10T12:00:00.000Z").getTime();

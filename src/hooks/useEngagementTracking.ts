@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from "react";
 import { createSessionId, dwellSeconds, isTopExit, newThresholds, scrollPercent } from "../lib/engagement";
 import { sessionStore } from "../lib/storage";
-import type { EngagementEvent, EngagementType } from "../types";
+import type { EngagementEvent, EngagementType } from "../types/reports";
 
 const SESSION_KEY = "tv_session";
 const LOG_PREFIX = "[Tarvex Engagement]";
@@ -20,7 +20,7 @@ export function getEngagementSessionId(): string {
   return id;
 }
 
-export function logEngagement(event: EngagementEvent): void {
+function logEngagement(event: EngagementEvent): void {
   console.info(LOG_PREFIX, event);
 }
 

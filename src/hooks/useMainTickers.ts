@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { readMainTickers } from "../api/tickers";
-import type { MainTicker } from "../types";
+import type { MainTicker } from "../types/content";
 
 /** The operator's header tickers, loaded once when the marquee comes on screen; none until they arrive. */
 export function useMainTickers(): MainTicker[] {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { logOut, readSessionMember } from "../api/member";
-import type { MemberProfile } from "../types";
+import type { MemberProfile } from "../types/member";
 
-export interface MemberSession {
+interface MemberSession {
   user: MemberProfile | null;
   /** Counts sign-outs, so what a previous member typed can be dropped with them. */
   signOuts: number;

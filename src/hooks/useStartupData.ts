@@ -1,8 +1,9 @@
 import { startTransition, useEffect, useState } from "react";
 import { readCmsSettings, readPlatforms, readSeoSettings, readSiteSettings } from "../api/catalog";
-import type { CmsSettings, Platform, SeoSettings, SiteSettings } from "../types";
+import type { Platform } from "../types/platform";
+import type { CmsSettings, SeoSettings, SiteSettings } from "../types/settings";
 
-export interface StartupData {
+interface StartupData {
   platforms: Platform[];
   cmsSettings: CmsSettings;
   siteSettings: SiteSettings;

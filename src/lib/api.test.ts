@@ -6,7 +6,6 @@ import {
   ApiTimeoutError,
   apiUrl,
   checkServerHealth,
-  fetchWithTimeout,
   getUserErrorMessage,
   request,
 } from "./api";
@@ -90,54 +89,6 @@ describe("request", () => {
     const failure = await pending;
     expect(failure).toBeInstanceOf(DOMException);
     expect(failure).toMatchObject({ name: "AbortError" });
-  });
-});
-
-describe("fetchWithTimeout", () => {
-  it("sends the origin's cookies, lets the caller override them, and keeps its own abort signal", async () => {
-    const backend = stubFetch({ "GET /api/a": json({}), "POST /api/b": json({}) });
-    await fetchWithTimeout("/api/a");
-    await fetchWithTimeout("/api/b", { method: "POST", credentials: "omit" });
-    expect(backend.calls[0]?.init).toMatchObject({ credentials: "include" });
-    expect(backend.calls[1]?.init).toMatchObject({ method: "POST", credentials: "omit" });
-    expect(backend.calls[1]?.init?.signal).toBeInstanceOf(AbortSignal);
-  });
-
-  it("returns answers that are not OK instead of failing", async () => {
-    stubFetch({ "GET /api/x": json({ error: "nope" }, 404) });
-    const response = await fetchWithTimeout("/api/x");
-    expect(response.status).toBe(404);
-  });
-
-  it("treats an HTML answer as a server error whatever its status", async () => {
-    stubFetch({
-      "GET /api/x": () =>
-        new Response("<h1>Maintenance</h1>", { headers: { "content-type": "text/html; charset=utf-8" } }),
-    });
-    const failure = await fetchWithTimeout("/api/x").catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiServerError);
-    expect(failure).toMatchObject({
-      status: 200,
-      message: "Server error or maintenance mode. Please try again later.",
-    });
-  });
-
-  it("fails with a time-out error once the head has not arrived in time", async () => {
-    vi.useFakeTimers();
-    stubFetch({ "GET /api/auth/login": hanging() });
-    const pending = fetchWithTimeout("/api/auth/login", {}, 5000).catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(5000);
-    const failure = await pending;
-    expect(failure).toBeInstanceOf(ApiTimeoutError);
-    expect((failure as Error).message).toBe("Request to /api/auth/login timed out after 5s");
-    expect(new ApiTimeoutError("/x", 2500).message).toBe("Request to /x timed out after 2.5s");
-  });
-
-  it("turns an unreachable server into a network error", async () => {
-    stubFetch({ "GET /api/x": noConnection() });
-    const failure = await fetchWithTimeout("/api/x").catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiNetworkError);
-    expect((failure as Error).message).toBe("Network error: Failed to fetch");
   });
 });
 

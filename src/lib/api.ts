@@ -4,7 +4,7 @@
 import { isRecord } from "./guards";
 
 /** Empty, so every backend address is a path on the page's own origin. */
-export const API_BASE_URL = "";
+const API_BASE_URL = "";
 
 const MAINTENANCE_MESSAGE = "Server error or maintenance mode. Please try again later.";
 const JSON_HEADERS = { "Content-Type": "application/json" };
@@ -133,18 +133,6 @@ function parseJson(text: string): unknown {
   } catch {
     return null;
   }
-}
-
-/**
- * One request whose wait for the answer's head is limited, answered as the
- * raw response. The origin's cookies travel unless the caller says otherwise.
- */
-export function fetchWithTimeout(
-  address: string,
-  options: Omit<RequestInit, "signal"> = {},
-  timeoutMs = 8000,
-): Promise<Response> {
-  return send(address, { credentials: "include", ...options }, { timeoutMs });
 }
 
 export function getUserErrorMessage(failure: unknown): string {

@@ -1,6 +1,6 @@
 // Rules of the engagement tracker, apart from the browser so they can be tested as tables.
 
-export const SCROLL_THRESHOLDS = [25, 50, 75, 100] as const;
+const SCROLL_THRESHOLDS = [25, 50, 75, 100] as const;
 
 /** How far down the page is, in whole percent; a page that cannot scroll counts as 0. */
 export function scrollPercent(scrollY: number, fullHeight: number, innerHeight: number): number {

@@ -4,12 +4,11 @@ import type {
   CashbackSummary,
   ClaimStatus,
   LossBackClaim,
-  MemberProfile,
   OtherStatus,
-  RecordId,
-  WithdrawalRequest,
-  WithdrawalStatus,
-} from "../types";
+} from "../types/claims";
+import type { MemberProfile } from "../types/member";
+import type { RecordId } from "../types/recordId";
+import type { WithdrawalRequest, WithdrawalStatus } from "../types/wallet";
 import { isRecord, numberOf, recordIdOf, textOf } from "./guards";
 
 // The member's records as the screens may rely on them: a field of the wrong

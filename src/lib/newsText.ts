@@ -1,8 +1,9 @@
-// Text rules of news titles and bodies. Titles are shown as plain text: the
-// markup goes first, then character references are decoded, so an encoded
-// "&lt;b&gt;" stays visible text and nothing is ever parsed as markup.
+// Rules of news posts that the news screens share. Titles are shown as plain
+// text: the markup goes first, then character references are decoded, so an
+// encoded "&lt;b&gt;" stays visible text and nothing is ever parsed as markup.
 
 import { decodeHTML } from "entities/decode";
+import type { NewsPost } from "../types/news";
 
 const WORDS_PER_MINUTE = 200;
 
@@ -41,4 +42,9 @@ const CHIP_LENGTH = 10;
 export function categoryChipText(name: string | undefined): string {
   if (!name) return "News";
   return name.length > CHIP_LENGTH ? `${name.slice(0, CHIP_LENGTH)}…` : name;
+}
+
+/** The post's own page in the news reader. */
+export function postPath(post: Pick<NewsPost, "slug">): string {
+  return `/blog/${post.slug ?? ""}`;
 }

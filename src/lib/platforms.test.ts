@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Platform } from "../types";
-import { topHotOffers } from "./hotOffers";
+import type { Platform } from "../types/platform";
+import { topHotOffers } from "../components/HotOffers/rules";
 import { filterPlatforms, isHotPlatform, parsePlatforms } from "./platforms";
 
 const list = [

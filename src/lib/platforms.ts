@@ -1,4 +1,4 @@
-import type { Platform } from "../types";
+import type { Platform } from "../types/platform";
 import { isRecord } from "./guards";
 
 const TEXT_FIELDS = ["name", "link", "affiliate_id", "logo", "category", "status"] as const;

@@ -1,6 +1,6 @@
 // Pure helpers of the push opt-in: key decoding and the subscription record the backend stores.
 
-import type { PushSubscriptionRecord } from "../types";
+import type { PushSubscriptionRecord } from "../types/push";
 import { isRecord, numberOf, textOf } from "./guards";
 
 /** The backend's VAPID public key (base64url) as the bytes that PushManager.subscribe takes. */

@@ -1,4 +1,4 @@
-import type { SettingsMap } from "../types";
+import type { SettingsMap } from "../types/settings";
 import { isRecord } from "./guards";
 
 /** A field drawn as text: texts and numbers as they are, anything else as nothing. */

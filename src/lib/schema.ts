@@ -109,7 +109,7 @@ export function createProductSchema(): SchemaRecord {
   };
 }
 
-export interface Breadcrumb {
+interface Breadcrumb {
   name: string;
   item: string;
 }

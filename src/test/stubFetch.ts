@@ -3,7 +3,7 @@ import { vi } from "vitest";
 /** One answer of the stubbed backend; a function is called afresh for each request. */
 export type Answer = (init?: RequestInit) => Response | Promise<Response>;
 
-export interface RecordedCall {
+interface RecordedCall {
   /** "METHOD /path" */
   key: string;
   /** The body exactly as sent, so tests can check the order of its keys. */

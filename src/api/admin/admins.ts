@@ -1,5 +1,6 @@
 import { textOf } from "../../lib/guards";
-import type { AdminAccount, PasswordResetRequest } from "../../types";
+import type { AdminAccount } from "../../types/console";
+import type { PasswordResetRequest } from "../../types/member";
 import { adminCommand, adminRequest, recordListOf } from "./request";
 
 const parseAdminList = recordListOf<AdminAccount>("admin list", (entry, id) => ({

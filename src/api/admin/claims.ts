@@ -1,16 +1,14 @@
 import { isRecord, numberOf, textOf } from "../../lib/guards";
 import { parseCashbackClaims, parseLossBackClaims } from "../../lib/memberRecords";
+import type { CashbackClaim, LossBackClaim, PayoutDecision } from "../../types/claims";
 import type {
-  CashbackClaim,
   CrossAccountEntry,
   DuplicateIpEntry,
   ExcessiveClaimEntry,
   FraudReport,
-  LossBackClaim,
-  PayoutDecision,
-  RecordId,
   TripleThreatEntry,
-} from "../../types";
+} from "../../types/console";
+import type { RecordId } from "../../types/recordId";
 import { adminRequest, ignoreBody, UnreadableAnswerError } from "./request";
 
 export type ClaimKind = "cashback" | "lossback";

@@ -2,17 +2,11 @@
 // main tickers, the settings maps, the region stores, the win feed and the push broadcast.
 
 import { isRecord, numberOf, textOf } from "../../lib/guards";
-import type {
-  Banner,
-  MainTicker,
-  PushBroadcast,
-  PushDeliveryReport,
-  RecordId,
-  SettingsMap,
-  SettingUpdate,
-  Ticker,
-  WinFeedEntry,
-} from "../../types";
+import { parseSettingsMap } from "../../lib/records";
+import type { Banner, MainTicker, Ticker, WinFeedEntry } from "../../types/content";
+import type { PushBroadcast, PushDeliveryReport } from "../../types/push";
+import type { RecordId } from "../../types/recordId";
+import type { SettingsMap, SettingUpdate } from "../../types/settings";
 import type { RequestOptions } from "../../lib/api";
 import { adminRequest, adminResult, recordListOf, UnreadableAnswerError } from "./request";
 
@@ -42,12 +36,10 @@ const parseMainTickerList = recordListOf<MainTicker>("main tickers", (entry, id)
   display_order: numberOf(entry.display_order) ?? 0,
 }));
 
-/** A flat settings map; members that are not text are dropped. */
-function parseSettingsMap(body: unknown): SettingsMap {
+/** A settings answer; one that is not an object is unreadable. */
+function parseSettingsAnswer(body: unknown): SettingsMap {
   if (!isRecord(body)) throw new UnreadableAnswerError("settings");
-  const map: SettingsMap = {};
-  for (const [key, value] of Object.entries(body)) if (typeof value === "string") map[key] = value;
-  return map;
+  return parseSettingsMap(body);
 }
 
 /** A write whose answer body is not read. */
@@ -69,13 +61,13 @@ export const addMainTicker = (ticker: Omit<MainTicker, "id"> & { id?: RecordId }
 export const updateMainTicker = (ticker: MainTicker) => write(`/api/admin/main-tickers/${ticker.id}`, "PUT", ticker);
 export const deleteMainTicker = (id: RecordId) => write(`/api/admin/main-tickers/${id}`, "DELETE");
 
-export const readCmsSettings = () => adminRequest("/api/cms/settings", parseSettingsMap);
+export const readCmsSettings = () => adminRequest("/api/cms/settings", parseSettingsAnswer);
 export const saveCmsSetting = (update: SettingUpdate) => write("/api/cms/settings", "POST", update);
-export const readSiteSettings = () => adminRequest("/api/settings", parseSettingsMap);
+export const readSiteSettings = () => adminRequest("/api/settings", parseSettingsAnswer);
 export const saveSiteSetting = (update: SettingUpdate) => write("/api/settings/update", "POST", update);
 
 type RegionStore = "/api/global/settings" | "/api/bd/settings";
-export const readRegionStore = (store: RegionStore) => adminRequest(store, parseSettingsMap);
+export const readRegionStore = (store: RegionStore) => adminRequest(store, parseSettingsAnswer);
 export const saveRegionStore = (store: RegionStore, settings: Record<string, string>) =>
   write(store, "POST", { settings });
 

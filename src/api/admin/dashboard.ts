@@ -1,5 +1,5 @@
 import { isRecord, numberOf, textOf } from "../../lib/guards";
-import type { AdminNotificationCounts, AdminStats, FinancialStats, SystemStatus } from "../../types";
+import type { AdminNotificationCounts, AdminStats, FinancialStats, SystemStatus } from "../../types/console";
 import { adminRequest, UnreadableAnswerError } from "./request";
 
 function recordOf(body: unknown, what: string): Record<string, unknown> {

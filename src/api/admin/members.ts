@@ -1,5 +1,5 @@
 import { isRecord, numberOf, textOf } from "../../lib/guards";
-import type { MemberListEntry } from "../../types";
+import type { MemberListEntry } from "../../types/console";
 import { adminRequest, UnreadableAnswerError } from "./request";
 
 const TEXT_FIELDS = ["username", "fullName", "email", "phone", "telegram_no", "created_at", "last_ip"] as const;

@@ -1,6 +1,7 @@
 import { isRecord, numberOf, textOf } from "../../lib/guards";
 import { parsePlatforms } from "../../lib/platforms";
-import type { LinkHealthSummary, MirrorLink, Platform, RecordId } from "../../types";
+import type { LinkHealthSummary, MirrorLink, Platform } from "../../types/platform";
+import type { RecordId } from "../../types/recordId";
 import { adminRequest, ignoreBody, UnreadableAnswerError } from "./request";
 
 /** The list as the console edits it; countries stored as one text arrive split at commas. */

@@ -4,7 +4,7 @@
 
 import { request, type RequestOptions } from "../../lib/api";
 import { isRecord, recordIdOf, textOf } from "../../lib/guards";
-import type { RecordId } from "../../types";
+import type { RecordId } from "../../types/recordId";
 
 /** An OK answer read into its record, or a refusal: its status, and the backend's reason when it gave one. */
 export type AdminAnswer<T> = { ok: true; value: T } | { ok: false; status: number; reason?: string };

@@ -1,5 +1,5 @@
 import { isRecord, textOf } from "../../lib/guards";
-import type { AuditEntry, SecuritySettings } from "../../types";
+import type { AuditEntry, SecuritySettings } from "../../types/console";
 import { adminRequest, ignoreBody, recordListOf, UnreadableAnswerError } from "./request";
 
 /** A missing or mistyped text reads as empty: a row never breaks the table. */

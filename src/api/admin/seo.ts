@@ -1,5 +1,5 @@
 import { isRecord, textOf } from "../../lib/guards";
-import type { FaqEntry } from "../../types";
+import type { FaqEntry } from "../../types/settings";
 import { adminCommand, adminRequest, UnreadableAnswerError } from "./request";
 
 /** A stored SEO value: texts, and booleans for the robots switches. */

@@ -1,6 +1,6 @@
 import { request } from "../../lib/api";
 import { isRecord, textOf } from "../../lib/guards";
-import type { AdminLoginRequest, AdminLoginResult, AdminSession } from "../../types";
+import type { AdminLoginRequest, AdminLoginResult, AdminSession } from "../../types/console";
 import type { AdminAnswer } from "./request";
 
 /** A stored or answered operator: a record with a user name; the role is kept as text. */

@@ -1,12 +1,12 @@
 import { isRecord, numberOf, recordIdOf, textOf } from "../../lib/guards";
+import type { RecordId } from "../../types/recordId";
 import type {
   ManualCreditRequest,
-  RecordId,
   WithdrawalApproval,
   WithdrawalMethod,
   WithdrawalRejection,
   WithdrawalRequest,
-} from "../../types";
+} from "../../types/wallet";
 import { adminRequest, ignoreBody, recordListOf } from "./request";
 
 /** The queue's pending requests, in the answer's order; an answer that is not a list holds none. */

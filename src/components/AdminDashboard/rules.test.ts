@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { parseAdminSession } from "../../api/admin/session";
 import { parseMemberList } from "../../api/admin/members";
-import type { ActivityEvent } from "../../types";
+import type { ActivityEvent } from "../../types/console";
 import { addActivity, activityLabel, activitySubject, activityTone, dbStatusText, healthTone } from "./dashboard/rules";
 import { badgeOf } from "./frame/badges";
 import { offsetShowing } from "./frame/keepInView";

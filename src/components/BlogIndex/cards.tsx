@@ -1,9 +1,9 @@
 import { ArrowRight, Clock } from "lucide-react";
 import * as m from "../../motion";
 import { Link } from "react-router";
-import { postPath } from "../../lib/newsArticle";
+import { postPath } from "../../lib/newsText";
 import { timeAgo } from "../../lib/timeAgo";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 import { NewsImage } from "../NewsImage";
 import { newsCardTitle } from "../NewsPostCard";
 

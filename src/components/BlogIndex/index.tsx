@@ -1,10 +1,9 @@
 import { ArrowLeft, Newspaper } from "lucide-react";
 import { Link, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";
-import { blogCategories, blogCategoryLabel, blogCategoryPath } from "../../lib/blogCategories";
-import { indexLayout } from "../../lib/newsIndex";
+import { blogCategories, blogCategoryLabel, blogCategoryPath, indexLayout } from "./rules";
 import type { SchemaRecord } from "../../lib/schema";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 import { BlogIcon } from "../BlogIcon";
 import { DismissButton } from "../DismissButton";
 import { NewsPostCard } from "../NewsPostCard";

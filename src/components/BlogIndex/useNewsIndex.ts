@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { fetchNewsPosts } from "../../api/news";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 
 const LOAD_FAILED = "Could not load articles. Please try again.";
 
@@ -11,7 +11,7 @@ interface Loaded {
   error: string;
 }
 
-export interface NewsIndexState {
+interface NewsIndexState {
   loading: boolean;
   posts: NewsPost[];
   error: string;

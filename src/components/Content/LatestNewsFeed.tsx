@@ -1,10 +1,9 @@
 import { ArrowRight, Clock, Newspaper } from "lucide-react";
 import * as m from "../../motion";
 import { Link } from "react-router";
-import { postPath } from "../../lib/newsArticle";
-import { categoryChipText, newsTitleText, renderedHtml } from "../../lib/newsText";
+import { categoryChipText, newsTitleText, postPath, renderedHtml } from "../../lib/newsText";
 import { timeAgo } from "../../lib/timeAgo";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 import { LatestNewsSkeleton } from "./LatestNewsSkeleton";
 import { useLatestNews } from "./useLatestNews";
 

@@ -1,6 +1,6 @@
 // The built-in entries of the recoveries feed; the people are fictional.
 
-export interface Recovery {
+interface Recovery {
   name: string;
   country: string;
   amount: string;

@@ -1,6 +1,6 @@
 // The built-in reviews of the testimonial carousel; reviewers are fictional.
 
-export interface Testimonial {
+interface Testimonial {
   name: string;
   /** A local 100-pixel portrait, one per reviewer. */
   photo: string;
@@ -12,7 +12,7 @@ export interface Testimonial {
 const MINUTE_AGES = [5, 15, 25, 35, 45];
 
 /** The age shown for the review at `index`: ages never decrease along the list. */
-export function reviewAge(index: number): string {
+function reviewAge(index: number): string {
   if (index === 0) return "Just now";
   if (index <= MINUTE_AGES.length) return `${MINUTE_AGES[index - 1]}m ago`;
   const hour = Math.floor((index - MINUTE_AGES.length - 1) / 2) + 1;

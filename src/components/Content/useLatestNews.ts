@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { fetchLatestNewsPosts } from "../../api/news";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 
-export interface LatestNewsState {
+interface LatestNewsState {
   posts: NewsPost[];
   loading: boolean;
   failed: boolean;

@@ -16,7 +16,7 @@ function drawCourse(): Course {
   return { from: between(0, 100), to: between(2.5, 97.5), duration: between(2.5, 6.5), delay: between(0, 6) };
 }
 
-export interface FloatingParticlesProps {
+interface FloatingParticlesProps {
   count?: number;
   color?: string;
 }

@@ -1,16 +1,16 @@
 import { ArrowRight } from "lucide-react";
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
-import { hotCardLook } from "../../lib/hotOffers";
+import { hotCardLook } from "./rules";
 import { safeImageSrc } from "../../lib/safeUrl";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { AffiliateLink } from "../AffiliateLink";
 import { hotCardThemes } from "./data";
 import { FloatingParticles } from "./FloatingParticles";
 
 const CAN_OBSERVE_VIEW = typeof IntersectionObserver !== "undefined";
 
-export interface HotOfferCardProps {
+interface HotOfferCardProps {
   platform: Platform;
   /** The card's place in the top list, 0 to 7. */
   position: number;

@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { json, stubFetch } from "../../test/stubFetch";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { CapitalRecoveryFeed } from "../Content/widgets";
 import { HotOffers } from ".";
 

@@ -5,7 +5,7 @@ import type { FeedbackReview } from "./data";
 const TRAVEL_PX = 1000;
 const PASS_SECONDS = 35;
 
-export interface ReviewMarqueeRowProps {
+interface ReviewMarqueeRowProps {
   reviews: readonly FeedbackReview[];
   direction?: 1 | -1;
 }

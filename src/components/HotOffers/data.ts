@@ -1,6 +1,6 @@
 import { Link2, ShieldCheck, Wallet, type LucideIcon } from "lucide-react";
 
-export interface HowItWorksStep {
+interface HowItWorksStep {
   icon: LucideIcon;
   label: string;
   desc: string;
@@ -13,7 +13,7 @@ export const howItWorksSteps: readonly [HowItWorksStep, ...HowItWorksStep[]] = [
   { icon: Wallet, label: "GET 10% CASHBACK", desc: "Lifetime protection active" },
 ];
 
-export interface HotCardTheme {
+interface HotCardTheme {
   /** Diagonal gradient classes, dark enough at both ends for the white name drawn on them. */
   bg: string;
   border: string;

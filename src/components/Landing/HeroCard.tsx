@@ -2,7 +2,7 @@ import { Globe2, ShieldCheck } from "lucide-react";
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 
-export interface HeroCardProps {
+interface HeroCardProps {
   isGlobal: boolean;
   partnerLabel: string;
   headline: string;

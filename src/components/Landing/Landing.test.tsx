@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HelmetProvider } from "react-helmet-async";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { json, noConnection, stubFetch, type Answer } from "../../test/stubFetch";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { Landing, type LandingCountry } from "./index";
 
 const BD_DEFAULT_HEADLINE = "বাংলাদেশে এই প্রথম! প্রতিটি ডিপোজিটে পান ১০% ক্যাশব্যাক—আজীবন!";

@@ -2,7 +2,7 @@ import { ArrowRight, BadgeCheck, Globe2, MapPin } from "lucide-react";
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { safeImageSrc } from "../../lib/safeUrl";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { AffiliateLink } from "../AffiliateLink";
 
 const RANK_BADGES = [
@@ -11,7 +11,7 @@ const RANK_BADGES = [
   "bg-linear-to-br from-orange-200 to-orange-400 text-orange-950",
 ];
 
-export interface LandingPlatformCardProps {
+interface LandingPlatformCardProps {
   p: Platform;
   i: number;
   isGlobal: boolean;

@@ -1,10 +1,10 @@
 import { CircleCheck } from "lucide-react";
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
-import type { RecentPayout } from "../../lib/landing";
+import type { RecentPayout } from "./rules";
 import { joinClassNames } from "../../lib/classNames";
 
-export interface PayoutsFeedProps {
+interface PayoutsFeedProps {
   isGlobal: boolean;
   heading: string;
   sign: string;

@@ -1,10 +1,10 @@
 import { Calculator } from "lucide-react";
 import { useId } from "react";
-import { depositFromInput, formatRewardFootnote, formatRewardResult } from "../../lib/landing";
+import { depositFromInput, formatRewardFootnote, formatRewardResult } from "./rules";
 import { joinClassNames } from "../../lib/classNames";
 import type { RegionTexts } from "./texts";
 
-export interface RewardCalculatorProps {
+interface RewardCalculatorProps {
   isGlobal: boolean;
   texts: RegionTexts;
   deposit: number;

@@ -2,7 +2,7 @@ import { MessageCircle, Send } from "lucide-react";
 import type { ReactNode } from "react";
 import { safeHref } from "../../lib/safeUrl";
 
-export interface SupportBlockProps {
+interface SupportBlockProps {
   heading: string;
   line: string;
   whatsapp: string | undefined;

@@ -3,9 +3,9 @@ import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import type { ReactNode } from "react";
 import { joinClassNames } from "../../lib/classNames";
-import type { TickerLine } from "../../lib/landing";
+import type { TickerLine } from "./rules";
 
-export interface TickerStripProps {
+interface TickerStripProps {
   isGlobal: boolean;
   line: TickerLine;
   /** Changes with every step, so the old message leaves before the new one enters. */

@@ -1,8 +1,8 @@
-import { rowWinRate, selectViewAllPlatforms } from "../../lib/landing";
-import type { Platform } from "../../types";
+import { rowWinRate, selectViewAllPlatforms } from "./rules";
+import type { Platform } from "../../types/platform";
 import { PlatformSearchList, RegisterNotice } from "../PlatformSearchList";
 
-export interface ViewAllListProps {
+interface ViewAllListProps {
   isGlobal: boolean;
   platforms: Platform[];
   search: string;

@@ -1,8 +1,7 @@
 import { ChevronRight } from "lucide-react";
 import { useState } from "react";
-import { LANDING_GRID_SIZE, orderLandingPlatforms, tickerLine, type RandomSource } from "../../lib/landing";
-import { rotationBucketKey } from "../../lib/rotation";
-import type { Platform } from "../../types";
+import { LANDING_GRID_SIZE, orderLandingPlatforms, rotationBucketKey, tickerLine, type RandomSource } from "./rules";
+import type { Platform } from "../../types/platform";
 import { AIFriendlyFAQ } from "../AIFriendlyFAQ";
 import { HeroCard } from "./HeroCard";
 import { LandingPlatformCard } from "./LandingPlatformCard";

@@ -1,5 +1,5 @@
 import { DEFAULT_LINKS } from "../../config";
-import type { RegionSettings } from "../../types";
+import type { RegionSettings } from "../../types/settings";
 
 export const REGION_SETTING_DEFAULTS: RegionSettings = {
   global_hero_headline: "The World's Top Platforms—Now with Our Exclusive 10% Cashback Protection.",
@@ -26,7 +26,7 @@ export interface RegionTexts {
   supportLine: string;
 }
 
-export const GLOBAL_TEXTS: RegionTexts = {
+const GLOBAL_TEXTS: RegionTexts = {
   sign: "$",
   partnerLabel: "Verified Global Partner",
   headlineKey: "global_hero_headline",
@@ -46,7 +46,7 @@ export const GLOBAL_TEXTS: RegionTexts = {
   supportLine: "24/7 Human Support for VIP Members",
 };
 
-export const BD_TEXTS: RegionTexts = {
+const BD_TEXTS: RegionTexts = {
   sign: "৳",
   partnerLabel: "Official BD Partner",
   headlineKey: "bd_hero_headline_bn",

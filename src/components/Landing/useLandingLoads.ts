@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { fetchRegionSettings, fetchTickers } from "../../api/landing";
-import type { RegionSettings, Ticker } from "../../types";
+import type { Ticker } from "../../types/content";
+import type { RegionSettings } from "../../types/settings";
 import { REGION_SETTING_DEFAULTS } from "./texts";
 
 /** Both loads start once when the page comes on screen; answers after it has left are dropped. */

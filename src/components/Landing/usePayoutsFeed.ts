@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { addPayout, generatePayoutBatch, type RandomSource, type RecentPayout } from "../../lib/landing";
+import { addPayout, generatePayoutBatch, type RandomSource, type RecentPayout } from "./rules";
 
-export const PAYOUT_STEP_MS = 8000;
+const PAYOUT_STEP_MS = 8000;
 
 interface Feed {
   isGlobal: boolean;

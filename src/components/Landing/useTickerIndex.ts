@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { nextTickerIndex } from "../../lib/landing";
+import { nextTickerIndex } from "./rules";
 
-export const TICKER_STEP_MS = 4500;
+const TICKER_STEP_MS = 4500;
 
 /** Steps through the strip's messages; a new count restarts the period but keeps the index. */
 export function useTickerIndex(loadedCount: number): number {

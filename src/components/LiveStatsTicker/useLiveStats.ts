@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { DEFAULT_PUBLIC_STATS, readPublicStats } from "../../api/stats";
-import { COUNT_UP_STEP_MS, COUNT_UP_STEPS, countUpValue } from "../../lib/countUp";
-import type { PublicStats } from "../../types";
+import { COUNT_UP_STEP_MS, COUNT_UP_STEPS, countUpValue } from "./rules";
+import type { PublicStats } from "../../types/content";
 
 const POLL_MS = 60_000;
 

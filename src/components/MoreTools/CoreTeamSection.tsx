@@ -1,6 +1,6 @@
 import * as m from "../../motion";
 
-export interface CoreTeamMember {
+interface CoreTeamMember {
   name: string;
   role: string;
   bio: string;

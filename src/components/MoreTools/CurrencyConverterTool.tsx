@@ -1,6 +1,6 @@
 import { ArrowRightLeft } from "lucide-react";
 import { useId, useState } from "react";
-import { convertAmount, currencyCodes, isCurrencyCode, type CurrencyCode } from "../../lib/converter";
+import { convertAmount, currencyCodes, isCurrencyCode, type CurrencyCode } from "./converter";
 import { InstructionsBox, ToolTopBar } from "../ToolChrome";
 
 export interface CurrencyConverterToolProps {

@@ -1,7 +1,8 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import { useRef } from "react";
-import type { CmsSettings, Platform } from "../../types";
+import type { Platform } from "../../types/platform";
+import type { CmsSettings } from "../../types/settings";
 import { DismissButton } from "../DismissButton";
 import { closeOnEscape, useFocusInside } from "../keepFocusInside";
 import { ScreenBoundary } from "../LazyScreen";
@@ -17,7 +18,7 @@ import {
 
 export type HubToolId = "signal" | "mirror" | "live" | "support" | "calc" | "conv" | "search";
 
-export interface HubToolOverlayProps {
+interface HubToolOverlayProps {
   activeHubTool: HubToolId | null;
   platforms: Platform[];
   settings?: CmsSettings | null;

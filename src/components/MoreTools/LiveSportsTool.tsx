@@ -1,7 +1,7 @@
 import { Radio, RefreshCw, TriangleAlert } from "lucide-react";
 import { joinClassNames } from "../../lib/classNames";
-import { isLiveStatus, priceText, splitTeams } from "../../lib/odds";
-import type { OddsMarket, Sport } from "../../types";
+import { isLiveStatus, priceText, splitTeams } from "./odds";
+import type { OddsMarket, Sport } from "../../types/odds";
 import { InstructionsBox, ToolTopBar } from "../ToolChrome";
 import { useOdds, type SportsTab } from "./useOdds";
 

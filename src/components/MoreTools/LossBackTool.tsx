@@ -1,4 +1,4 @@
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { LossRecoveryLanding } from "../LossRecoveryLanding";
 
 export interface LossBackToolProps {

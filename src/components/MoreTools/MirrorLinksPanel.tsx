@@ -1,5 +1,5 @@
 import { Globe } from "lucide-react";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { PlatformSearchList } from "../PlatformSearchList";
 import { InstructionsBox } from "../ToolChrome";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { searchPlatforms } from "../../lib/platformSearch";
-import type { Platform } from "../../types";
+import { searchPlatforms } from "./platformSearch";
+import type { Platform } from "../../types/platform";
 import { PlatformSearchList } from "../PlatformSearchList";
 import { InstructionsBox } from "../ToolChrome";
 

@@ -1,8 +1,8 @@
 import { Camera, ChevronRight, CirclePlay, Crown, MessageCircle, Send, ThumbsUp, type LucideIcon } from "lucide-react";
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
-import { adminContactLink, supportChannels, type SupportChannelId } from "../../lib/toolLinks";
-import type { CmsSettings } from "../../types";
+import { adminContactLink, supportChannels, type SupportChannelId } from "./toolLinks";
+import type { CmsSettings } from "../../types/settings";
 import { InstructionsBox, OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 
 export interface SupportCenterToolProps {

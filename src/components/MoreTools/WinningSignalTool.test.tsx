@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { WinningSignalTool } from "./WinningSignalTool";
 
 const platforms: Platform[] = [

@@ -1,8 +1,8 @@
 import { ArrowRight, BrainCircuit, Sparkles, TrendingUp } from "lucide-react";
 import * as m from "../../motion";
 import { safeHref, safeImageSrc } from "../../lib/safeUrl";
-import { candidatePlatform, FINALIZING_AT, type SignalCandidate } from "../../lib/signal";
-import type { Platform } from "../../types";
+import { candidatePlatform, FINALIZING_AT, type SignalCandidate } from "./signal";
+import type { Platform } from "../../types/platform";
 import { DismissButton } from "../DismissButton";
 import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 import { useSignalAnalysis } from "./useSignalAnalysis";

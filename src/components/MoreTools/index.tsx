@@ -15,8 +15,9 @@ import {
 import * as m from "../../motion";
 import { useState } from "react";
 import { joinClassNames } from "../../lib/classNames";
-import { hubLinks } from "../../lib/toolLinks";
-import type { CmsSettings, Platform } from "../../types";
+import { hubLinks } from "./toolLinks";
+import type { Platform } from "../../types/platform";
+import type { CmsSettings } from "../../types/settings";
 import { CoreTeamSection } from "./CoreTeamSection";
 import { HubToolOverlay, type HubToolId } from "./HubToolOverlay";
 import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { readOdds } from "../../api/odds";
-import type { OddsMarket, Sport } from "../../types";
+import type { OddsMarket, Sport } from "../../types/odds";
 
 export type SportsTab = "scores" | "odds";
 

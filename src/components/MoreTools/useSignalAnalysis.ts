@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
-import { FINALIZING_AT, nextProgress, signalCandidates, type SignalCandidate } from "../../lib/signal";
-import type { Platform } from "../../types";
+import { FINALIZING_AT, nextProgress, signalCandidates, type SignalCandidate } from "./signal";
+import type { Platform } from "../../types/platform";
 
 const TICK_MS = 30;
 const SETTLE_MS = 600;
 
-export type SignalPhase = "analyzing" | "results";
+type SignalPhase = "analyzing" | "results";
 
 /** One analysis per showing: random chances at once, then the ring's progress and the change to the results. */
 export function useSignalAnalysis(platforms: Platform[]) {

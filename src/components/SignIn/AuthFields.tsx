@@ -18,14 +18,7 @@ interface AuthTextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>,
   onValueChange: (value: string) => void;
 }
 
-export function AuthTextField({
-  icon: Icon,
-  placeholder,
-  value,
-  onValueChange,
-  className,
-  ...rest
-}: AuthTextFieldProps) {
+function AuthTextField({ icon: Icon, placeholder, value, onValueChange, className, ...rest }: AuthTextFieldProps) {
   return (
     <div className="relative">
       <Icon
@@ -51,7 +44,7 @@ interface AuthPasswordFieldProps extends Omit<AuthTextFieldProps, "type"> {
   onToggleVisible: () => void;
 }
 
-export function AuthPasswordField({ visible, onToggleVisible, ...rest }: AuthPasswordFieldProps) {
+function AuthPasswordField({ visible, onToggleVisible, ...rest }: AuthPasswordFieldProps) {
   return (
     <div className="relative">
       <AuthTextField {...rest} type={visible ? "text" : "password"} className="pr-12" />

@@ -1,7 +1,7 @@
 import { KeyRound, Phone, ShieldCheck } from "lucide-react";
 import * as m from "../../motion";
 import { useId, useRef } from "react";
-import type { MemberProfile } from "../../types";
+import type { MemberProfile } from "../../types/member";
 import { DismissButton } from "../DismissButton";
 import { keepFocusInside, useFocusInside } from "../keepFocusInside";
 import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";

@@ -1,7 +1,7 @@
 import { UserRound, Wallet } from "lucide-react";
 import * as m from "../../motion";
 import { useId } from "react";
-import type { MemberProfile } from "../../types";
+import type { MemberProfile } from "../../types/member";
 import { DismissButton } from "../DismissButton";
 import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";
 import { PAGE_FLOW } from "./flows";

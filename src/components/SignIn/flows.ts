@@ -1,7 +1,7 @@
 import { logIn, register, signInOrCreate, type MemberReply, type SendLimits } from "../../api/member";
 import { failureText, getUserErrorMessage } from "../../lib/api";
-import { buildRegistration } from "../../lib/registration";
-import type { MemberCredentials, MemberProfile } from "../../types";
+import { buildRegistration } from "./rules";
+import type { MemberCredentials, MemberProfile } from "../../types/member";
 import type { AuthFormFields } from "./useAuthFormState";
 
 /** Where the dialog and the page differ; the steps themselves are shared. */

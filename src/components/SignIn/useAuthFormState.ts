@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-export type ResetStep = "request" | "verify";
+type ResetStep = "request" | "verify";
 
 export interface AuthFormFields {
   identifier: string;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { requestResetCode, resetPassword } from "../../api/member";
-import type { ForgotPasswordSubmission, NewPasswordSubmission } from "../../types";
+import type { ForgotPasswordSubmission, NewPasswordSubmission } from "../../types/member";
 import type { SignInFlow } from "./flows";
 import type { AuthFormState } from "./useAuthFormState";
 

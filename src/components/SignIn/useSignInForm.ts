@@ -1,6 +1,6 @@
 import { useEffect, useRef, type FormEvent } from "react";
 import { checkServerHealth } from "../../lib/api";
-import type { MemberCredentials, MemberProfile } from "../../types";
+import type { MemberCredentials, MemberProfile } from "../../types/member";
 import type { SignInFlow } from "./flows";
 import { useAuthFormState } from "./useAuthFormState";
 import { usePasswordReset } from "./usePasswordReset";

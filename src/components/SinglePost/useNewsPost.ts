@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { fetchNewsPostBySlug, fetchRelatedNewsPosts } from "../../api/news";
-import type { NewsPost } from "../../types";
+import type { NewsPost } from "../../types/news";
 
 const NO_SLUG = "No post specified.";
 const NOT_FOUND = "Article not found.";
@@ -12,7 +12,7 @@ interface Loaded {
   error: string;
 }
 
-export interface NewsPostState {
+interface NewsPostState {
   loading: boolean;
   post?: NewsPost;
   error: string;

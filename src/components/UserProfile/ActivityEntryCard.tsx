@@ -1,6 +1,6 @@
 import { ArrowDownToLine, HandCoins, RotateCcw } from "lucide-react";
 import * as m from "../../motion";
-import type { ActivityEntry, ActivityKind, StatusTone } from "../../lib/activity";
+import type { ActivityEntry, ActivityKind, StatusTone } from "./rules";
 import { joinClassNames } from "../../lib/classNames";
 
 const KIND_STYLE: Record<ActivityKind, { icon: typeof HandCoins; className: string }> = {

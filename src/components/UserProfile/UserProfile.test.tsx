@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferred, json, notJson, stubFetch, type Answer } from "../../test/stubFetch";
-import type { MemberProfile } from "../../types";
+import type { MemberProfile } from "../../types/member";
 import { UserProfile } from ".";
 
 const CASHBACK = "GET /api/user/cashback/claims";

@@ -12,12 +12,12 @@ import {
 } from "lucide-react";
 import * as m from "../../motion";
 import { useId, useState, type ReactNode } from "react";
-import { describeActivity, type ActivityKind, type ActivityRecord } from "../../lib/activity";
+import { describeActivity, type ActivityKind, type ActivityRecord } from "./rules";
 import { joinClassNames } from "../../lib/classNames";
 import { currencySign, formatTakaFigure, isPositiveAmount } from "../../lib/money";
 import { displayText } from "../../lib/records";
 import { safeImageSrc } from "../../lib/safeUrl";
-import type { MemberProfile } from "../../types";
+import type { MemberProfile } from "../../types/member";
 import { ActivityEntryCard } from "./ActivityEntryCard";
 import { useActivityHistory, type ActivityHistory } from "./useActivityHistory";
 

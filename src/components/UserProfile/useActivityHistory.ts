@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { readCashbackClaims, readCashbackSummary, readLossBackClaims, readWithdrawals } from "../../api/cashback";
-import type { CashbackClaim, CashbackSummary, LossBackClaim, WithdrawalRequest } from "../../types";
+import type { CashbackClaim, CashbackSummary, LossBackClaim } from "../../types/claims";
+import type { WithdrawalRequest } from "../../types/wallet";
 
 export interface ActivityHistory {
   cashback: CashbackClaim[];
@@ -31,7 +32,7 @@ function settled<T>(read: () => Promise<T>): Promise<() => T> {
  * so a failure part-way keeps what was applied before it. A read that was not
  * OK leaves its default.
  */
-export async function loadActivityHistory(): Promise<Partial<ActivityHistory>> {
+async function loadActivityHistory(): Promise<Partial<ActivityHistory>> {
   const loaded: Partial<ActivityHistory> = {};
   const [cashback, lossBack, withdrawals, summary] = await Promise.all([
     settled(readCashbackClaims),

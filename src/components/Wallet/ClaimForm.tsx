@@ -2,11 +2,12 @@ import { AlertTriangle, CheckCircle2, ChevronDown, DollarSign, Loader2, Send, Sq
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import { useId, type ReactNode, type SelectHTMLAttributes } from "react";
-import { reservedReturn, showsReservedReturn } from "../../lib/cashback";
+import { reservedReturn, showsReservedReturn } from "./rules";
 import { CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../../lib/cashbackRules";
 import { joinClassNames } from "../../lib/classNames";
 import { currencySign } from "../../lib/money";
-import type { CashbackCooldown, Platform } from "../../types";
+import type { CashbackCooldown } from "../../types/claims";
+import type { Platform } from "../../types/platform";
 import { CooldownIcon } from "./CooldownIcon";
 import type { ClaimFormState } from "./useClaimForm";
 

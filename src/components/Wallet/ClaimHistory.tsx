@@ -1,5 +1,5 @@
 import { History, Inbox, Loader2 } from "lucide-react";
-import type { CashbackClaim } from "../../types";
+import type { CashbackClaim } from "../../types/claims";
 import { ClaimHistoryCard } from "./ClaimHistoryCard";
 
 interface ClaimHistoryProps {

@@ -5,7 +5,7 @@ import { formatClaimDate } from "../../lib/dates";
 import { currencySign, formatAsReceived, formatTwoDecimals, hasPaidAmount, paidCurrencySign } from "../../lib/money";
 import { statusText } from "../../lib/memberRecords";
 import { displayText } from "../../lib/records";
-import type { CashbackClaim } from "../../types";
+import type { CashbackClaim } from "../../types/claims";
 import { CooldownIcon } from "./CooldownIcon";
 
 const BADGES = {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred, html, json, noConnection, notJson, stubFetch, type Answer } from "../../test/stubFetch";
 import { ApiNetworkError } from "../../lib/api";
-import type { Platform } from "../../types";
+import type { Platform } from "../../types/platform";
 import { Wallet } from ".";
 
 const NOW = Date.parse("2025-09-05T10:00:00.000Z");

@@ -1,5 +1,6 @@
 import { ArrowLeft, BadgePercent, Wallet as WalletIcon } from "lucide-react";
-import type { MemberProfile, Platform } from "../../types";
+import type { MemberProfile } from "../../types/member";
+import type { Platform } from "../../types/platform";
 import { ClaimForm } from "./ClaimForm";
 import { ClaimHistory } from "./ClaimHistory";
 import { useClaimForm } from "./useClaimForm";

@@ -1,9 +1,10 @@
 import { useState, type FormEvent } from "react";
 import { submitCashbackClaim as sendClaim } from "../../api/cashback";
 import { failureText } from "../../lib/api";
-import { buildClaimSubmission } from "../../lib/cashback";
+import { buildClaimSubmission } from "./rules";
 import { PAYOUT_CHANNELS } from "../../lib/cashbackRules";
-import type { ClaimCurrency, Platform } from "../../types";
+import type { ClaimCurrency } from "../../types/claims";
+import type { Platform } from "../../types/platform";
 
 const CLAIM_ACCEPTED = "✅ Claim submitted! Admin will review and send payment to your number.";
 

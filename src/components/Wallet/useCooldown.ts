@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
-import { cooldownKey, cooldownRemainingMs, formatCountdown, matchCooldown } from "../../lib/cashback";
-import type { CashbackCooldown } from "../../types";
+import { cooldownKey, cooldownRemainingMs, formatCountdown, matchCooldown } from "./rules";
+import type { CashbackCooldown } from "../../types/claims";
 
 const TICK_MS = 1000;
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { readCashbackClaims, readCooldowns } from "../../api/cashback";
 import { readSessionMember } from "../../api/member";
-import type { CashbackClaim, CashbackCooldown, MemberProfile } from "../../types";
+import type { CashbackClaim, CashbackCooldown } from "../../types/claims";
+import type { MemberProfile } from "../../types/member";
 
 // Each read gives undefined when the answer is not OK or the request failed:
 // the wallet then keeps what it had.

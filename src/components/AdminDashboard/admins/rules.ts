@@ -1,4 +1,4 @@
-import type { PasswordResetRequest } from "../../../types";
+import type { PasswordResetRequest } from "../../../types/member";
 
 export const ADMIN_ROLES = [
   { value: "admin", label: "Standard Admin" },

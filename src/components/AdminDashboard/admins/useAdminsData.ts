@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 import * as adminsApi from "../../../api/admin/admins";
-import type { AdminAccount, AdminSession, PasswordResetRequest } from "../../../types";
+import type { AdminAccount, AdminSession } from "../../../types/console";
+import type { PasswordResetRequest } from "../../../types/member";
 import { runAction, runLoad } from "../frame/runAction";
 import type { ConsoleFrame } from "../frame/useConsoleFrame";
 

@@ -1,7 +1,7 @@
 import { TriangleAlert } from "lucide-react";
 import { joinClassNames } from "../../../lib/classNames";
 import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from "../../../lib/money";
-import type { CashbackClaim } from "../../../types";
+import type { CashbackClaim } from "../../../types/claims";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
 import { CopyButton } from "./CopyButton";
 import { CASHBACK_WARNING_SCORE, type ClaimRisk } from "./risk";

@@ -1,6 +1,7 @@
 import { Search } from "lucide-react";
 import { joinClassNames } from "../../../lib/classNames";
-import type { ClaimStatus, MemberListEntry } from "../../../types";
+import type { ClaimStatus } from "../../../types/claims";
+import type { MemberListEntry } from "../../../types/console";
 import { inputClass } from "../ui/Field";
 import { ClaimsBoard } from "./ClaimsBoard";
 import { PayoutHistoryTable } from "./PayoutHistoryTable";

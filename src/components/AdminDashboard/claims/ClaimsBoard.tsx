@@ -1,4 +1,5 @@
-import type { CashbackClaim, ClaimStatus, FraudReport, LossBackClaim, MemberListEntry } from "../../../types";
+import type { CashbackClaim, ClaimStatus, LossBackClaim } from "../../../types/claims";
+import type { FraudReport, MemberListEntry } from "../../../types/console";
 import type { ClaimKind } from "../../../api/admin/claims";
 import { CashbackClaimCard } from "./CashbackClaimCard";
 import { LossBackClaimCard } from "./LossBackClaimCard";

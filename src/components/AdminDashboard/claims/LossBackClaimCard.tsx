@@ -2,7 +2,7 @@ import { Eye, ImageOff, TriangleAlert } from "lucide-react";
 import { formatAsReceived, paidCurrencySign } from "../../../lib/money";
 import { safeImageSrc } from "../../../lib/safeUrl";
 import { joinClassNames } from "../../../lib/classNames";
-import type { LossBackClaim } from "../../../types";
+import type { LossBackClaim } from "../../../types/claims";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
 import { CopyButton } from "./CopyButton";
 import { LOSSBACK_HIGH_RISK_SCORE, type ClaimRisk } from "./risk";

@@ -1,7 +1,7 @@
 import { BadgeCheck, Check, X } from "lucide-react";
 import * as m from "../../../motion";
 import { useId } from "react";
-import type { ClaimCurrency, PayoutDecision } from "../../../types";
+import type { ClaimCurrency, PayoutDecision } from "../../../types/claims";
 import { Button, IconButton } from "../ui/Button";
 import { inputClass } from "../ui/Field";
 import type { PayoutModalState } from "./useClaimsData";

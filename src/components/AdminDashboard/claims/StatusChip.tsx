@@ -1,6 +1,6 @@
 import { statusText } from "../../../lib/memberRecords";
 import { joinClassNames } from "../../../lib/classNames";
-import type { CashbackClaim } from "../../../types";
+import type { CashbackClaim } from "../../../types/claims";
 
 export function StatusChip({ status }: { status: CashbackClaim["status"] }) {
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { CashbackClaim, FraudReport, LossBackClaim, MemberListEntry } from "../../../types";
+import type { CashbackClaim, LossBackClaim } from "../../../types/claims";
+import type { FraudReport, MemberListEntry } from "../../../types/console";
 import { scoreClaimRisk, TRIPLE_THREAT } from "./risk";
 
 describe("scoreClaimRisk", () => {

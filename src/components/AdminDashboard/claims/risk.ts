@@ -2,7 +2,7 @@
 // say which other accounts share its gaming id, its payment account or its address.
 
 import { identityKey } from "../../../lib/identityKey";
-import type { FraudReport, MemberListEntry } from "../../../types";
+import type { FraudReport, MemberListEntry } from "../../../types/console";
 import { SEPARATOR, type ReviewedClaim } from "./rules";
 
 export interface ClaimRisk {

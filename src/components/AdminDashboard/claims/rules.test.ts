@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CashbackClaim, LossBackClaim } from "../../../types";
+import type { CashbackClaim, LossBackClaim } from "../../../types/claims";
 import {
   filterCashbackClaims,
   filterLossBackClaims,

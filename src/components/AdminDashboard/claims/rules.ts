@@ -2,14 +2,8 @@
 // and the payout dialog's first values. The risk score is in risk.ts.
 
 import type { ClaimKind } from "../../../api/admin/claims";
-import type {
-  CashbackClaim,
-  ClaimCurrency,
-  ClaimStatus,
-  LossBackClaim,
-  PayoutDecision,
-  RecordId,
-} from "../../../types";
+import type { CashbackClaim, ClaimCurrency, ClaimStatus, LossBackClaim, PayoutDecision } from "../../../types/claims";
+import type { RecordId } from "../../../types/recordId";
 
 export type ReviewedClaim = { kind: "cashback"; claim: CashbackClaim } | { kind: "lossback"; claim: LossBackClaim };
 

@@ -7,7 +7,9 @@ import {
   rejectClaim,
   type ClaimKind,
 } from "../../../api/admin/claims";
-import type { CashbackClaim, ClaimStatus, FraudReport, LossBackClaim, PayoutDecision, RecordId } from "../../../types";
+import type { CashbackClaim, ClaimStatus, LossBackClaim, PayoutDecision } from "../../../types/claims";
+import type { FraudReport } from "../../../types/console";
+import type { RecordId } from "../../../types/recordId";
 import { runAction, runLoad } from "../frame/runAction";
 import { useBusyKeys } from "../frame/useBusyKeys";
 import { claimKey, payoutDecisionFor, type ReviewedClaim } from "./rules";

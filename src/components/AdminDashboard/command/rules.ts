@@ -1,5 +1,5 @@
 import { DEFAULT_LINKS } from "../../../config";
-import type { SettingsMap } from "../../../types";
+import type { SettingsMap } from "../../../types/settings";
 
 export interface RegionForm {
   /** The two multi-line texts: Global headline and subheadline, or the Bangla and English headlines. */

@@ -1,6 +1,6 @@
 import { Layers, Pencil, Trash2, Zap } from "lucide-react";
 import { safeImageSrc } from "../../../lib/safeUrl";
-import type { Banner } from "../../../types";
+import type { Banner } from "../../../types/content";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { PlainInput } from "../ui/PlainInput";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { canBroadcast } from "../push/usePushBroadcast";
 import { BD_REGION, fillRegionForm, GLOBAL_REGION, regionSaveSettings } from "../command/rules";
 import { displayOrderOf, draftOfMainTicker, mainTickerSaveBody, shownDisplayOrder } from "./rules";
-import type { SettingsMap } from "../../../types";
+import type { SettingsMap } from "../../../types/settings";
 import { settingUpdateOf, statsNoteOf, storedUploadAddress, type StatsKey } from "./settingsRules";
 
 describe("main-ticker draft", () => {

@@ -1,4 +1,5 @@
-import type { Banner, MainTicker, RecordId, Ticker } from "../../../types";
+import type { Banner, MainTicker, Ticker } from "../../../types/content";
+import type { RecordId } from "../../../types/recordId";
 
 export type BannerDraft = Omit<Banner, "id">;
 export type TickerDraft = Omit<Ticker, "id">;

@@ -1,6 +1,6 @@
 import { apiUrl } from "../../../lib/api";
 import { basePlayersOf, statsStartTimeOf } from "../../../lib/communityStats";
-import type { SettingsMap, SettingUpdate } from "../../../types";
+import type { SettingsMap, SettingUpdate } from "../../../types/settings";
 
 export interface SettingField {
   key: string;

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import * as api from "../../../api/admin/content";
-import type { Banner, MainTicker, RecordId, Ticker } from "../../../types";
+import type { Banner, MainTicker, Ticker } from "../../../types/content";
+import type { RecordId } from "../../../types/recordId";
 import {
   canAddBanner,
   EMPTY_MAIN_TICKER_DRAFT,

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from "react";
 import * as api from "../../../api/admin/content";
 import type { AdminAnswer } from "../../../api/admin/request";
-import type { SettingsMap, SettingUpdate, WinFeedEntry } from "../../../types";
+import type { WinFeedEntry } from "../../../types/content";
+import type { SettingsMap, SettingUpdate } from "../../../types/settings";
 import { runAction, runLoad } from "../frame/runAction";
 import { uploadImage } from "../frame/uploadImage";
 import { settingUpdateOf, storedUploadAddress } from "./settingsRules";

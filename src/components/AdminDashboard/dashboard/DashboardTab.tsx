@@ -2,7 +2,7 @@ import { BarChart3, MousePointerClick, TrendingUp, Users } from "lucide-react";
 import * as m from "../../../motion";
 import type { ReactNode } from "react";
 import { joinClassNames } from "../../../lib/classNames";
-import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types";
+import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types/console";
 import { ScreenBoundary } from "../../LazyScreen";
 import { Badge } from "../ui/Badge";
 import { Card } from "../ui/Card";

@@ -1,5 +1,5 @@
 import { CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from "recharts";
-import type { RevenuePoint } from "../../../types";
+import type { RevenuePoint } from "../../../types/console";
 
 const tooltipStyle = {
   backgroundColor: "#0a051a",

@@ -1,5 +1,5 @@
 import { isRecord, textOf } from "../../../lib/guards";
-import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types";
+import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types/console";
 
 const ACTIVITY_LIMIT = 20;
 

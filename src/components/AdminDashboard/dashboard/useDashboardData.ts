@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { io } from "socket.io-client";
 import { readAdminStats, readFinancialStats, readSystemStatus } from "../../../api/admin/dashboard";
-import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types";
+import type { ActivityEvent, AdminStats, FinancialStats, SystemStatus } from "../../../types/console";
 import { runLoad } from "../frame/runAction";
 import {
   addActivity,

@@ -1,7 +1,7 @@
 import { Ellipsis } from "lucide-react";
 import * as m from "../../../motion";
 import { useEffect, useRef } from "react";
-import type { AdminNotificationCounts } from "../../../types";
+import type { AdminNotificationCounts } from "../../../types/console";
 import { joinClassNames } from "../../../lib/classNames";
 import type { NavEntry } from "./navEntry";
 import { badgeOf } from "./badges";

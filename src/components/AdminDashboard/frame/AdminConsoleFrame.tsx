@@ -1,6 +1,6 @@
 import { AnimatePresence } from "motion/react";
 import type { ReactNode } from "react";
-import type { AdminNotificationCounts, AdminSession } from "../../../types";
+import type { AdminNotificationCounts, AdminSession } from "../../../types/console";
 import type { NavEntry } from "./navEntry";
 import { AdminBottomNav } from "./AdminBottomNav";
 import { AdminHeader } from "./AdminHeader";

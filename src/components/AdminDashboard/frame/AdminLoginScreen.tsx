@@ -1,6 +1,6 @@
 import * as m from "../../../motion";
 import type { FormEvent } from "react";
-import type { AdminLoginRequest } from "../../../types";
+import type { AdminLoginRequest } from "../../../types/console";
 import { Button } from "../ui/Button";
 import { Field } from "../ui/Field";
 import { LogoMark } from "./LogoMark";

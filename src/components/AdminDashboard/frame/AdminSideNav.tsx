@@ -1,6 +1,6 @@
 import * as m from "../../../motion";
 import { useEffect, useRef } from "react";
-import type { AdminNotificationCounts, AdminSession } from "../../../types";
+import type { AdminNotificationCounts, AdminSession } from "../../../types/console";
 import { joinClassNames } from "../../../lib/classNames";
 import type { NavEntry } from "./navEntry";
 import { Badge } from "../ui/Badge";

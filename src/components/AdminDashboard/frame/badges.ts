@@ -1,4 +1,4 @@
-import type { AdminNotificationCounts } from "../../../types";
+import type { AdminNotificationCounts } from "../../../types/console";
 
 /** The count a navigation entry shows, or null when it shows none. */
 export function badgeOf(counts: AdminNotificationCounts, viewId: string): number | null {

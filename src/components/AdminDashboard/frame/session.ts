@@ -3,7 +3,7 @@
 
 import { parseAdminSession } from "../../../api/admin/session";
 import type { KeyValueStore } from "../../../lib/storage";
-import type { AdminSession } from "../../../types";
+import type { AdminSession } from "../../../types/console";
 
 const LOGGED_IN_KEY = "admin_logged_in";
 const ADMIN_USER_KEY = "admin_user";

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 import { clearNewsCache, readAdminNotifications } from "../../../api/admin/dashboard";
-import type { AdminNotificationCounts } from "../../../types";
+import type { AdminNotificationCounts } from "../../../types/console";
 import { runAction, runLoad } from "./runAction";
 
 export interface ConfirmDialogState {

@@ -3,7 +3,7 @@ import { toast } from "sonner";
 import { onSessionEnded } from "../../../api/admin/request";
 import { loginAdmin, logoutAdmin } from "../../../api/admin/session";
 import { localStore } from "../../../lib/storage";
-import type { AdminLoginRequest, AdminSession } from "../../../types";
+import type { AdminLoginRequest, AdminSession } from "../../../types/console";
 import { runAction } from "./runAction";
 import { clearStoredSession, readStoredSession, storeSession } from "./session";
 

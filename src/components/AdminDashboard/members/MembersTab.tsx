@@ -1,5 +1,5 @@
 import { LoaderCircle, Search } from "lucide-react";
-import type { MemberListEntry } from "../../../types";
+import type { MemberListEntry } from "../../../types/console";
 import { Table, TableMessage } from "../ui/Table";
 import { inputClass } from "../ui/Field";
 import { filterMembers, joinedDate, takaAmount } from "./rules";

@@ -1,4 +1,4 @@
-import type { MemberListEntry } from "../../../types";
+import type { MemberListEntry } from "../../../types/console";
 
 /** Members whose user name, name or e-mail holds the search text, any letter case; list order kept. */
 export function filterMembers(members: readonly MemberListEntry[], search: string): MemberListEntry[] {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 import { readMemberList } from "../../../api/admin/members";
-import type { MemberListEntry } from "../../../types";
+import type { MemberListEntry } from "../../../types/console";
 import { runLoad } from "../frame/runAction";
 
 export function useMembersData() {

@@ -1,5 +1,5 @@
 import { TriangleAlert } from "lucide-react";
-import type { LinkHealthSummary, Platform } from "../../../types";
+import type { LinkHealthSummary, Platform } from "../../../types/platform";
 import { PlatformLogo } from "../../PlatformLogo";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";

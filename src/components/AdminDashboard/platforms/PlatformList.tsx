@@ -1,5 +1,6 @@
 import { Pencil, Trash2 } from "lucide-react";
-import type { Platform, RecordId } from "../../../types";
+import type { Platform } from "../../../types/platform";
+import type { RecordId } from "../../../types/recordId";
 import { joinClassNames } from "../../../lib/classNames";
 import { PlatformLogo } from "../../PlatformLogo";
 import { Badge } from "../ui/Badge";

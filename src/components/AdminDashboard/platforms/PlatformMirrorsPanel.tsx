@@ -1,5 +1,5 @@
 import { Trash2 } from "lucide-react";
-import type { MirrorLink } from "../../../types";
+import type { MirrorLink } from "../../../types/platform";
 import { joinClassNames } from "../../../lib/classNames";
 import { Button, IconButton } from "../ui/Button";
 import { inputClass } from "../ui/Field";

@@ -1,6 +1,6 @@
 import { LogOut, Terminal } from "lucide-react";
 import { useRef } from "react";
-import type { Platform } from "../../../types";
+import type { Platform } from "../../../types/platform";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { PlatformEditor } from "./PlatformEditor";

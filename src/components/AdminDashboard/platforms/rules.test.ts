@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Platform } from "../../../types";
+import type { Platform } from "../../../types/platform";
 import {
   countriesFromText,
   countriesText,

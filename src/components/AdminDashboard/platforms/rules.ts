@@ -1,5 +1,5 @@
 import type { EditablePlatform, NewPlatform } from "../../../api/admin/platforms";
-import type { Platform } from "../../../types";
+import type { Platform } from "../../../types/platform";
 
 export const PLATFORM_CATEGORIES = [
   { value: "top", label: "10% Deposit Cashback" },

@@ -14,7 +14,8 @@ import {
   type NewPlatform,
 } from "../../../api/admin/platforms";
 import { PLACEHOLDER_IMAGE_BASE } from "../../../config";
-import type { LinkHealthSummary, MirrorLink, Platform, RecordId } from "../../../types";
+import type { LinkHealthSummary, MirrorLink, Platform } from "../../../types/platform";
+import type { RecordId } from "../../../types/recordId";
 import { runAction, runLoad } from "../frame/runAction";
 import { uploadImage } from "../frame/uploadImage";
 import type { ConsoleFrame } from "../frame/useConsoleFrame";

@@ -1,4 +1,4 @@
-import type { PushDeliveryReport } from "../../../types";
+import type { PushDeliveryReport } from "../../../types/push";
 
 const subscribers = (count: number) => `${count} ${count === 1 ? "subscriber" : "subscribers"}`;
 

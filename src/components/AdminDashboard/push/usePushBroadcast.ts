@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { sendBroadcast } from "../../../api/admin/content";
-import type { PushBroadcast } from "../../../types";
+import type { PushBroadcast } from "../../../types/push";
 import { runAction, type Outcome } from "../frame/runAction";
 import { broadcastSummary } from "./rules";
 

@@ -1,7 +1,7 @@
 import { Layers, RefreshCw } from "lucide-react";
 import { joinClassNames } from "../../../lib/classNames";
 import { localDateTime } from "../../../lib/dates";
-import type { AuditEntry } from "../../../types";
+import type { AuditEntry } from "../../../types/console";
 import { IconButton } from "../ui/Button";
 import { SkeletonBlock } from "../ui/SkeletonBlock";
 import { Table } from "../ui/Table";

@@ -1,7 +1,7 @@
 import { Fingerprint, Network, RefreshCw, ShieldAlert, Siren, TriangleAlert } from "lucide-react";
 import type { ReactNode } from "react";
 import { joinClassNames } from "../../../lib/classNames";
-import type { FraudReport } from "../../../types";
+import type { FraudReport } from "../../../types/console";
 import { Badge } from "../ui/Badge";
 import { IconButton } from "../ui/Button";
 import { nameChips } from "./rules";

@@ -1,6 +1,6 @@
 import { Info, LoaderCircle } from "lucide-react";
 import { useId } from "react";
-import type { SecuritySettings } from "../../../types";
+import type { SecuritySettings } from "../../../types/console";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";

@@ -1,5 +1,5 @@
 import { ShieldCheck } from "lucide-react";
-import type { FraudReport } from "../../../types";
+import type { FraudReport } from "../../../types/console";
 import type { SecurityData } from "./useSecurityData";
 import { FraudRadar } from "./FraudRadar";
 import { IpWhitelistPanel } from "./IpWhitelistPanel";

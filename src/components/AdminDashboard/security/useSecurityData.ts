@@ -4,7 +4,7 @@ import {
   readSecuritySettings,
   saveSecuritySettings as sendSecuritySettings,
 } from "../../../api/admin/security";
-import type { AdminSession, AuditEntry, SecuritySettings } from "../../../types";
+import type { AdminSession, AuditEntry, SecuritySettings } from "../../../types/console";
 import { runAction, runLoad } from "../frame/runAction";
 
 /** Loads fail silently: the views keep what they showed. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { toast } from "sonner";
 import * as seoApi from "../../../api/admin/seo";
-import type { FaqEntry } from "../../../types";
+import type { FaqEntry } from "../../../types/settings";
 import { runAction, runLoad } from "../frame/runAction";
 import { expandKeywords as expandedKeywords, mergeSeoSettings, SEO_DEFAULTS, textValue, type SeoForm } from "./rules";
 

@@ -1,5 +1,5 @@
 import { Check, RefreshCw, Vault, X } from "lucide-react";
-import type { WithdrawalRequest } from "../../../types";
+import type { WithdrawalRequest } from "../../../types/wallet";
 import { IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";

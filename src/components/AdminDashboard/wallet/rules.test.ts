@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { WithdrawalRequest } from "../../../types";
+import type { WithdrawalRequest } from "../../../types/wallet";
 import { approvalOf, creditOf, rejectionOf, requestedAmount, wholeNumberOf, type PayoutEntry } from "./rules";
 
 const ADMIN = { username: "ops", role: "admin" };

@@ -1,12 +1,12 @@
 import { currencySign } from "../../../lib/money";
+import type { ClaimCurrency } from "../../../types/claims";
+import type { AdminSession } from "../../../types/console";
 import type {
-  AdminSession,
-  ClaimCurrency,
   ManualCreditRequest,
   WithdrawalApproval,
   WithdrawalRejection,
   WithdrawalRequest,
-} from "../../../types";
+} from "../../../types/wallet";
 
 /** A vault row's entries; a field never touched is absent. */
 export interface PayoutEntry {

@@ -9,7 +9,9 @@ import {
   rejectWithdrawalRequest,
   removeWithdrawalMethod,
 } from "../../../api/admin/wallet";
-import type { AdminSession, RecordId, WithdrawalMethod, WithdrawalRequest } from "../../../types";
+import type { AdminSession } from "../../../types/console";
+import type { RecordId } from "../../../types/recordId";
+import type { WithdrawalMethod, WithdrawalRequest } from "../../../types/wallet";
 import { runAction, runLoad } from "../frame/runAction";
 import { uploadImage } from "../frame/uploadImage";
 import { useBusyKeys } from "../frame/useBusyKeys";
