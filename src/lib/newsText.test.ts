@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   categoryChipText,
   estimateReadTime,
+  newsCategoryPath,
   newsTitleText,
   postFieldHtml,
+  postPath,
   renderedHtml,
   stripHtmlTags,
 } from "./newsText";
@@ -62,6 +64,24 @@ describe("post fields", () => {
   ])("%j: rendered %j, post field %j", (field, rendered, post) => {
     expect(renderedHtml(field)).toBe(rendered);
     expect(postFieldHtml(field)).toBe(post);
+  });
+});
+
+describe("news reader addresses", () => {
+  it.each([
+    ["all", "/blog"],
+    ["pro-tips", "/blog/category/pro-tips"],
+    ["a/b?c", "/blog/category/a%2Fb%3Fc"],
+  ])("the category %j leads to %j", (slug, path) => {
+    expect(newsCategoryPath(slug)).toBe(path);
+  });
+
+  it.each([
+    ["weekly-cashback-explained", "/blog/weekly-cashback-explained"],
+    ["../admin#x", "/blog/..%2Fadmin%23x"],
+    [undefined, "/blog/"],
+  ])("the post %j lives at %j", (slug, path) => {
+    expect(postPath({ slug })).toBe(path);
   });
 });
 

@@ -44,7 +44,12 @@ export function categoryChipText(name: string | undefined): string {
   return name.length > CHIP_LENGTH ? `${name.slice(0, CHIP_LENGTH)}…` : name;
 }
 
-/** The post's own page in the news reader. */
+/** The post's own page in the news reader; the news site's slug is encoded, so it can only name a post. */
 export function postPath(post: Pick<NewsPost, "slug">): string {
-  return `/blog/${post.slug ?? ""}`;
+  return `/blog/${encodeURIComponent(post.slug ?? "")}`;
+}
+
+/** A category's page of the news reader; "all" is the whole index. */
+export function newsCategoryPath(slug: string): string {
+  return slug === "all" ? "/blog" : `/blog/category/${encodeURIComponent(slug)}`;
 }

@@ -1,7 +1,8 @@
 import { ArrowLeft, Newspaper } from "lucide-react";
 import { Link, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";
-import { blogCategories, blogCategoryLabel, blogCategoryPath, indexLayout } from "./rules";
+import { blogCategories, blogCategoryLabel, indexLayout } from "./rules";
+import { newsCategoryPath } from "../../lib/newsText";
 import type { SchemaRecord } from "../../lib/schema";
 import type { NewsPost } from "../../types/news";
 import { BlogIcon } from "../BlogIcon";
@@ -72,7 +73,7 @@ export function BlogIndexContent() {
             return (
               <li key={category.slug}>
                 <Link
-                  to={blogCategoryPath(category.slug)}
+                  to={newsCategoryPath(category.slug)}
                   aria-current={active ? "page" : undefined}
                   className={
                     active

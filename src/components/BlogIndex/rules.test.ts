@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { NewsPost } from "../../types/news";
 import { NEWS_CATEGORIES } from "../CategoryMenu/rules";
-import { blogCategories, blogCategoryLabel, blogCategoryPath, groupPostsByCategory, indexLayout } from "./rules";
+import { blogCategories, blogCategoryLabel, groupPostsByCategory, indexLayout } from "./rules";
 
 const post = (id: number, name?: string, slug?: string): NewsPost => ({
   id,
@@ -28,13 +28,6 @@ describe("blogCategories", () => {
     ["crypto-news", "crypto news"],
   ])("labels %j as %j", (slug, label) => {
     expect(blogCategoryLabel(slug)).toBe(label);
-  });
-
-  it.each([
-    ["all", "/blog"],
-    ["pro-tips", "/blog/category/pro-tips"],
-  ])("the chip %j leads to %j", (slug, path) => {
-    expect(blogCategoryPath(slug)).toBe(path);
   });
 });
 

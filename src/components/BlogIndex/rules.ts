@@ -30,10 +30,6 @@ export function blogCategoryLabel(slug: string): string {
   return blogCategories.find((category) => category.slug === slug)?.label ?? slug.replace(/-/g, " ");
 }
 
-export function blogCategoryPath(slug: string): string {
-  return slug === "all" ? "/blog" : `/blog/category/${slug}`;
-}
-
 // How the news index lays out its posts: the first post large, the next four
 // as top stories, the rest as rows, and on the whole index a group per
 // category in between.

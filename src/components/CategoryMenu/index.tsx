@@ -22,7 +22,8 @@ import { useRef } from "react";
 import { useNavigate } from "react-router";
 import { DismissButton } from "../DismissButton";
 import { closeOnEscape, useFocusInside } from "../keepFocusInside";
-import { categorySlug, NEWS_CATEGORIES, newsCategoryPath, type NewsCategorySlug } from "./rules";
+import { newsCategoryPath } from "../../lib/newsText";
+import { categorySlug, NEWS_CATEGORIES, type NewsCategorySlug } from "./rules";
 
 export interface CategoryMenuProps {
   isOpen: boolean;

@@ -19,7 +19,3 @@ export type NewsCategorySlug = NewsCategory["slug"];
 export function categorySlug(name: string): string {
   return name.toLowerCase().replace(/\s+/g, "-");
 }
-
-export function newsCategoryPath(slug: string): string {
-  return `/blog/category/${slug}`;
-}
