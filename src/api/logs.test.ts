@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { ApiNetworkError } from "../lib/api";
-import { json, noConnection, stubFetch } from "../test/stubFetch";
+import { html, json, noConnection, stubFetch } from "../test/stubFetch";
 import { logErrorToServer } from "./logs";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -36,4 +36,16 @@ it("sends a thrown text without message and stack, and warns when the report fai
     userAgent: navigator.userAgent,
   });
   expect(consoleWarn).toHaveBeenCalledWith("Failed to send error log to server:", expect.any(ApiNetworkError));
+});
+
+it.each([
+  ["a JSON refusal", json({ error: "nope" }, 400)],
+  ["a proxy's HTML error page", html(502)],
+  ["an HTML page answered OK", html(200)],
+])("ignores %s without a warning", async (_answer, answer) => {
+  stubFetch({ [REPORT]: answer });
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  const consoleWarn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  await logErrorToServer(new Error("boom"), "Widget");
+  expect(consoleWarn).not.toHaveBeenCalled();
 });

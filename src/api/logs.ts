@@ -1,7 +1,7 @@
-import { request } from "../lib/api";
+import { ApiServerError, request } from "../lib/api";
 import type { ErrorLogReport } from "../types/reports";
 
-/** Writes the crash to the console, then reports it; the answer is not read, a report has nothing to learn from it. */
+/** Writes the crash to the console, then reports it; no answer is read, a report has nothing to learn from one. */
 export async function logErrorToServer(error: unknown, componentName: string): Promise<void> {
   console.error(`[${componentName}] Error:`, error);
   try {
@@ -14,6 +14,7 @@ export async function logErrorToServer(error: unknown, componentName: string): P
     };
     await request("/api/logs/error", { method: "POST", body: report });
   } catch (failure) {
-    console.warn("Failed to send error log to server:", failure);
+    // An HTML answer (a proxy's error page) is an answer too, and answers are not read.
+    if (!(failure instanceof ApiServerError)) console.warn("Failed to send error log to server:", failure);
   }
 }
