@@ -14,14 +14,18 @@ interface AffiliateLinkProps extends Omit<HTMLMotionProps<"a">, "href" | "target
  * tab opens at once whatever becomes of the report.
  */
 export function AffiliateLink({ platform, children, ...rest }: AffiliateLinkProps) {
+  const href = safeHref(platform.link);
+  if (href === undefined) {
+    // A refused address leaves nothing to follow: no press motion either, which would make the anchor focusable.
+    const { whileTap: _tap, whileHover: _hover, ...still } = rest;
+    return (
+      <m.a {...still} aria-disabled="true">
+        {children}
+      </m.a>
+    );
+  }
   return (
-    <m.a
-      {...rest}
-      href={safeHref(platform.link)}
-      target="_blank"
-      rel="noopener noreferrer"
-      onClick={() => trackPlatformClick(platform)}
-    >
+    <m.a {...rest} href={href} target="_blank" rel="noopener noreferrer" onClick={() => trackPlatformClick(platform)}>
       {children}
     </m.a>
   );
