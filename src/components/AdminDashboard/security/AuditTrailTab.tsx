@@ -1,4 +1,5 @@
 import { Layers, RefreshCw } from "lucide-react";
+import { useState } from "react";
 import { joinClassNames } from "../../../lib/classNames";
 import { localDateTime } from "../../../lib/dates";
 import type { AuditEntry } from "../../../types/console";
@@ -14,6 +15,25 @@ const CHIP_TONES = {
   red: "bg-red-500/15 text-red-300",
   indigo: "bg-indigo-500/15 text-indigo-300",
 } as const;
+
+/** One line cut at 200 px with the whole text as tooltip; a phone has no hover, so a tap shows it whole. */
+function AuditDetails({ details }: { details: string }) {
+  const [isWhole, setIsWhole] = useState(false);
+  return (
+    <button
+      type="button"
+      title={details}
+      aria-expanded={isWhole}
+      onClick={() => setIsWhole(!isWhole)}
+      className={joinClassNames(
+        "block max-w-[200px] text-left font-mono text-xs text-slate-300",
+        isWhole ? "break-words whitespace-normal" : "truncate",
+      )}
+    >
+      {details}
+    </button>
+  );
+}
 
 function AuditRow({ entry }: { entry: AuditEntry }) {
   const chip = actionChip(entry.action);
@@ -31,9 +51,7 @@ function AuditRow({ entry }: { entry: AuditEntry }) {
         </span>
       </td>
       <td className="px-4 py-3">
-        <p title={entry.details} className="max-w-[200px] truncate font-mono text-xs text-slate-300">
-          {entry.details}
-        </p>
+        <AuditDetails details={entry.details} />
       </td>
       <td className="px-4 py-3 font-mono text-xs text-slate-400">{entry.ip_address}</td>
       <td className="px-4 py-3 text-right text-xs text-slate-400">{localDateTime(entry.created_at)}</td>

@@ -101,5 +101,12 @@ describe("audit trail", () => {
     expect(newest).toHaveTextContent("OPS");
     expect(newest).toHaveTextContent("127.0.0.1");
     expect(broken).toHaveTextContent("SYSTEM");
+    // Cut to one line with a hover tooltip; a tap, as on a phone, shows it whole and a second one cuts it again.
+    const details = screen.getByRole("button", { name: "FAQ added: Weekly?" });
+    expect(details).toHaveAttribute("title", "FAQ added: Weekly?");
+    await userEvent.click(details);
+    expect(details).toHaveAttribute("aria-expanded", "true");
+    await userEvent.click(details);
+    expect(details).toHaveAttribute("aria-expanded", "false");
   });
 });
