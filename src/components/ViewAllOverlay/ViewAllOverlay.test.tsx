@@ -123,7 +123,8 @@ describe("ViewAllOverlay", () => {
     expect(layer).toHaveAttribute("aria-modal", "true");
     expect(within(layer).getByRole("button", { name: "Close" })).toHaveFocus();
     await user.tab({ shift: true });
-    expect(row(2)).toContainElement(document.activeElement as HTMLElement);
+    // The last row's address is refused: its call-to-action is no link and takes no focus.
+    expect(row(1)).toContainElement(document.activeElement as HTMLElement);
     await user.tab();
     expect(within(layer).getByRole("button", { name: "Close" })).toHaveFocus();
     await user.keyboard("{Escape}");
