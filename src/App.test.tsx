@@ -284,6 +284,17 @@ describe("navigation", () => {
     expect(await opened()).toBeInTheDocument();
   });
 
+  it("from the wallet, the drawer's Support Center brings the home view back and opens it there", async () => {
+    stubBackend();
+    start();
+    await screen.findByRole("button", { name: "Login" });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Wallet" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Open menu" })));
+    const menu = await screen.findByRole("dialog", { name: "Tarvex Explorer" });
+    await act(async () => fireEvent.click(within(menu).getByRole("button", { name: "Support Center" })));
+    expect(await screen.findByRole("region", { name: "Support Center" })).toBeInTheDocument();
+  });
+
   it("gives the focus back to the tool layer's opener, and leaves it where a press over a layer put it", async () => {
     stubBackend();
     start();

@@ -190,10 +190,8 @@ function AppShell() {
   }, [onNewsRoute, navigate]);
   const openSupport = useCallback(() => {
     // The tool layer lies over the home view only.
-    if (onNewsRoute) {
-      navigate("/");
-      setActiveTab("home");
-    }
+    if (onNewsRoute) navigate("/");
+    setActiveTab("home");
     setActiveTool("support");
   }, [onNewsRoute, navigate]);
   const openMenu = useCallback(() => setIsMenuOpen(true), []);
