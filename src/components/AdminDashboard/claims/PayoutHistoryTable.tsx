@@ -1,4 +1,4 @@
-import { currencySign, formatAsReceived } from "../../../lib/money";
+import { formatAsReceived } from "../../../lib/money";
 import { Table, TableMessage } from "../ui/Table";
 import type { HistoryRow } from "./rules";
 
@@ -35,7 +35,7 @@ export function PayoutHistoryTable({ rows, hasApproved }: { rows: readonly Histo
               <p className="truncate text-slate-400">{row.details}</p>
             </td>
             <td className="px-4 py-3 font-black text-emerald-400">
-              {currencySign(row.paidCurrency)}
+              {row.paidSign}
               {formatAsReceived(row.paidAmount)}
             </td>
             <td className="px-4 py-3 text-xs font-bold">

@@ -2,6 +2,7 @@
 // and the payout dialog's first values. The risk score is in risk.ts.
 
 import type { ClaimKind } from "../../../api/admin/claims";
+import { paidCurrencySign } from "../../../lib/money";
 import type { CashbackClaim, ClaimCurrency, ClaimStatus, LossBackClaim, PayoutDecision } from "../../../types/claims";
 import type { RecordId } from "../../../types/recordId";
 
@@ -72,8 +73,8 @@ export interface HistoryRow {
   method: string;
   details: string | undefined;
   paidAmount: number | string;
-  /** The currency the payout was made in. */
-  paidCurrency: string | null | undefined;
+  /** The sign of the currency the payout was made in. */
+  paidSign: "$" | "৳";
 }
 
 function rowOf(claim: CashbackClaim & LossBackClaim): HistoryRow {
@@ -87,7 +88,7 @@ function rowOf(claim: CashbackClaim & LossBackClaim): HistoryRow {
     method: claim.payment_method || "Manual",
     details: claim.payment_details || claim.payment_info,
     paidAmount: claim.paid_amount || 0,
-    paidCurrency: claim.paid_currency ?? claim.currency,
+    paidSign: paidCurrencySign(claim),
   };
 }
 

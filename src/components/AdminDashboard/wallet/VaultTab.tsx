@@ -1,16 +1,11 @@
 import { Check, RefreshCw, Vault, X } from "lucide-react";
+import { localDateTime } from "../../../lib/dates";
 import type { WithdrawalRequest } from "../../../types/wallet";
 import { IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";
 import { payoutCurrencyOf, requestedAmount, type PayoutEntry } from "./rules";
 import type { WalletData } from "./useWalletData";
-
-function requestTime(createdAt: string | undefined): string {
-  if (!createdAt) return "";
-  const time = new Date(createdAt);
-  return Number.isNaN(time.getTime()) ? createdAt : time.toLocaleString();
-}
 
 function WithdrawalRequestCard({
   request,
@@ -44,7 +39,7 @@ function WithdrawalRequestCard({
               Requested: {requestedAmount(request)}
             </span>
             <span className="rounded-full bg-white/5 px-2 py-0.5 text-slate-400">
-              {requestTime(request.created_at)}
+              {localDateTime(request.created_at ?? "")}
             </span>
           </div>
         </div>
