@@ -6,20 +6,14 @@ import { describe, expect, it } from "vitest";
 import type { AppOptions } from "./app";
 import { listPasswordResets } from "./db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "./passwords";
-import { build, DEMO_MEMBER, inspectDatabase, tempDatabasePath } from "./test/helper";
+import { build, DEMO_MEMBER, inspectDatabase, listening, tempDatabasePath } from "./test/helper";
 
-async function listening(databasePath: string, options: Partial<AppOptions> = {}) {
-  const app = await build({ databasePath, ...options });
-  const address = await app.listen({ host: "127.0.0.1", port: 0 });
-  /** `from` is the client address the loopback proxy reports. */
+/** A listening app to POST JSON to; each answer comes with its time taken. `from` is as in `listening`. */
+async function startServer(databasePath: string, options: Partial<AppOptions> = {}) {
+  const server = await listening(await build({ databasePath, ...options }));
   const send = async (path: string, body: object, from?: string) => {
     const started = performance.now();
-    const response = await fetch(`${address}${path}`, {
-      method: "POST",
-      headers: { "content-type": "application/json", ...(from ? { "x-forwarded-for": from } : {}) },
-      body: JSON.stringify(body),
-      signal: AbortSignal.timeout(20_000),
-    });
+    const response = await server.send(path, { method: "POST", body, from });
     return {
       status: response.status,
       body: (await response.json()) as unknown,
@@ -49,7 +43,7 @@ const tally = (statuses: number[]) =>
 
 describe("bursts through the real server", () => {
   it("holds the sign-in limit against 300 parallel wrong passwords", { timeout: 30_000 }, async () => {
-    const { post } = await listening(tempDatabasePath());
+    const { post } = await startServer(tempDatabasePath());
     const wrong = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
     const statuses = await Promise.all(Array.from({ length: 300 }, () => post("/api/auth/login", wrong)));
     expect(tally(statuses)).toEqual({ 401: 10, 429: 290 });
@@ -61,7 +55,7 @@ describe("bursts through the real server", () => {
     { timeout: 30_000 },
     async () => {
       const databasePath = tempDatabasePath();
-      const { post } = await listening(databasePath);
+      const { post } = await startServer(databasePath);
       const telegram = DEMO_MEMBER.identifier;
       const requests = await Promise.all(
         Array.from({ length: 200 }, () => post("/api/auth/forgot-password", { telegram })),
@@ -88,7 +82,7 @@ describe("bursts through the real server", () => {
     "keeps a running lock and code count through 6,000 code requests for made-up numbers from as many addresses",
     { timeout: 60_000 },
     async () => {
-      const { post } = await listening(tempDatabasePath());
+      const { post } = await startServer(tempDatabasePath());
       const wrong = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
       const guesses = await inWaves(100, 5, (index) => post("/api/auth/login", wrong, `203.0.113.${index % 10}`));
       expect(tally(guesses)).toEqual({ 401: 100 });
@@ -109,7 +103,7 @@ describe("bursts through the real server", () => {
   );
 
   it("answers a good sign-in within seconds while 400 failed sign-ins are in flight", { timeout: 60_000 }, async () => {
-    const { send } = await listening(tempDatabasePath(), { scryptCost: DEFAULT_SCRYPT_COST });
+    const { send } = await startServer(tempDatabasePath(), { scryptCost: DEFAULT_SCRYPT_COST });
     const flood = Array.from({ length: 400 }, (_, index) =>
       send("/api/auth/login", { identifier: `0188${index}`, password: "wrong-password" }, benchAddress(index)),
     );

@@ -1,6 +1,6 @@
 // The console's IP policy: which client addresses may reach operator routes.
-// Callers pass the address: the console's routes the request's (X-Forwarded-For
-// only from a proxy on loopback), the realtime feed its socket's.
+// Callers pass the client's address as the routes read it (X-Forwarded-For
+// only from a proxy on loopback); the realtime feed reads it the same way.
 
 import { BlockList, isIP } from "node:net";
 import type { Db } from "./db/index";
