@@ -252,6 +252,12 @@ describe("POST /api/auth/register", () => {
     });
   });
 
+  it("takes the Telegram number as the phone when the phone is only invisible characters", async () => {
+    const app = await build();
+    const response = await post(app, "/api/auth/register", registration({ phone: "\u200b", telegram: "01955555555" }));
+    expect(response.json()).toMatchObject({ phone: "01955555555" });
+  });
+
   it.each([
     [{ password: "12345" }, "Password must be at least 6 characters"],
     [{ password: "        " }, "Password must not be only blanks"],

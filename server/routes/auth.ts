@@ -175,8 +175,9 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
         request.body.email,
       ].map((value) => (value ?? "").trim()) as [string, string, string, string, string];
       const password = request.body.password ?? "";
-      if (identityKey(phone) === "" && identityKey(telegram) === "")
-        return reply.code(400).send({ error: "Phone or Telegram number is required" });
+      // A number made only of invisible characters is no number: the other one stands in for it.
+      const [hasPhone, hasTelegram] = [identityKey(phone) !== "", identityKey(telegram) !== ""];
+      if (!hasPhone && !hasTelegram) return reply.code(400).send({ error: "Phone or Telegram number is required" });
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
       if (email !== "" && !EMAIL_SHAPE.test(email)) return reply.code(400).send({ error: INVALID_EMAIL });
@@ -190,8 +191,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
           username: identityKey(username) !== "" && !isSignInNameInUse(db, username) ? username : freeUsername(db),
           fullName: fullName || DEFAULT_FULL_NAME,
           email,
-          phone: phone || telegram,
-          telegramNo: telegram || phone,
+          phone: hasPhone ? phone : telegram,
+          telegramNo: hasTelegram ? telegram : phone,
           passwordHash,
           mainBalance: 0,
           lastPaidAmount: 0,
