@@ -23,11 +23,6 @@ export function amountOf(value: unknown): number | null {
   return amount <= MAX_AMOUNT ? amount : null;
 }
 
-/** The currency a record's amounts are in, read as their sign is: "USD", else Taka. */
-export function ownCurrencyOf(currency: string | undefined): ClaimCurrency {
-  return currency === "USD" ? "USD" : "BDT";
-}
-
 /** The console reads the platform, the channel and the phone from this one text. */
 export function composePaymentMethod(platformName: string, channel: string, phone: string): string {
   return [platformName, `Method: ${channel}`, `Ph: ${phone}`].join(" | ");

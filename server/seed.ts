@@ -4,7 +4,8 @@
 import { readFileSync } from "node:fs";
 import type { ClaimCurrency } from "../src/types/claims";
 import type { SettingsMap } from "../src/types/settings";
-import { cashbackAmountOf, composePaymentMethod, ownCurrencyOf } from "./claims";
+import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { ownCurrencyOf } from "../src/lib/money";
 import { insertBanner } from "./db/banners";
 import { identityKey } from "../src/lib/identityKey";
 import { insertCashbackClaim } from "./db/cashbackClaims";

@@ -4,7 +4,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
 import { recordAudit } from "../audit";
-import { ownCurrencyOf } from "../claims";
+import { ownCurrencyOf } from "../../src/lib/money";
 import type { AppContext } from "../context";
 import { creditMemberBalance } from "../db/wallet";
 import { deleteWithdrawalMethod, insertWithdrawalMethod, listWithdrawalMethods } from "../db/withdrawalMethods";

@@ -1,8 +1,15 @@
 // Amounts arrive as the backend stored them: numbers, texts, or nothing at all.
 
+import type { ClaimCurrency } from "../types/claims";
+
 /** "$" only for USD records; every other currency, or none, is Taka. */
 export function currencySign(currency: unknown): "$" | "৳" {
   return currency === "USD" ? "$" : "৳";
+}
+
+/** The currency a record's amounts are in, read as their sign is: "USD", else Taka. */
+export function ownCurrencyOf(currency: string | undefined): ClaimCurrency {
+  return currency === "USD" ? "USD" : "BDT";
 }
 
 /** A payout's sign: the currency it was paid in, else (from a backend that keeps none apart) the record's own. */

@@ -2,8 +2,8 @@
 // and the payout dialog's first values. The risk score is in risk.ts.
 
 import type { ClaimKind } from "../../../api/admin/claims";
-import { paidCurrencySign } from "../../../lib/money";
-import type { CashbackClaim, ClaimCurrency, ClaimStatus, LossBackClaim, PayoutDecision } from "../../../types/claims";
+import { ownCurrencyOf, paidCurrencySign } from "../../../lib/money";
+import type { CashbackClaim, ClaimStatus, LossBackClaim, PayoutDecision } from "../../../types/claims";
 import type { RecordId } from "../../../types/recordId";
 
 export type ReviewedClaim = { kind: "cashback"; claim: CashbackClaim } | { kind: "lossback"; claim: LossBackClaim };
@@ -119,10 +119,6 @@ export function payoutHistory(
     .sort((a, b) => timeOf(b.createdAt) - timeOf(a.createdAt));
 }
 
-function currencyOf(currency: string | undefined): ClaimCurrency {
-  return currency === "USD" ? "USD" : "BDT";
-}
-
 /** A fresh decision for the payout dialog, in the claim's own currency. */
 export function payoutDecisionFor(review: ReviewedClaim): PayoutDecision {
   if (review.kind === "lossback") {
@@ -134,7 +130,7 @@ export function payoutDecisionFor(review: ReviewedClaim): PayoutDecision {
       cashback_amount: 0,
       paid_amount: "",
       remarks: "",
-      currency: currencyOf(claim.currency),
+      currency: ownCurrencyOf(claim.currency),
     };
   }
   const { claim } = review;
@@ -152,7 +148,7 @@ export function payoutDecisionFor(review: ReviewedClaim): PayoutDecision {
           ? claim.cashback_amount
           : String(cashback),
     remarks: "",
-    currency: currencyOf(claim.currency),
+    currency: ownCurrencyOf(claim.currency),
   };
 }
 
