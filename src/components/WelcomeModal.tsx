@@ -1,9 +1,10 @@
 import { ShieldCheck } from "lucide-react";
 import { AnimatePresence, useIsPresent } from "motion/react";
 import * as m from "../motion";
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { usePushOptIn } from "../hooks/usePushOptIn";
 import { localStore } from "../lib/storage";
+import { keepFocusInside } from "./keepFocusInside";
 
 const CONSENT_KEY = "user_behavior_consent";
 const SKIP_DELAY_MS = 2000;
@@ -44,23 +45,6 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
     onClose();
   };
 
-  // Keeps Tab inside the dialog: the page beneath is not usable while it is open.
-  const trapFocus = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== "Tab" || !dialogRef.current) return;
-    const buttons = Array.from(dialogRef.current.querySelectorAll("button"));
-    const first = buttons[0];
-    const last = buttons[buttons.length - 1];
-    if (!first || !last) return;
-    const current = document.activeElement;
-    if (event.shiftKey && (current === first || current === dialogRef.current)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && current === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-
   return (
     <div className="fixed inset-0 z-[200] flex items-center justify-center p-6">
       <m.div
@@ -76,7 +60,7 @@ function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
         aria-modal="true"
         aria-labelledby={titleId}
         tabIndex={-1}
-        onKeyDown={trapFocus}
+        onKeyDown={keepFocusInside}
         initial={{ opacity: 0, scale: 0.9, y: 20 }}
         animate={{ opacity: 1, scale: 1, y: 0 }}
         exit={{ opacity: 0, scale: 0.9, y: 20 }}

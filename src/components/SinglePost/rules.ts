@@ -3,7 +3,7 @@
 // the document title, meta tags, image texts and JSON-LD, none of which read
 // HTML.
 
-import { estimateReadTime, newsTitleText, postFieldHtml } from "../../lib/newsText";
+import { estimateReadTime, newsTitleText, postFieldHtml, postPath } from "../../lib/newsText";
 import type { SchemaRecord } from "../../lib/schema";
 import { readNewsDate } from "../../lib/timeAgo";
 import type { NewsPost } from "../../types/news";
@@ -52,7 +52,7 @@ export function newsArticleRecord(view: ArticleView, slug: string, siteUrl: stri
     dateModified: view.modified,
     author: [{ ...organization, url: siteUrl }],
     publisher: { ...organization, logo: { "@type": "ImageObject", url: `${siteUrl}/logo.png` } },
-    mainEntityOfPage: { "@type": "WebPage", "@id": `${siteUrl}/blog/${encodeURIComponent(slug)}` },
+    mainEntityOfPage: { "@type": "WebPage", "@id": `${siteUrl}${postPath({ slug })}` },
     description: view.summary || `Read the latest on ${view.headline} from RarivoRU.`,
   };
 }
