@@ -1,7 +1,7 @@
 import { ArrowRight, Clock } from "lucide-react";
 import * as m from "../../motion";
 import { Link } from "react-router";
-import { postPath } from "../../lib/newsText";
+import { newsCategoryPath, postPath } from "../../lib/newsText";
 import { timeAgo } from "../../lib/timeAgo";
 import type { NewsPost } from "../../types/news";
 import { NewsImage } from "../NewsImage";
@@ -89,7 +89,7 @@ export function SectionHeader({ title, slug }: { title: string; slug?: string })
       </h2>
       {slug && slug !== "all" ? (
         <Link
-          to={`/blog/category/${slug}`}
+          to={newsCategoryPath(slug)}
           aria-label={`View All ${title}`}
           className="flex items-center gap-1 text-[11px] font-black text-emerald-700"
         >

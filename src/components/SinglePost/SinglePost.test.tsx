@@ -71,6 +71,17 @@ describe("SinglePost", () => {
     await waitFor(() => expect(jsonLd("NewsArticle")).toMatchObject({ image: [] }));
   });
 
+  it("links an odd category slug to that category's page, encoded", async () => {
+    const category = { id: 2, name: "Odd Tips", slug: "a/b?c" };
+    stubFetch({ [bySlug("post-1")]: json([wpPost(1, {}, category)]), [RELATED]: json([]) });
+    showPost("post-1");
+    const links = await screen.findAllByRole("link", { name: /Odd Tips/ });
+    expect(links.map((link) => link.getAttribute("href"))).toEqual([
+      "/blog/category/a%2Fb%3Fc",
+      "/blog/category/a%2Fb%3Fc",
+    ]);
+  });
+
   it.each([
     ["an empty answer", json([]), "Article not found."],
     ["a 404", json({ code: "rest_no_route" }, 404), "Failed to load article. Please check your connection."],

@@ -4,6 +4,7 @@ import { useMemo, useState } from "react";
 import { Link, useNavigate, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";
 import { useEngagementTracking } from "../../hooks/useEngagementTracking";
+import { newsCategoryPath } from "../../lib/newsText";
 import { articleView, newsArticleRecord } from "./rules";
 import { sanitizePostContent } from "./sanitizePost";
 import type { NewsPost } from "../../types/news";
@@ -104,7 +105,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
         <div className="flex flex-wrap items-center gap-2 text-[11px] font-bold text-slate-500">
           {view.categorySlug ? (
             <Link
-              to={`/blog/category/${view.categorySlug}`}
+              to={newsCategoryPath(view.categorySlug)}
               className="rounded-full bg-emerald-700 px-2.5 py-0.5 text-[10px] font-black text-white uppercase"
             >
               {view.categoryName}

@@ -1,6 +1,7 @@
 import { ChevronRight } from "lucide-react";
 import { Link } from "react-router";
 import { DismissButton } from "../DismissButton";
+import { newsCategoryPath } from "../../lib/newsText";
 
 /** One step back in the browser's history, to wherever the reader came from. */
 export function BackButton() {
@@ -13,7 +14,7 @@ export function PostTopBar({ categoryName, categorySlug }: { categoryName?: stri
       <BackButton />
       {categorySlug ? (
         <Link
-          to={`/blog/category/${categorySlug}`}
+          to={newsCategoryPath(categorySlug)}
           className="flex items-center gap-1 rounded-full bg-emerald-50 px-3 py-1 text-[11px] font-black text-emerald-700"
         >
           {categoryName || "Category"} <ChevronRight aria-hidden="true" className="h-3 w-3" />
