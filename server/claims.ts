@@ -3,7 +3,7 @@
 
 import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
 import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types/claims";
-import { identityKey } from "../src/lib/identityKey";
+import { gamingIdKey } from "../src/lib/identityKeys";
 import { hasControlCharacter } from "./gamingId";
 
 const MAX_PLAYER_ID_LENGTH = 64;
@@ -54,7 +54,7 @@ export function validateClaim(
 ): { error: string } | { claim: ValidClaim } {
   const playerId = body.player_id ?? "";
   if (hasControlCharacter(playerId)) return { error: "Gaming ID must not contain control characters" };
-  const playerKey = identityKey(playerId);
+  const playerKey = gamingIdKey(playerId);
   if (playerKey === "") return { error: "Gaming ID is required" };
   if (playerId.length > MAX_PLAYER_ID_LENGTH) {
     return { error: `Gaming ID must be at most ${MAX_PLAYER_ID_LENGTH} characters` };

@@ -78,33 +78,38 @@ describe("openDatabase", () => {
 });
 
 describe("an older database", () => {
-  it("computes the cooldown keys of its claims again", async () => {
+  const claimAs = async (app: Awaited<ReturnType<typeof build>>, player_id: string) =>
+    app.inject({
+      method: "POST",
+      url: "/api/cashback/claim",
+      headers: { cookie: await signInMember(app) },
+      payload: {
+        player_id,
+        platform_name: "Alpha Bet",
+        payment_method: "Bkash",
+        payment_number: "01711111111",
+        deposit_amount: "100",
+        currency: "BDT",
+      },
+    });
+
+  // Each row: the id claimed, its key as an older release stored it, the migration that computes it again, and a
+  // spelling the cooldown must now count as that id.
+  it.each([
+    ["the hyphen U+2010 kept", "PLAYER\u201077", "player\u201077", "021-gaming-id-keys.sql", "PLAYER-77"],
+    ["ţ read as ƫ by the skeleton", "\u0163anvir", "\u01abanvir", "023-distinct-name-keys.sql", "tanvir"],
+  ])("computes the cooldown keys of its claims again (%s)", async (_case, claimed, olderKey, migration, later) => {
     const databasePath = tempDatabasePath();
-    const claimAs = async (app: Awaited<ReturnType<typeof build>>, player_id: string) =>
-      app.inject({
-        method: "POST",
-        url: "/api/cashback/claim",
-        headers: { cookie: await signInMember(app) },
-        payload: {
-          player_id,
-          platform_name: "Alpha Bet",
-          payment_method: "Bkash",
-          payment_number: "01711111111",
-          deposit_amount: "100",
-          currency: "BDT",
-        },
-      });
     const first = await build({ databasePath });
-    expect((await claimAs(first, "PLAYER\u201077")).statusCode).toBe(200);
+    expect((await claimAs(first, claimed)).statusCode).toBe(200);
     await first.close();
-    // As an older key left it: the hyphen U+2010 kept.
     const older = inspectDatabase(databasePath);
-    older.prepare("UPDATE cashback_claims SET player_key = 'player\u201077'").run();
-    older.prepare("DELETE FROM schema_migrations WHERE name = '021-gaming-id-keys.sql'").run();
+    older.prepare("UPDATE cashback_claims SET player_key = ? WHERE player_id = ?").run(olderKey, claimed);
+    older.prepare("DELETE FROM schema_migrations WHERE name = ?").run(migration);
     older.close();
 
     const reopened = await build({ databasePath });
-    expect((await claimAs(reopened, "PLAYER-77")).json()).toMatchObject({ code: "cooldown" });
+    expect((await claimAs(reopened, later)).json()).toMatchObject({ code: "cooldown" });
   });
 });
 
@@ -146,7 +151,7 @@ describe("an older database whose sign-in names fold together", () => {
       CREATE INDEX members_email ON members (lower(email));
       UPDATE members SET email = 'vic.case@mail.io' WHERE username = 'other';
       UPDATE admins SET username = 'OPS' WHERE username = 'ops-two';
-      DELETE FROM schema_migrations WHERE name = '022-sign-in-name-keys.sql';
+      DELETE FROM schema_migrations WHERE name IN ('022-sign-in-name-keys.sql', '023-distinct-name-keys.sql');
     `);
     older.close();
     return databasePath;
