@@ -2,7 +2,7 @@ import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { build, inspectDatabase, signInMember, signInOperator, tempDatabasePath } from "../test/helper";
 import { insertErrorLog, listErrorLogs } from "./errorLogs";
-import { openDatabase } from "./index";
+import { openDatabase, type Db } from "./index";
 import { readUsdToBdtRate } from "./settings";
 
 function migrationsOf(path: string) {
@@ -10,6 +10,18 @@ function migrationsOf(path: string) {
     version: number;
     name: string;
   }[];
+}
+
+/** As a database was before payouts kept their currency apart. */
+function dropPaidCurrencies(db: Db) {
+  for (const [table, column] of [
+    ["cashback_claims", "paid_currency"],
+    ["loss_back_claims", "paid_currency"],
+    ["withdrawals", "paid_currency"],
+    ["members", "last_paid_currency"],
+  ]) {
+    db.exec(`ALTER TABLE ${table} DROP COLUMN ${column}`);
+  }
 }
 
 describe("openDatabase", () => {
@@ -44,14 +56,7 @@ describe("openDatabase", () => {
     const path = tempDatabasePath();
     await (await build({ databasePath: path })).close();
     const first = openDatabase(path).db;
-    for (const [table, column] of [
-      ["cashback_claims", "paid_currency"],
-      ["loss_back_claims", "paid_currency"],
-      ["withdrawals", "paid_currency"],
-      ["members", "last_paid_currency"],
-    ]) {
-      first.exec(`ALTER TABLE ${table} DROP COLUMN ${column}`);
-    }
+    dropPaidCurrencies(first);
     first.prepare("DELETE FROM schema_migrations WHERE name = '020-paid-currency.sql'").run();
     first.close();
 
@@ -66,6 +71,54 @@ describe("openDatabase", () => {
     expect(paid("loss_back_claims")).toContainEqual({ status: "approved", currency: "USD", paid_currency: "USD" });
     expect(paid("withdrawals")).toContainEqual({ status: "paid", currency: "USD", paid_currency: "USD" });
     expect(reopened.prepare("SELECT last_paid_currency FROM members").pluck().all()).toEqual(["BDT"]);
+    reopened.close();
+  });
+
+  it("gives a member paid in USD under the previous release that currency, from the latest approved claim", async () => {
+    const path = tempDatabasePath();
+    const app = await build({ databasePath: path });
+    const cookie = await signInOperator(app);
+    const pendingId = Number(
+      inspectDatabase(path).prepare("SELECT id FROM cashback_claims WHERE status = 'pending'").pluck().get(),
+    );
+    const approved = await app.inject({
+      method: "POST",
+      url: `/api/admin/cashback/claims/${pendingId}/approve`,
+      headers: { cookie },
+      payload: { paid_amount: "5", currency: "USD", remarks: "Sent" },
+    });
+    expect(approved.statusCode).toBe(200);
+    await app.close();
+    // As the previous release left it: the payout's currency written over the claim's own, and none kept apart.
+    const older = openDatabase(path).db;
+    older.prepare("UPDATE cashback_claims SET currency = 'USD' WHERE id = ?").run(pendingId);
+    dropPaidCurrencies(older);
+    older
+      .prepare("DELETE FROM schema_migrations WHERE name IN ('020-paid-currency.sql', '024-amounts-in-cents.sql')")
+      .run();
+    older.close();
+
+    const reopened = await build({ databasePath: path });
+    const member = await signInMember(reopened);
+    const profile = (await reopened.inject({ url: "/api/auth/me", headers: { cookie: member } })).json();
+    expect(profile).toMatchObject({ last_paid_amount: 5, last_paid_currency: "USD", last_remarks: "Sent" });
+  });
+
+  it("keeps amounts that older credits left off the cent to the cent", async () => {
+    const path = tempDatabasePath();
+    await (await build({ databasePath: path })).close();
+    const older = openDatabase(path).db;
+    older.exec("UPDATE members SET main_balance = 0.1 + 0.1 + 0.1, last_paid_amount = 1.1 + 2.2");
+    older.exec("UPDATE withdrawals SET amount = 0.1 + 0.2");
+    older.prepare("DELETE FROM schema_migrations WHERE name = '024-amounts-in-cents.sql'").run();
+    older.close();
+
+    const reopened = openDatabase(path).db;
+    expect(reopened.prepare("SELECT main_balance, last_paid_amount FROM members").get()).toEqual({
+      main_balance: 0.3,
+      last_paid_amount: 3.3,
+    });
+    expect(new Set(reopened.prepare("SELECT amount FROM withdrawals").pluck().all())).toEqual(new Set([0.3]));
     reopened.close();
   });
 
