@@ -41,7 +41,8 @@ async function startBackend(): Promise<Backend & { process: ChildProcess; folder
   const child = spawn(process.execPath, ["--import", "tsx", "server/index.ts"], {
     env: {
       ...process.env,
-      NODE_ENV: "production",
+      // The fault routes are refused in production.
+      NODE_ENV: "test",
       HOST: "127.0.0.1",
       PORT: "0",
       DATABASE_PATH: databasePath,

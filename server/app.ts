@@ -14,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import helmet from "helmet";
 import { createActivityFeed } from "./activity";
 import { createAuth } from "./auth";
+import { createClientErrorHandler } from "./clientErrors";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
 import { installFaults } from "./faults";
@@ -175,6 +176,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit: BODY_LIMIT,
     trustProxy: TRUSTED_PROXY,
     schemaErrorFormatter: describeValidationError,
+    clientErrorHandler: createClientErrorHandler(secureHeaders),
+    // Node would refuse a request without Host itself, without the headers; the hook below refuses it instead.
+    http: { requireHostHeader: false },
     // Answered before any hook runs, so the headers are set here.
     frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
       secureHeaders(request.raw, reply.raw, () => {
@@ -230,6 +234,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const uploadDir = options.uploadDir ?? defaultUploadDir(app, options.databasePath);
 
   app.addHook("onRequest", (request, reply, done) => secureHeaders(request.raw, reply.raw, () => done()));
+  app.addHook("onRequest", async (request, reply) => {
+    const { httpVersionMajor, httpVersionMinor } = request.raw;
+    if (httpVersionMajor === 1 && httpVersionMinor === 1 && request.headers.host === undefined) {
+      return reply.code(400).send({ error: "Bad request" });
+    }
+  });
 
   // Writes from other sites are refused, whatever cookies they carry.
   app.addHook("onRequest", async (request, reply) => {

@@ -6,7 +6,7 @@
 import fastifyCookie, { type CookieSerializeOptions } from "@fastify/cookie";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { createHash, randomBytes } from "node:crypto";
-import { identityKey } from "../src/lib/identityKey";
+import { signInKey } from "../src/lib/identityKeys";
 import type { AdminSession } from "../src/types/console";
 import { findAdminById } from "./db/admins";
 import type { Db } from "./db/index";
@@ -100,7 +100,7 @@ export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
    */
   function attemptLimits(kind: string, subject: AttemptSubject, address: string) {
     const [counter, name] =
-      "account" in subject ? [accounts, subject.account] : [names, `name:${identityKey(subject.unknownName)}`];
+      "account" in subject ? [accounts, subject.account] : [names, `name:${signInKey(subject.unknownName)}`];
     const whole: CountedLimit = { counter, key: `${kind}:${name}`, max: MAX_ACCOUNT_FAILURES };
     const client: CountedLimit = isLoopback(address)
       ? { counter, key: `${kind}:${name}@${address}`, max: MAX_FAILURES }
@@ -200,7 +200,7 @@ export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
       const perAddress: CountedLimit[] = isLoopback(address)
         ? []
         : [{ counter: addresses, key: `code:${addressKey(address)}`, max: MAX_CODE_REQUESTS_PER_ADDRESS }];
-      return takeAll([{ counter: names, key: `code:${identityKey(number)}`, max: MAX_CODE_REQUESTS }, ...perAddress]);
+      return takeAll([{ counter: names, key: `code:${signInKey(number)}`, max: MAX_CODE_REQUESTS }, ...perAddress]);
     },
 
     hashPassword: (password: string) => hasher.hash(password),

@@ -3,7 +3,8 @@
 
 import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
 import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types/claims";
-import { identityKey } from "../src/lib/identityKey";
+import { gamingIdKey } from "../src/lib/identityKeys";
+import { fromCents, toCents } from "./cents";
 import { hasControlCharacter } from "./gamingId";
 
 const MAX_PLAYER_ID_LENGTH = 64;
@@ -15,9 +16,12 @@ export function amountRefusal(field: string, min: number): string {
   return `${field} must be a number from ${min} to ${MAX_AMOUNT} with at most two decimals`;
 }
 
-/** An amount as text or number: a plain decimal ("120", "99.5"), not "1e3", "0x10" or " ", within the bound. */
+/**
+ * An amount as text or number: a plain decimal ("120", "99.5") within the bound; not "1e3", "0x10", "12.", " 12 "
+ * or a number that is not written so (5e-324, 1e21).
+ */
 export function amountOf(value: unknown): number | null {
-  const text = typeof value === "number" ? String(value) : typeof value === "string" ? value.trim() : "";
+  const text = typeof value === "number" || typeof value === "string" ? String(value) : "";
   if (!PLAIN_DECIMAL.test(text)) return null;
   const amount = Number(text);
   return amount <= MAX_AMOUNT ? amount : null;
@@ -30,7 +34,7 @@ export function composePaymentMethod(platformName: string, channel: string, phon
 
 /** 10% of the declared deposit, to the cent. */
 export function cashbackAmountOf(deposit: number): number {
-  return Math.round(deposit * CASHBACK_RATE * 100) / 100;
+  return fromCents(toCents(deposit * CASHBACK_RATE));
 }
 
 interface ValidClaim {
@@ -54,7 +58,7 @@ export function validateClaim(
 ): { error: string } | { claim: ValidClaim } {
   const playerId = body.player_id ?? "";
   if (hasControlCharacter(playerId)) return { error: "Gaming ID must not contain control characters" };
-  const playerKey = identityKey(playerId);
+  const playerKey = gamingIdKey(playerId);
   if (playerKey === "") return { error: "Gaming ID is required" };
   if (playerId.length > MAX_PLAYER_ID_LENGTH) {
     return { error: `Gaming ID must be at most ${MAX_PLAYER_ID_LENGTH} characters` };

@@ -30,7 +30,7 @@ describe("readConfig", () => {
       ADMIN_USERNAME: "ops",
       ADMIN_PASSWORD: "pw",
       DEMO_MEMBER_PASSWORD: " ",
-      NODE_ENV: "production",
+      NODE_ENV: "test",
       NEWS_ORIGIN: "https://news.example/wp-json/",
     });
     expect(config).toMatchObject({
@@ -43,8 +43,13 @@ describe("readConfig", () => {
       adminUsername: "ops",
       adminPassword: "pw",
       demoMemberPassword: undefined,
-      production: true,
+      production: false,
     });
+    expect(readConfig({ NODE_ENV: "production" })).toMatchObject({ production: true, faults: false });
+  });
+
+  it("refuses FAULTS=1 with NODE_ENV=production", () => {
+    expect(() => readConfig({ FAULTS: "1", NODE_ENV: "production" })).toThrow(/^FAULTS=1 .*NODE_ENV=production$/);
   });
 
   it.each(["abc", "70000", "-1"])("refuses the port %j", (PORT) => {

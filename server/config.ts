@@ -35,19 +35,24 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? "8080");
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, got ${env.PORT}`);
+  const production = env.NODE_ENV === "production";
+  const faults = env.FAULTS === "1";
+  // The fault routes answer anything to a local client and log what pages send: never on a real site.
+  if (faults && production)
+    throw new Error("FAULTS=1 is for the browser tests and is refused with NODE_ENV=production");
   return {
     host: text(env.HOST) ?? "127.0.0.1",
     port,
     databasePath: text(env.DATABASE_PATH) ?? "data/rarivoru.db",
     seedPath: text(env.SEED_PATH) ?? "server/seed.json",
     staticDir: "dist",
-    faults: env.FAULTS === "1",
+    faults,
     adminUsername: text(env.ADMIN_USERNAME) ?? "admin",
     adminPassword: text(env.ADMIN_PASSWORD),
     demoMemberPassword: text(env.DEMO_MEMBER_PASSWORD),
     cookieSecure: env.COOKIE_SECURE === "1",
     newsOrigin: originOf(text(env.NEWS_ORIGIN)),
-    production: env.NODE_ENV === "production",
+    production,
     ipWhitelist: env.ADMIN_IP_WHITELIST !== "off",
   };
 }

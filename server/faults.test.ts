@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
 import { MASKED, type Fault, type LoggedRequest } from "./faults";
-import { build } from "./test/helper";
+import { build, listening, signInMember, signInOperator } from "./test/helper";
 
 async function withFaults(...faults: Fault[]): Promise<FastifyInstance> {
   const app = await build({ faults: true });
@@ -116,6 +116,35 @@ describe("fault injection", () => {
     ]);
   });
 
+  it("masks the indexing key, a push subscription's keys and secrets in the query, and never logs a cookie", async () => {
+    const app = await build({ faults: true });
+    const operator = await signInOperator(app);
+    const member = await signInMember(app);
+    await app.inject({
+      method: "POST",
+      url: "/api/seo/indexing-key",
+      headers: { cookie: operator },
+      payload: { keyData: '{"private_key":"PRIVATE-KEY-TEXT"}' },
+    });
+    await app.inject({
+      method: "POST",
+      url: "/api/notifications/subscribe",
+      payload: { endpoint: "https://push.example/1", keys: { p256dh: "P256DH-TEXT", auth: "AUTH-TEXT" } },
+    });
+    await app.inject({ url: "/api/auth/me?page=2&token=TOKEN-TEXT&token=OTHER-TEXT", headers: { cookie: member } });
+    const log = (await app.inject({ url: "/__faults/requests" })).json<LoggedRequest[]>();
+    expect(log.map(({ body, query }) => ({ body, query })).slice(-3)).toEqual([
+      { body: { keyData: MASKED }, query: "" },
+      { body: { endpoint: "https://push.example/1", keys: { p256dh: MASKED, auth: MASKED } }, query: "" },
+      { body: null, query: "page=2&token=%5Bmasked%5D" },
+    ]);
+    const text = JSON.stringify(log);
+    for (const secret of ["PRIVATE-KEY", "P256DH-TEXT", "AUTH-TEXT", "TOKEN-TEXT", "OTHER-TEXT"]) {
+      expect(text).not.toContain(secret);
+    }
+    for (const cookie of [operator, member]) expect(text).not.toContain(cookie.split("=")[1]);
+  });
+
   it("drops the connection without an answer", async () => {
     const app = await withFaults({ path: "/api/health", drop: true, times: 1 });
     const address = await app.listen({ host: "127.0.0.1", port: 0 });
@@ -136,6 +165,25 @@ describe("fault injection", () => {
       expect(response.statusCode).toBe(403);
     }
     expect((await app.inject({ url: "/api/health" })).statusCode).toBe(200);
+  });
+
+  // The local proxy's clients all reach the socket from loopback; the address it reports is theirs.
+  it("answers no client behind the trusted proxy, so none can read the log or inject a sign-in", async () => {
+    const app = await build({ faults: true });
+    const { send } = await listening(app);
+    const fakeLogin = { path: "/api/admin/login", status: 200, body: { success: true, admin: { username: "x" } } };
+    for (const [path, method, body] of [
+      ["/__faults", "POST", fakeLogin],
+      ["/__faults/requests", "GET", undefined],
+      ["/%5F%5Ffaults/requests", "GET", undefined],
+      ["/__faults", "DELETE", undefined],
+    ] as const) {
+      const response = await send(path, { method, body, from: "203.0.113.9" });
+      expect(response.status, `${method} ${path}`).toBe(403);
+    }
+    const login = await send("/api/admin/login", { method: "POST", body: { user: "x", pass: "y" } });
+    expect(login.status).toBe(401);
+    expect((await send("/__faults/requests", { from: "127.0.0.1" })).status).toBe(200);
   });
 
   it("refuses a fault without a path", async () => {

@@ -1,7 +1,8 @@
 // Test-only fault injection for the browser tests: a path can be made to
 // answer an error, an HTML page, broken JSON, late or not at all, and every
 // /api request is logged (secrets masked) so a test can see what the page
-// sent. Registered only with FAULTS=1 and answering only loopback clients.
+// sent. Registered only with FAULTS=1, never in production, and answering only
+// clients whose address, as the routes resolve it behind the proxy, is loopback.
 
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { IncomingMessage } from "node:http";
@@ -28,8 +29,11 @@ export interface LoggedRequest {
 }
 
 const MAX_LOGGED = 1000;
-/** Fields whose values the log never keeps: passwords and one-time codes. */
-const SECRET_FIELD = /pass|otp/i;
+/**
+ * Fields and query parameters whose values the log never keeps: passwords, one-time codes, tokens, cookies, the
+ * indexing key and a push subscription's keys. Cookies and other headers are not logged at all.
+ */
+const SECRET_FIELD = /pass|otp|code|token|secret|cookie|session|keydata|p256dh|^auth$/i;
 export const MASKED = "[masked]";
 const MAX_FAULT_BODY = 64 * 1024;
 
@@ -52,7 +56,17 @@ const faultSchema = {
 
 function splitUrl(url: string): { path: string; query: string } {
   const at = url.indexOf("?");
-  return at === -1 ? { path: url, query: "" } : { path: url.slice(0, at), query: url.slice(at + 1) };
+  return at === -1 ? { path: url, query: "" } : { path: url.slice(0, at), query: maskQuery(url.slice(at + 1)) };
+}
+
+/** The query as sent, unless a parameter holds a secret: then with that value masked. */
+function maskQuery(query: string): string {
+  const parameters = new URLSearchParams(query);
+  if (![...parameters.keys()].some((name) => SECRET_FIELD.test(name))) return query;
+  for (const name of new Set(parameters.keys())) {
+    if (SECRET_FIELD.test(name)) parameters.set(name, MASKED);
+  }
+  return parameters.toString();
 }
 
 /** The JSON body of a request that never reaches the body parser; null when it has none or it is not JSON. */
@@ -145,7 +159,8 @@ export function installFaults(app: FastifyInstance): void {
   // The guard hook lives with the fault routes, so it runs on whatever address matched them.
   void app.register(async (routes) => {
     routes.addHook("onRequest", async (request, reply) => {
-      if (!isLoopback(request.socket.remoteAddress ?? "")) return reply.code(403).send({ error: "Forbidden" });
+      // The resolved address: behind the local proxy every client's socket is loopback.
+      if (!isLoopback(request.ip)) return reply.code(403).send({ error: "Forbidden" });
     });
     routes.post("/__faults", { schema: { body: faultSchema } }, async (request, reply) => {
       const fault = request.body as Fault;

@@ -1,5 +1,5 @@
 // A gaming id is stored and shown as typed; the weekly cooldown compares ids by
-// `identityKey` (src/lib/identityKey.ts), which the console shares.
+// `gamingIdKey` (src/lib/identityKeys.ts), which the console shares.
 
 const CONTROL = /\p{Cc}/u;
 

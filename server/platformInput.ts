@@ -95,11 +95,3 @@ export function platformInputOf(
     },
   };
 }
-
-/** An amount typed as a decimal ("150", "99.50") or sent as a number; above zero, at most two decimals. */
-export function creditAmountOf(value: unknown): number | null {
-  const text = typeof value === "number" ? String(value) : typeof value === "string" ? value.trim() : "";
-  if (!/^\d+(\.\d{1,2})?$/.test(text)) return null;
-  const amount = Number(text);
-  return amount > 0 && amount <= 10_000_000 ? amount : null;
-}

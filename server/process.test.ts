@@ -121,6 +121,15 @@ describe("start-up", { timeout: 30_000 }, () => {
     expect(existsSync(databasePath)).toBe(false);
   });
 
+  it("refuses FAULTS=1 with NODE_ENV=production in one line naming FAULTS, creating nothing", async () => {
+    const databasePath = join(folder(), "x.db");
+    const { code, stdout, stderr } = await serve({ DATABASE_PATH: databasePath, FAULTS: "1", NODE_ENV: "production" });
+    expect(code).toBe(1);
+    expect(stderr.trim().split("\n")).toEqual([expect.stringMatching(/^FAULTS=1 .*NODE_ENV=production$/)]);
+    expect(stdout).toBe("");
+    expect(existsSync(databasePath)).toBe(false);
+  });
+
   it("ends the server when npm start is sent SIGTERM", async () => {
     const databasePath = join(folder(), "x.db");
     // The build is its own step (prestart); without it the server starts at once.

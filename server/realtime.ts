@@ -24,7 +24,11 @@ export function isSameOriginHandshake(headers: IncomingHttpHeaders): boolean {
 }
 
 /** Sets the headers every answer carries; helmet's middleware. */
-type HeaderMiddleware = (request: IncomingMessage, response: ServerResponse, next: (error?: unknown) => void) => void;
+export type HeaderMiddleware = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  next: (error?: unknown) => void,
+) => void;
 
 interface Realtime {
   connectionCount(): number;

@@ -1,3 +1,6 @@
+import type { AddressInfo } from "node:net";
+import { connect } from "node:net";
+import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
 import { build, DEMO_MEMBER, listening, signInMember, signInOperator } from "./test/helper";
 
@@ -144,5 +147,66 @@ describe("bad requests", () => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ error: "Malformed URL" });
+  });
+});
+
+/** Writes `request` as it stands to a listening app and reads the answer until the server closes. */
+async function rawExchange(
+  app: FastifyInstance,
+  request: string,
+): Promise<{ status: number; headers: Map<string, string>; body: string }> {
+  await app.listen({ host: "127.0.0.1", port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const answer = await new Promise<string>((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1", () => socket.end(request));
+    let text = "";
+    socket.setEncoding("utf8");
+    socket.on("data", (chunk: string) => (text += chunk));
+    socket.on("end", () => resolve(text));
+    socket.on("error", reject);
+    socket.setTimeout(5000, () => socket.destroy(new Error(`no answer to ${JSON.stringify(request)}`)));
+  });
+  const [head = "", body = ""] = answer.split("\r\n\r\n");
+  const [statusLine = "", ...lines] = head.split("\r\n");
+  const headers = new Map(
+    lines.map((line) => [line.slice(0, line.indexOf(":")).toLowerCase(), line.slice(line.indexOf(":") + 1).trim()]),
+  );
+  return { status: Number(statusLine.split(" ")[1]), headers, body };
+}
+
+const SECURITY_HEADERS = [
+  "content-security-policy",
+  "cross-origin-opener-policy",
+  "cross-origin-resource-policy",
+  "origin-agent-cluster",
+  "referrer-policy",
+  "x-content-type-options",
+  "x-dns-prefetch-control",
+  "x-download-options",
+  "x-frame-options",
+  "x-permitted-cross-domain-policies",
+  "x-xss-protection",
+];
+
+describe("answers of the HTTP parser", () => {
+  it.each([
+    ["a header name with a space", "GET /api/health HTTP/1.1\r\nHost: x\r\nBad Header: 1\r\n\r\n"],
+    ["a missing Host", "GET /api/health HTTP/1.1\r\n\r\n"],
+    ["a tab in the path", "GET /api/he\talth HTTP/1.1\r\nHost: x\r\n\r\n"],
+    ["a control character in a header value", "GET /api/health HTTP/1.1\r\nHost: x\r\nX-A: a\u0001b\r\n\r\n"],
+  ])("refuses %s as JSON with the security headers of every answer", async (_case, request) => {
+    const app = await build();
+    const ordinary = (await app.inject({ url: "/api/health" })).headers;
+    const { status, headers, body } = await rawExchange(app, request);
+    expect(status).toBe(400);
+    expect(JSON.parse(body)).toEqual({ error: "Bad request" });
+    expect(headers.get("content-security-policy")).toContain("default-src 'self'");
+    for (const name of SECURITY_HEADERS) expect(headers.get(name), name).toBe(ordinary[name]);
+  });
+
+  it("still answers an HTTP/1.0 request without Host", async () => {
+    const { status, headers } = await rawExchange(await build(), "GET /api/health HTTP/1.0\r\n\r\n");
+    expect(status).toBe(200);
+    expect(headers.get("x-content-type-options")).toBe("nosniff");
   });
 });

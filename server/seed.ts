@@ -7,7 +7,7 @@ import type { SettingsMap } from "../src/types/settings";
 import { cashbackAmountOf, composePaymentMethod } from "./claims";
 import { ownCurrencyOf } from "../src/lib/money";
 import { insertBanner } from "./db/banners";
-import { identityKey } from "../src/lib/identityKey";
+import { gamingIdKey } from "../src/lib/identityKeys";
 import { insertCashbackClaim } from "./db/cashbackClaims";
 import { findAdminByUsername, insertAdmin, updateAdminPassword } from "./db/admins";
 import type { Db } from "./db/index";
@@ -157,7 +157,7 @@ export function seedDatabase(
         ...history(claim),
         paidAmount: claim.paid_amount === undefined ? null : Number(claim.paid_amount),
         playerId: claim.player_id,
-        playerKey: identityKey(claim.player_id),
+        playerKey: gamingIdKey(claim.player_id),
         platformId: platform.id,
         platformName: platform.name,
         paymentMethod: composePaymentMethod(platform.name, claim.payment_method, ""),

@@ -1,4 +1,4 @@
-import { identityKey } from "../../src/lib/identityKey";
+import { signInKey } from "../../src/lib/identityKeys";
 import type { AdminRole } from "../../src/types/console";
 import type { Db } from "./index";
 
@@ -13,11 +13,11 @@ interface AdminWithHash extends AdminAccount {
 }
 
 /**
- * The operator of this user name, compared by `identityKey`; of two older
+ * The operator of this user name, compared by `signInKey`; of two older
  * accounts whose names fold together, the exact spelling wins, then the older.
  */
 export function findAdminByUsername(db: Db, username: string): AdminWithHash | null {
-  const key = identityKey(username);
+  const key = signInKey(username);
   if (key === "") return null;
   const row = db
     .prepare(
@@ -37,7 +37,7 @@ export function insertAdmin(
       `INSERT INTO admins (username, username_key, password_hash, role, created_at)
        VALUES (@username, @usernameKey, @passwordHash, @role, @createdAt)`,
     )
-    .run({ ...admin, usernameKey: identityKey(admin.username) });
+    .run({ ...admin, usernameKey: signInKey(admin.username) });
   return Number(result.lastInsertRowid);
 }
 

@@ -1,4 +1,5 @@
 import type { CashbackClaim, ClaimCurrency } from "../../src/types/claims";
+import { centsSql, fromCents } from "../cents";
 import type { CashbackSummaryAnswer } from "../records";
 import type { Db } from "./index";
 
@@ -93,28 +94,30 @@ export function recentClaimsOfMember(
 }
 
 /**
- * The member's totals in Taka: USD amounts are converted at `usdToBdt` before
- * they are added, a payout at the currency it was paid in.
+ * The member's totals in Taka, added up in whole cents: USD amounts are
+ * converted at `usdToBdt` before they are added, a payout at the currency it
+ * was paid in.
  */
 export function cashbackSummaryOfMember(db: Db, memberId: number, usdToBdt: number): CashbackSummaryAnswer {
   const row = db
     .prepare(
       `SELECT
-         COALESCE(SUM(CASE WHEN status = 'approved' THEN CAST(paid_amount AS REAL) * paid_rate END), 0)
+         COALESCE(SUM(CASE WHEN status = 'approved' THEN ${centsSql("CAST(paid_amount AS REAL) * paid_rate")} END), 0)
            AS total_cashback_earned,
-         COALESCE(SUM(CASE WHEN status = 'pending' THEN cashback_amount * rate END), 0) AS pending_cashback,
-         COALESCE(SUM(CASE WHEN status <> 'rejected' THEN deposit_amount * rate END), 0) AS total_deposit
+         COALESCE(SUM(CASE WHEN status = 'pending' THEN ${centsSql("cashback_amount * rate")} END), 0)
+           AS pending_cashback,
+         COALESCE(SUM(CASE WHEN status <> 'rejected' THEN ${centsSql("deposit_amount * rate")} END), 0)
+           AS total_deposit
        FROM (SELECT *, CASE WHEN currency = 'USD' THEN @usdToBdt ELSE 1 END AS rate,
                        CASE WHEN paid_currency = 'USD' THEN @usdToBdt ELSE 1 END AS paid_rate
              FROM cashback_claims)
        WHERE user_id = @memberId`,
     )
     .get({ memberId, usdToBdt }) as { total_cashback_earned: number; pending_cashback: number; total_deposit: number };
-  const cents = (value: number) => Math.round(value * 100) / 100;
   return {
-    total_cashback_earned: cents(row.total_cashback_earned),
-    pending_cashback: cents(row.pending_cashback),
-    total_deposit: cents(row.total_deposit),
+    total_cashback_earned: fromCents(row.total_cashback_earned),
+    pending_cashback: fromCents(row.pending_cashback),
+    total_deposit: fromCents(row.total_deposit),
   };
 }
 

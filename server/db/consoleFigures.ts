@@ -1,15 +1,16 @@
 // The figures of the operator console's dashboard, badges and member list.
-// Money is answered in Taka: USD amounts are converted at `usdRate`, a record's
-// amounts at its own currency and a payout at the currency it was paid in.
+// Money is answered in Taka and added up in whole cents: USD amounts are converted
+// at `usdRate`, a record's amounts at its own currency and a payout at the
+// currency it was paid in.
 
 import type { AdminStats, FinancialStats, PlatformClickCount } from "../../src/types/console";
+import { centsSql, fromCents, toCents } from "../cents";
 import type { Db } from "./index";
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const TOP_PLATFORMS = 10;
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
 const count = (db: Db, sql: string, ...params: unknown[]) =>
   Number(
     db
@@ -71,27 +72,26 @@ export function financialStats(db: Db, now: Date, usdRate: number): FinancialSta
          FROM withdrawals WHERE status = 'paid' AND decided_at >= @since`,
     )
     .all(params) as { at: string; amount: number | null }[];
-  const chartData = Array.from({ length: 24 }, (_, index) => {
-    const hour = new Date(firstHour + index * HOUR_MS);
-    return { time: `${String(hour.getUTCHours()).padStart(2, "0")}:00`, deposits: 0, payouts: 0 };
-  });
+  const hours = Array.from({ length: 24 }, () => ({ deposits: 0, payouts: 0 }));
   const hourOf = (at: string) => Math.floor((new Date(at).getTime() - firstHour) / HOUR_MS);
   const add = (rows: { at: string; amount: number | null }[], key: "deposits" | "payouts") => {
     for (const row of rows) {
-      const point = chartData[hourOf(row.at)];
-      if (point && row.amount !== null && Number.isFinite(row.amount)) point[key] += row.amount;
+      const cents = row.amount === null ? Number.NaN : toCents(row.amount);
+      const hour = hours[hourOf(row.at)];
+      if (hour && Number.isFinite(cents)) hour[key] += cents;
     }
   };
   add(deposits, "deposits");
   add(payouts, "payouts");
-  for (const point of chartData) {
-    point.deposits = round2(point.deposits);
-    point.payouts = round2(point.payouts);
-  }
+  const total = (key: "deposits" | "payouts") => fromCents(hours.reduce((sum, hour) => sum + hour[key], 0));
   return {
-    deposits24h: round2(chartData.reduce((sum, point) => sum + point.deposits, 0)),
-    payouts24h: round2(chartData.reduce((sum, point) => sum + point.payouts, 0)),
-    chartData,
+    deposits24h: total("deposits"),
+    payouts24h: total("payouts"),
+    chartData: hours.map((hour, index) => ({
+      time: `${String(new Date(firstHour + index * HOUR_MS).getUTCHours()).padStart(2, "0")}:00`,
+      deposits: fromCents(hour.deposits),
+      payouts: fromCents(hour.payouts),
+    })),
   };
 }
 
@@ -131,11 +131,11 @@ export function listMembersForConsole(db: Db, usdRate: number): MemberListRow[] 
     .prepare(
       `SELECT m.id, m.username, m.full_name AS fullName, m.email, m.phone, m.telegram_no,
          m.main_balance AS balance_bdt,
-         COALESCE((SELECT SUM(${inTaka("c.paid_amount", "c.paid_currency")}) FROM cashback_claims c
+         COALESCE((SELECT SUM(${centsSql(inTaka("c.paid_amount", "c.paid_currency"))}) FROM cashback_claims c
                    WHERE c.user_id = m.id AND c.status = 'approved'), 0) AS total_cashback,
-         COALESCE((SELECT SUM(${inTaka("l.paid_amount", "l.paid_currency")}) FROM loss_back_claims l
+         COALESCE((SELECT SUM(${centsSql(inTaka("l.paid_amount", "l.paid_currency"))}) FROM loss_back_claims l
                    WHERE l.user_id = m.id AND l.status = 'approved'), 0) AS total_lossback,
-         COALESCE((SELECT SUM(${inTaka("p.cashback_amount", "p.currency")}) FROM cashback_claims p
+         COALESCE((SELECT SUM(${centsSql(inTaka("p.cashback_amount", "p.currency"))}) FROM cashback_claims p
                    WHERE p.user_id = m.id AND p.status = 'pending'), 0) AS next_pay_amount,
          m.created_at, m.ip AS last_ip
        FROM members m ORDER BY m.created_at DESC, m.id DESC`,
@@ -143,8 +143,8 @@ export function listMembersForConsole(db: Db, usdRate: number): MemberListRow[] 
     .all({ rate: usdRate }) as MemberListRow[];
   return rows.map((row) => ({
     ...row,
-    total_cashback: round2(row.total_cashback),
-    total_lossback: round2(row.total_lossback),
-    next_pay_amount: round2(row.next_pay_amount),
+    total_cashback: fromCents(row.total_cashback),
+    total_lossback: fromCents(row.total_lossback),
+    next_pay_amount: fromCents(row.next_pay_amount),
   }));
 }

@@ -2,7 +2,7 @@ import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { build, inspectDatabase, signInMember, signInOperator, tempDatabasePath } from "../test/helper";
 import { insertErrorLog, listErrorLogs } from "./errorLogs";
-import { openDatabase } from "./index";
+import { openDatabase, type Db } from "./index";
 import { readUsdToBdtRate } from "./settings";
 
 function migrationsOf(path: string) {
@@ -10,6 +10,18 @@ function migrationsOf(path: string) {
     version: number;
     name: string;
   }[];
+}
+
+/** As a database was before payouts kept their currency apart. */
+function dropPaidCurrencies(db: Db) {
+  for (const [table, column] of [
+    ["cashback_claims", "paid_currency"],
+    ["loss_back_claims", "paid_currency"],
+    ["withdrawals", "paid_currency"],
+    ["members", "last_paid_currency"],
+  ]) {
+    db.exec(`ALTER TABLE ${table} DROP COLUMN ${column}`);
+  }
 }
 
 describe("openDatabase", () => {
@@ -44,14 +56,7 @@ describe("openDatabase", () => {
     const path = tempDatabasePath();
     await (await build({ databasePath: path })).close();
     const first = openDatabase(path).db;
-    for (const [table, column] of [
-      ["cashback_claims", "paid_currency"],
-      ["loss_back_claims", "paid_currency"],
-      ["withdrawals", "paid_currency"],
-      ["members", "last_paid_currency"],
-    ]) {
-      first.exec(`ALTER TABLE ${table} DROP COLUMN ${column}`);
-    }
+    dropPaidCurrencies(first);
     first.prepare("DELETE FROM schema_migrations WHERE name = '020-paid-currency.sql'").run();
     first.close();
 
@@ -69,6 +74,54 @@ describe("openDatabase", () => {
     reopened.close();
   });
 
+  it("gives a member paid in USD under the previous release that currency, from the latest approved claim", async () => {
+    const path = tempDatabasePath();
+    const app = await build({ databasePath: path });
+    const cookie = await signInOperator(app);
+    const pendingId = Number(
+      inspectDatabase(path).prepare("SELECT id FROM cashback_claims WHERE status = 'pending'").pluck().get(),
+    );
+    const approved = await app.inject({
+      method: "POST",
+      url: `/api/admin/cashback/claims/${pendingId}/approve`,
+      headers: { cookie },
+      payload: { paid_amount: "5", currency: "USD", remarks: "Sent" },
+    });
+    expect(approved.statusCode).toBe(200);
+    await app.close();
+    // As the previous release left it: the payout's currency written over the claim's own, and none kept apart.
+    const older = openDatabase(path).db;
+    older.prepare("UPDATE cashback_claims SET currency = 'USD' WHERE id = ?").run(pendingId);
+    dropPaidCurrencies(older);
+    older
+      .prepare("DELETE FROM schema_migrations WHERE name IN ('020-paid-currency.sql', '024-amounts-in-cents.sql')")
+      .run();
+    older.close();
+
+    const reopened = await build({ databasePath: path });
+    const member = await signInMember(reopened);
+    const profile = (await reopened.inject({ url: "/api/auth/me", headers: { cookie: member } })).json();
+    expect(profile).toMatchObject({ last_paid_amount: 5, last_paid_currency: "USD", last_remarks: "Sent" });
+  });
+
+  it("keeps amounts that older credits left off the cent to the cent", async () => {
+    const path = tempDatabasePath();
+    await (await build({ databasePath: path })).close();
+    const older = openDatabase(path).db;
+    older.exec("UPDATE members SET main_balance = 0.1 + 0.1 + 0.1, last_paid_amount = 1.1 + 2.2");
+    older.exec("UPDATE withdrawals SET amount = 0.1 + 0.2");
+    older.prepare("DELETE FROM schema_migrations WHERE name = '024-amounts-in-cents.sql'").run();
+    older.close();
+
+    const reopened = openDatabase(path).db;
+    expect(reopened.prepare("SELECT main_balance, last_paid_amount FROM members").get()).toEqual({
+      main_balance: 0.3,
+      last_paid_amount: 3.3,
+    });
+    expect(new Set(reopened.prepare("SELECT amount FROM withdrawals").pluck().all())).toEqual(new Set([0.3]));
+    reopened.close();
+  });
+
   it("turns foreign keys on and uses WAL for files", () => {
     const { db } = openDatabase(tempDatabasePath());
     expect(db.pragma("foreign_keys", { simple: true })).toBe(1);
@@ -78,33 +131,38 @@ describe("openDatabase", () => {
 });
 
 describe("an older database", () => {
-  it("computes the cooldown keys of its claims again", async () => {
+  const claimAs = async (app: Awaited<ReturnType<typeof build>>, player_id: string) =>
+    app.inject({
+      method: "POST",
+      url: "/api/cashback/claim",
+      headers: { cookie: await signInMember(app) },
+      payload: {
+        player_id,
+        platform_name: "Alpha Bet",
+        payment_method: "Bkash",
+        payment_number: "01711111111",
+        deposit_amount: "100",
+        currency: "BDT",
+      },
+    });
+
+  // Each row: the id claimed, its key as an older release stored it, the migration that computes it again, and a
+  // spelling the cooldown must now count as that id.
+  it.each([
+    ["the hyphen U+2010 kept", "PLAYER\u201077", "player\u201077", "021-gaming-id-keys.sql", "PLAYER-77"],
+    ["ţ read as ƫ by the skeleton", "\u0163anvir", "\u01abanvir", "023-distinct-name-keys.sql", "tanvir"],
+  ])("computes the cooldown keys of its claims again (%s)", async (_case, claimed, olderKey, migration, later) => {
     const databasePath = tempDatabasePath();
-    const claimAs = async (app: Awaited<ReturnType<typeof build>>, player_id: string) =>
-      app.inject({
-        method: "POST",
-        url: "/api/cashback/claim",
-        headers: { cookie: await signInMember(app) },
-        payload: {
-          player_id,
-          platform_name: "Alpha Bet",
-          payment_method: "Bkash",
-          payment_number: "01711111111",
-          deposit_amount: "100",
-          currency: "BDT",
-        },
-      });
     const first = await build({ databasePath });
-    expect((await claimAs(first, "PLAYER\u201077")).statusCode).toBe(200);
+    expect((await claimAs(first, claimed)).statusCode).toBe(200);
     await first.close();
-    // As an older key left it: the hyphen U+2010 kept.
     const older = inspectDatabase(databasePath);
-    older.prepare("UPDATE cashback_claims SET player_key = 'player\u201077'").run();
-    older.prepare("DELETE FROM schema_migrations WHERE name = '021-gaming-id-keys.sql'").run();
+    older.prepare("UPDATE cashback_claims SET player_key = ? WHERE player_id = ?").run(olderKey, claimed);
+    older.prepare("DELETE FROM schema_migrations WHERE name = ?").run(migration);
     older.close();
 
     const reopened = await build({ databasePath });
-    expect((await claimAs(reopened, "PLAYER-77")).json()).toMatchObject({ code: "cooldown" });
+    expect((await claimAs(reopened, later)).json()).toMatchObject({ code: "cooldown" });
   });
 });
 
@@ -146,7 +204,7 @@ describe("an older database whose sign-in names fold together", () => {
       CREATE INDEX members_email ON members (lower(email));
       UPDATE members SET email = 'vic.case@mail.io' WHERE username = 'other';
       UPDATE admins SET username = 'OPS' WHERE username = 'ops-two';
-      DELETE FROM schema_migrations WHERE name = '022-sign-in-name-keys.sql';
+      DELETE FROM schema_migrations WHERE name IN ('022-sign-in-name-keys.sql', '023-distinct-name-keys.sql');
     `);
     older.close();
     return databasePath;

@@ -3,7 +3,7 @@
 // Empty values are never grouped (two accounts without a gaming id share
 // nothing), and loopback addresses are every local client's, not a cluster.
 
-import { identityKey } from "../../src/lib/identityKey";
+import { gamingIdKey } from "../../src/lib/identityKeys";
 import { isLoopback } from "../limits";
 import type { Db } from "./index";
 
@@ -72,7 +72,7 @@ export function fraudReport(db: Db, now: Date): FraudReportRow {
   }[];
 
   // Gaming ids are compared as the cooldown compares them, and shown as first typed.
-  const idOf = (claim: ClaimRow) => identityKey(claim.player_id);
+  const idOf = (claim: ClaimRow) => gamingIdKey(claim.player_id);
   const typedId = (rows: readonly ClaimRow[]) => rows[0]?.player_id.trim() ?? "";
 
   const tripleThreats = [

@@ -2,7 +2,7 @@ import Database from "better-sqlite3";
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { identityKey } from "../../src/lib/identityKey";
+import { gamingIdKey, signInKey } from "../../src/lib/identityKeys";
 
 export type Db = Database.Database;
 
@@ -27,7 +27,10 @@ export function openDatabase(path: string, fill?: (db: Db) => void): OpenedDatab
     if (path !== MEMORY) db.pragma("journal_mode = WAL");
     db.pragma("foreign_keys = ON");
     db.pragma("busy_timeout = 5000");
-    db.function("identity_key", { deterministic: true }, (text) => identityKey(String(text)));
+    // The keys as migrations compute them. `identity_key` is the gaming-id key under the name the older
+    // migrations call; the sign-in name keys they wrote with it are computed again by `sign_in_key`.
+    db.function("identity_key", { deterministic: true }, (text) => gamingIdKey(String(text)));
+    db.function("sign_in_key", { deterministic: true }, (text) => signInKey(String(text)));
     const isNew = db.transaction(() => {
       const fresh = migrate(db) === "fresh";
       if (fresh) fill?.(db);

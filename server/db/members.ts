@@ -1,4 +1,4 @@
-import { identityKey } from "../../src/lib/identityKey";
+import { signInKey } from "../../src/lib/identityKeys";
 import type { ClaimCurrency } from "../../src/types/claims";
 import type { MemberProfile } from "../../src/types/member";
 import type { Db } from "./index";
@@ -69,7 +69,7 @@ export function findMemberById(db: Db, id: number): Member | null {
   return one(db.prepare("SELECT * FROM members WHERE id = ?").get(id));
 }
 
-/** Each sign-in name column beside its `identityKey` column. */
+/** Each sign-in name column beside its `signInKey` column. */
 const KEY_COLUMN = {
   phone: "phone_key",
   telegram_no: "telegram_key",
@@ -83,7 +83,7 @@ const KEY_COLUMN = {
  * the exact spelling wins, then the earlier column, then the older account.
  */
 function findMemberNamed(db: Db, typed: string, columns: readonly (keyof typeof KEY_COLUMN)[]): Member | null {
-  const key = identityKey(typed);
+  const key = signInKey(typed);
   if (key === "") return null;
   const keyed = columns.map((column) => KEY_COLUMN[column]);
   const rank = [
@@ -111,9 +111,9 @@ export function findMemberByNumber(db: Db, number: string): Member | null {
 }
 
 /**
- * Whether a member already signs in with this text, or a look-alike of it, as
- * phone, Telegram number, e-mail address or user name: every sign-in name
- * lives in one namespace, so no account can answer to another's name.
+ * Whether a member already signs in with this text, by `signInKey`, as phone,
+ * Telegram number, e-mail address or user name: every sign-in name lives in
+ * one namespace, so no account can answer to another's name.
  */
 export function isSignInNameInUse(db: Db, value: string): boolean {
   return findMemberByIdentifier(db, value) !== null;
@@ -131,10 +131,10 @@ export function insertMember(db: Db, member: NewMember): number {
     )
     .run({
       ...member,
-      usernameKey: identityKey(member.username),
-      emailKey: identityKey(member.email),
-      phoneKey: identityKey(member.phone),
-      telegramKey: identityKey(member.telegramNo),
+      usernameKey: signInKey(member.username),
+      emailKey: signInKey(member.email),
+      phoneKey: signInKey(member.phone),
+      telegramKey: signInKey(member.telegramNo),
     });
   return Number(result.lastInsertRowid);
 }

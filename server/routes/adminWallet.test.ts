@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { Db } from "../db/index";
 import { insertWithdrawal } from "../db/withdrawals";
-import { build, inspectDatabase, signInMember, signInOperator, tempDatabasePath } from "../test/helper";
+import { build, cookiesOf, inspectDatabase, signInMember, signInOperator, tempDatabasePath } from "../test/helper";
 
 async function operatorApp() {
   const databasePath = tempDatabasePath();
@@ -9,6 +10,25 @@ async function operatorApp() {
   const send = (method: "GET" | "POST" | "DELETE", url: string, payload?: object) =>
     app.inject({ method, url, headers: { cookie }, ...(payload ? { payload } : {}) });
   return { app, send, db: inspectDatabase(databasePath) };
+}
+
+/** A pending request of the demo member, made now; its id. */
+function addPendingWithdrawal(db: Db, { amount, currency }: { amount: number; currency: "USD" | "BDT" }): number {
+  const memberId = Number(db.prepare("SELECT id FROM members WHERE username = 'demo'").pluck().get());
+  insertWithdrawal(db, {
+    userId: memberId,
+    username: "demo",
+    amount,
+    currency,
+    method: "USDT (TRC20)",
+    accountDetails: "TQ7demoWalletAddress",
+    status: "pending",
+    paidAmount: null,
+    paidCurrency: null,
+    remarks: null,
+    createdAt: new Date().toISOString(),
+  });
+  return Number(db.prepare("SELECT MAX(id) FROM withdrawals").pluck().get());
 }
 
 interface QueueEntry {
@@ -40,7 +60,7 @@ describe("withdrawal decisions", () => {
     const member = await signInMember(app);
     const own = (await app.inject({ url: "/api/user/withdrawals", headers: { cookie: member } })).json<object[]>();
     expect(own).toContainEqual(
-      expect.objectContaining({ id: pending?.id, status: "paid", paid_amount: "480", remarks: "TX 77" }),
+      expect.objectContaining({ id: pending?.id, status: "paid", paid_amount: 480, remarks: "TX 77" }),
     );
 
     for (const action of ["approve", "reject"]) {
@@ -61,6 +81,49 @@ describe("withdrawal decisions", () => {
     expect((await send("POST", `/api/admin/withdrawals/${pending?.id}/${action}`, body)).statusCode).toBe(status);
   });
 
+  // The claims' amount rule: a plain decimal with at most two places, from 0 to 10,000,000, nothing else.
+  it.each<[string | number]>([
+    ["0x3E8"],
+    ["0b1111101000"],
+    ["1e308"],
+    [5e-324],
+    [1e21],
+    ["99999999999999999999999"],
+    [" 12 "],
+    ["12."],
+    ["12.345"],
+    ["-1"],
+    ["10000000.01"],
+  ])("refuses to pay %j and leaves the request pending", async (paid_amount) => {
+    const { send, db } = await operatorApp();
+    const [pending] = (await send("GET", "/api/admin/withdrawals"))
+      .json<QueueEntry[]>()
+      .filter((entry) => entry.status === "pending");
+    const response = await send("POST", `/api/admin/withdrawals/${pending?.id}/approve`, { paid_amount });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({
+      error: "Paid amount must be a number from 0 to 10000000 with at most two decimals",
+    });
+    expect(db.prepare("SELECT status, paid_amount FROM withdrawals WHERE id = ?").get(pending?.id)).toEqual({
+      status: "pending",
+      paid_amount: null,
+    });
+  });
+
+  it.each<[string | number, number]>([
+    ["0", 0],
+    ["10000000", 10_000_000],
+    ["99.5", 99.5],
+    [12.25, 12.25],
+  ])("pays %j as %j", async (paid_amount, stored) => {
+    const { send, db } = await operatorApp();
+    const [pending] = (await send("GET", "/api/admin/withdrawals"))
+      .json<QueueEntry[]>()
+      .filter((entry) => entry.status === "pending");
+    expect((await send("POST", `/api/admin/withdrawals/${pending?.id}/approve`, { paid_amount })).statusCode).toBe(200);
+    expect(db.prepare("SELECT paid_amount FROM withdrawals WHERE id = ?").pluck().get(pending?.id)).toBe(stored);
+  });
+
   it("approves a row without an amount as requested, in the request's own currency", async () => {
     const { send, db } = await operatorApp();
     const [pending] = (await send("GET", "/api/admin/withdrawals"))
@@ -76,21 +139,7 @@ describe("withdrawal decisions", () => {
 
   it("keeps a $20 request at $20 when it is paid as 2,440 BDT, and answers the payout apart", async () => {
     const { app, send, db } = await operatorApp();
-    const memberId = Number(db.prepare("SELECT id FROM members WHERE username = 'demo'").pluck().get());
-    insertWithdrawal(db, {
-      userId: memberId,
-      username: "demo",
-      amount: 20,
-      currency: "USD",
-      method: "USDT (TRC20)",
-      accountDetails: "TQ7demoWalletAddress",
-      status: "pending",
-      paidAmount: null,
-      paidCurrency: null,
-      remarks: null,
-      createdAt: new Date().toISOString(),
-    });
-    const id = Number(db.prepare("SELECT MAX(id) FROM withdrawals").pluck().get());
+    const id = addPendingWithdrawal(db, { amount: 20, currency: "USD" });
     const payouts = async () =>
       (await send("GET", "/api/admin/financial-stats")).json<{ payouts24h: number }>().payouts24h;
     const before = await payouts();
@@ -99,7 +148,7 @@ describe("withdrawal decisions", () => {
     const member = await signInMember(app);
     const own = (await app.inject({ url: "/api/user/withdrawals", headers: { cookie: member } })).json<object[]>();
     expect(own).toContainEqual(
-      expect.objectContaining({ id, amount: 20, currency: "USD", paid_amount: "2440", paid_currency: "BDT" }),
+      expect.objectContaining({ id, amount: 20, currency: "USD", paid_amount: 2440, paid_currency: "BDT" }),
     );
     expect(await payouts()).toBe(before + 2440);
 
@@ -179,5 +228,45 @@ describe("withdrawal methods", () => {
     );
     expect((await send("DELETE", `/api/admin/withdrawal-methods/${id}`)).statusCode).toBe(200);
     expect((await send("DELETE", `/api/admin/withdrawal-methods/${id}`)).statusCode).toBe(404);
+  });
+});
+
+describe("money in whole cents", () => {
+  it("makes three credits of 0.10 a balance of 0.3 in the answer, the profile and the member list", async () => {
+    const { app, send } = await operatorApp();
+    const registered = await app.inject({
+      method: "POST",
+      url: "/api/auth/register",
+      payload: { username: "cents", password: "secret1", fullName: "C", telegram: "01855555555", phone: "01855555555" },
+    });
+    const balances = [];
+    for (let credit = 0; credit < 3; credit += 1) {
+      const credited = await send("POST", "/api/admin/wallet/credit", {
+        username: "cents",
+        amount: "0.10",
+        reason: "x",
+      });
+      balances.push(credited.json<{ balance: number }>().balance);
+    }
+    expect(balances).toEqual([0.1, 0.2, 0.3]);
+    const me = await app.inject({ url: "/api/auth/me", headers: { cookie: cookiesOf(registered) } });
+    expect(me.json<{ mainBalance: number }>().mainBalance).toBe(0.3);
+    const members = (await send("GET", "/api/admin/users")).json<{ username: string; balance_bdt: number }[]>();
+    expect(members.find((member) => member.username === "cents")?.balance_bdt).toBe(0.3);
+  });
+
+  it("adds payouts of 0.10 to 0.3 in the payout figures", async () => {
+    const { send, db } = await operatorApp();
+    const before = (await send("GET", "/api/admin/financial-stats")).json<{ payouts24h: number }>().payouts24h;
+    for (let payout = 0; payout < 3; payout += 1) {
+      const id = addPendingWithdrawal(db, { amount: 0.1, currency: "BDT" });
+      await send("POST", `/api/admin/withdrawals/${id}/approve`, { paid_amount: "0.10" });
+    }
+    const after = (await send("GET", "/api/admin/financial-stats")).json<{
+      payouts24h: number;
+      chartData: { payouts: number }[];
+    }>();
+    expect(after.payouts24h).toBe(Math.round((before + 0.3) * 100) / 100);
+    expect(after.chartData.at(-1)?.payouts).toBe(0.3);
   });
 });

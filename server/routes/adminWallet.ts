@@ -9,7 +9,8 @@ import type { AppContext } from "../context";
 import { creditMemberBalance } from "../db/wallet";
 import { deleteWithdrawalMethod, insertWithdrawalMethod, listWithdrawalMethods } from "../db/withdrawalMethods";
 import { decideWithdrawal, findPendingWithdrawal, listWithdrawalsForConsole } from "../db/withdrawals";
-import { creditAmountOf, isLogoAddress, wholeNumberIn } from "../platformInput";
+import { amountOf, amountRefusal } from "../claims";
+import { isLogoAddress, wholeNumberIn } from "../platformInput";
 
 const idParams = {
   type: "object",
@@ -63,12 +64,6 @@ function isUnstated(value: string | number | undefined): value is string | undef
   return value === undefined || (typeof value === "string" && value.trim() === "");
 }
 
-/** A paid amount as sent, when it is a number of at least 0. */
-function paidAmountOf(value: string | number): number | string | null {
-  const amount = typeof value === "number" ? value : Number(value);
-  return Number.isFinite(amount) && amount >= 0 ? value : null;
-}
-
 /** Who acted: the signed-in operator, never a name from the body. */
 function operatorName(request: FastifyRequest): string {
   if (!request.operator) throw new Error("requireOperator did not run for this route");
@@ -93,7 +88,7 @@ export const walletOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, 
         if (typeof withdrawal === "string") return withdrawal;
         // Paid as requested: the requested amount in the request's own currency, whatever currency was chosen.
         const ownCurrency = ownCurrencyOf(withdrawal.currency);
-        const paidAmount = isUnstated(sent) ? withdrawal.amount : paidAmountOf(sent);
+        const paidAmount = isUnstated(sent) ? withdrawal.amount : amountOf(sent);
         if (paidAmount === null) return "bad amount";
         const payoutCurrency = isUnstated(sent) ? ownCurrency : (namedCurrency ?? ownCurrency);
         decideWithdrawal(db, withdrawal.id, {
@@ -114,7 +109,7 @@ export const walletOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, 
       if (outcome === "missing") return reply.code(404).send({ error: "Withdrawal not found" });
       if (outcome === "decided") return reply.code(409).send({ error: "Only a pending withdrawal can be decided" });
       if (outcome === "bad amount") {
-        return reply.code(400).send({ error: "Paid amount must be a number of at least 0" });
+        return reply.code(400).send({ error: amountRefusal("Paid amount", 0) });
       }
       return { success: true };
     },
@@ -153,8 +148,8 @@ export const walletOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, 
     "/api/admin/wallet/credit",
     { schema: { body: creditBody } },
     async (request, reply) => {
-      const amount = creditAmountOf(request.body.amount);
-      if (amount === null) {
+      const amount = amountOf(request.body.amount);
+      if (amount === null || amount === 0) {
         return reply.code(400).send({ error: "Amount must be a decimal above zero with at most two decimals" });
       }
       const { username, reason } = request.body;

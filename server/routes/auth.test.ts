@@ -198,11 +198,10 @@ describe("POST /api/auth/register", () => {
     ],
     // Another member's user name is a sign-in name too: taking it as a number would take over that login.
     [{ phone: "demo", telegram: "demo" }, hasAccount("phone number")],
-    // Look-alikes of the demo member's names: case, an invisible character, full-width digits, a Cyrillic е.
+    // The demo member's names in another case, with an invisible character, in full-width digits.
     [{ phone: "Demo", telegram: "Demo" }, hasAccount("phone number")],
     [{ phone: "demo\u200b", telegram: "demo\u200b" }, hasAccount("phone number")],
     [{ telegram: "０１７０００００００１" }, hasAccount("Telegram number")],
-    [{ email: "d\u0435mo@rarivoru.test" }, hasAccount("e-mail address")],
   ])("refuses %j with 409", async (overrides, error) => {
     const app = await build();
     const response = await post(app, "/api/auth/register", registration(overrides));
@@ -238,7 +237,7 @@ describe("POST /api/auth/register", () => {
     expect(signedIn.json<MemberProfile>().id).toBe(first.json<MemberProfile>().id);
   });
 
-  it("gives a look-alike of a taken user name a free one and stores the others as typed", async () => {
+  it("gives a taken user name in another case a free one and stores the others as typed", async () => {
     const app = await build();
     const response = await post(
       app,

@@ -7,7 +7,7 @@ import type {
   MemberRegistration,
   NewPasswordSubmission,
 } from "../../src/types/member";
-import { identityKey } from "../../src/lib/identityKey";
+import { signInKey } from "../../src/lib/identityKeys";
 import { TOO_MANY_ATTEMPTS, TOO_MANY_CODE_REQUESTS, type PasswordCheck } from "../auth";
 import type { AppContext } from "../context";
 import type { Db } from "../db/index";
@@ -100,7 +100,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const identifier = request.body.identifier.trim();
       const { password } = request.body;
       // A name of invisible characters alone could never be signed in with again.
-      if (identityKey(identifier) === "" || password === "") {
+      if (signInKey(identifier) === "" || password === "") {
         return reply.code(400).send({ error: "Phone or Telegram Number and Password are required" });
       }
       const existing = findMemberByIdentifier(db, identifier);
@@ -176,7 +176,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       ].map((value) => (value ?? "").trim()) as [string, string, string, string, string];
       const password = request.body.password ?? "";
       // A number made only of invisible characters is no number: the other one stands in for it.
-      const [hasPhone, hasTelegram] = [identityKey(phone) !== "", identityKey(telegram) !== ""];
+      const [hasPhone, hasTelegram] = [signInKey(phone) !== "", signInKey(telegram) !== ""];
       if (!hasPhone && !hasTelegram) return reply.code(400).send({ error: "Phone or Telegram number is required" });
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
@@ -188,7 +188,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
         if (isSignInNameInUse(db, email)) return { conflict: alreadyHasAccount("e-mail address") };
         const id = insertMember(db, {
           // A name that is already someone's sign-in name is replaced, as a taken one always was.
-          username: identityKey(username) !== "" && !isSignInNameInUse(db, username) ? username : freeUsername(db),
+          username: signInKey(username) !== "" && !isSignInNameInUse(db, username) ? username : freeUsername(db),
           fullName: fullName || DEFAULT_FULL_NAME,
           email,
           phone: hasPhone ? phone : telegram,

@@ -177,6 +177,21 @@ describe("POST /api/cashback/claim", () => {
     }
   });
 
+  // Through the look-alike skeleton alone these letters became others (ö as ة, ț as ƫ) and passed.
+  it.each([
+    ["bob", "böb"],
+    ["ionut", "ionuț"],
+    ["nasrin", "nasriņ"],
+    ["tanvir", "ţanvir"],
+    ["bob", "bơb"],
+    ["soren", "Søren"],
+  ])("holds the cooldown of %j for %j", async (claimed, accented) => {
+    const app = await build();
+    const cookie = await signInMember(app);
+    expect((await claim(app, cookie, { player_id: claimed })).statusCode).toBe(200);
+    expect((await claim(app, cookie, { player_id: accented })).json()).toMatchObject({ code: "cooldown" });
+  });
+
   it("does not count a rejected claim towards the cooldown", async () => {
     const app = await build();
     // The seed holds one rejected claim of RV-DEMO-02 and a pending one of RV-DEMO-01.

@@ -1,7 +1,7 @@
 // The risk score of a claim: the fraud report and the member list of the moment
 // say which other accounts share its gaming id, its payment account or its address.
 
-import { identityKey } from "../../../lib/identityKey";
+import { gamingIdKey } from "../../../lib/identityKeys";
 import type { FraudReport, MemberListEntry } from "../../../types/console";
 import { SEPARATOR, type ReviewedClaim } from "./rules";
 
@@ -17,9 +17,9 @@ function same(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== "" && a === b;
 }
 
-/** The report groups gaming ids by `identityKey` and names each group by one spelling; a non-text id is no id. */
+/** The report groups gaming ids by `gamingIdKey` and names each group by one spelling; a non-text id is no id. */
 function gamingIdKeyOf(id: unknown): string {
-  return typeof id === "string" ? identityKey(id) : "";
+  return typeof id === "string" ? gamingIdKey(id) : "";
 }
 
 /** The risk of a claim from the fraud report and the member list of the moment. */

@@ -1,0 +1,129 @@
+import { unicodeName } from "unicode-name";
+import { describe, expect, it } from "vitest";
+import { gamingIdKey, signInKey } from "./identityKeys";
+
+describe("signInKey", () => {
+  it.each([
+    ["Vic.Case@Mail.io", "vic.case@mail.io"],
+    ["VIC.CASE@MAIL.IO", "vic.case@mail.io"],
+    ["Demo", "demo"],
+    ["demo\u200b", "demo"],
+    ["de\u00admo", "demo"],
+    ["\ufeffdemo", "demo"],
+    ["  demo ", "demo"],
+    ["０１７１１００００００", "01711000000"],
+    ["ＡＤＭＩＮ", "admin"],
+    ["Jose\u0301", "José"],
+    ["STRASSE", "straße"],
+  ])("counts the sign-in name %j as %j", (typed, other) => {
+    expect(signInKey(typed)).toBe(signInKey(other));
+  });
+
+  // Each pair is two people: look-alike letters, accents and other scripts are letters of their own.
+  it.each([
+    ["mary@x.io", "rnary@x.io"],
+    ["modern", "modem"],
+    ["will", "wi11"],
+    ["bob0", "bobo"],
+    ["admin", "\u0430dmin"],
+    ["José", "Jose"],
+    ["ionuț", "ionut"],
+    ["user-1", "user\u20101"],
+    ["a b", "ab"],
+    ["01711000000", "01711000001"],
+    ["কুমার", "কমার"],
+  ])("keeps %j and %j apart", (first, second) => {
+    expect(signInKey(first)).not.toBe(signInKey(second));
+  });
+
+  it.each(["\u200b", " \u00ad ", ""])("leaves nothing of %j", (name) => {
+    expect(signInKey(name)).toBe("");
+  });
+});
+
+describe("gamingIdKey", () => {
+  it.each([
+    ["case", "playerx"],
+    ["zero-width space", "PlayerX\u200b"],
+    ["soft hyphen", "Player\u00adX"],
+    ["byte-order mark", "\ufeffPlayerX"],
+    ["full-width letters", "ＰｌａｙｅｒＸ"],
+    ["blanks around", " PlayerX  "],
+    ["Cyrillic а and Greek Ρ", "\u0420l\u0430yerX"],
+    ["combining accent", "Pla\u0301yerX"],
+    ["precomposed accent", "PläyerX"],
+  ])("counts PlayerX with %s (%j) as PlayerX", (_case, id) => {
+    expect(gamingIdKey(id)).toBe(gamingIdKey("PlayerX"));
+  });
+
+  it.each([
+    ["hyphen U+2010", "SHARED\u20101"],
+    ["en dash U+2013", "SHARED\u20131"],
+    ["minus sign U+2212", "SHARED\u22121"],
+    ["em dash U+2014", "SHARED\u20141"],
+    ["full-width hyphen-minus", "SHARED\uff0d1"],
+    ["lower case", "shared-1"],
+    ["a small l for the digit 1", "shared-l"],
+    ["Cyrillic А and Е", "SH\u0410R\u0415D-1"],
+  ])("counts SHARED-1 with %s (%j) as SHARED-1", (_case, id) => {
+    expect(gamingIdKey(id)).toBe(gamingIdKey("SHARED-1"));
+  });
+
+  // The skeleton alone reads ö, ț, ņ, ţ and ơ as other letters; accents go first.
+  it.each([
+    ["böb", "bob"],
+    ["ionuț", "ionut"],
+    ["nasriņ", "nasrin"],
+    ["ţanvir", "tanvir"],
+    ["bơb", "bob"],
+    ["Søren", "soren"],
+    ["Łukasz", "lukasz"],
+    ["Đorđe", "dorde"],
+    ["Ħamrun", "hamrun"],
+  ])("counts %j as %j", (id, plain) => {
+    expect(gamingIdKey(id)).toBe(gamingIdKey(plain));
+  });
+
+  // Every letter of Latin-1 Supplement and Latin Extended-A and -B that is a base letter with a mark,
+  // by its Unicode name ("LATIN SMALL LETTER D WITH STROKE", "... U BAR", "... DOTLESS J").
+  const lettersWithBase = Array.from({ length: 0x24f - 0xc0 + 1 }, (_, index) => String.fromCodePoint(0xc0 + index))
+    .map((letter) => {
+      const name = unicodeName(letter) ?? "";
+      const base =
+        /^LATIN (?:CAPITAL|SMALL) LETTER (?:SMALL )?(?:DOTLESS )?([A-Z])(?: WITH (?!SMALL LETTER).+| BAR)?$/.exec(
+          name,
+        )?.[1];
+      return base === undefined ? null : ([letter, base.toLowerCase(), name] as const);
+    })
+    .filter((entry) => entry !== null);
+
+  it("finds the letters of those blocks by name", () => {
+    expect(lettersWithBase).toHaveLength(318);
+  });
+
+  it.each(lettersWithBase)("counts %s as %s (%s)", (letter, base) => {
+    expect(gamingIdKey(`x${letter}x`)).toBe(gamingIdKey(`x${base}x`));
+  });
+
+  it.each([
+    ["Player X", "PlayerX"],
+    ["A1", "A2"],
+    ["01711000000", "01711000001"],
+    ["G-1", "G1"],
+    ["ʋic", "uic"],
+    ["কুমার", "কমার"],
+  ])("keeps %j and %j apart", (first, second) => {
+    expect(gamingIdKey(first)).not.toBe(gamingIdKey(second));
+  });
+
+  it.each(["Vic.Case@Mail.io", "PLAYER-1", "Ilya", "Straße", "İstanbul", "Ρόδος"])(
+    "gives %j one key in upper and in lower case",
+    (text) => {
+      expect(gamingIdKey(text.toUpperCase())).toBe(gamingIdKey(text.toLowerCase()));
+    },
+  );
+
+  it.each(["\u200b", " \u00ad ", "\u0301", ""])("leaves nothing of %j", (id) => {
+    expect(gamingIdKey(id)).toBe("");
+  });
+});

@@ -1,0 +1,63 @@
+// Sign-in names and gaming ids are stored and shown as typed, but compared by
+// a key, on the backend and in the console alike. The two keys fold
+// differently: a sign-in name belongs to one person, so only spellings that
+// are the same text count as one name; a gaming id is only a claim's label,
+// so look-alike spellings count as one id and cannot pass its weekly cooldown.
+
+import unhomoglyph from "unhomoglyph";
+
+const INVISIBLE = /\p{Default_Ignorable_Code_Point}/gu;
+// Hyphens, dashes and the minus sign all read as "-".
+const DASH = /[\p{Pd}\u2212]/gu;
+// Accents that sit on a letter; the vowel signs of scripts such as Bengali are letters of their own and stay.
+const COMBINING_ACCENT = /[\u0300-\u036f]|[\u1ab0-\u1aff]|[\u1dc0-\u1dff]|[\u20d0-\u20ff]|[\ufe20-\ufe2f]/gu;
+// Letters with a hook, curl, bar or dot that neither decompose nor reach their base letter through the
+// skeleton (which writes ø as o and a stroke, but ƈ as itself and ʋ as u), in lower case. Read before NFKC,
+// which would write ŀ as l and a middle dot.
+const BASE_LETTER: Record<string, string> = {
+  ŀ: "l",
+  ƈ: "c",
+  ɲ: "n",
+  ƫ: "t",
+  ʈ: "t",
+  ʋ: "v",
+  ȡ: "d",
+  ȴ: "l",
+  ȵ: "n",
+  ȶ: "t",
+  ȷ: "j",
+  ⱥ: "a",
+  ⱦ: "t",
+  ȿ: "s",
+  ɀ: "z",
+  ʉ: "u",
+  ɋ: "q",
+};
+const WITHOUT_BASE_LETTER = new RegExp(`[${Object.keys(BASE_LETTER).join("")}]`, "gu");
+
+const foldCase = (text: string) => text.toUpperCase().toLowerCase();
+const dropAccents = (text: string) => text.normalize("NFD").replace(COMBINING_ACCENT, "").normalize("NFC");
+
+/**
+ * A sign-in name (phone, Telegram number, e-mail address, user name, operator
+ * name) as compared: width (NFKC), case and invisible characters folded,
+ * blanks around it trimmed. No letter is ever read as another.
+ */
+export function signInKey(text: string): string {
+  return foldCase(text.normalize("NFKC").replace(INVISIBLE, "")).normalize("NFKC").trim();
+}
+
+/**
+ * A gaming id as compared: case folded, NFKC, invisible characters removed,
+ * dashes as "-", accents dropped (so every accented letter is its base letter),
+ * then look-alike letters as their Unicode confusables skeleton, with the
+ * marks that the skeleton itself writes dropped too; blanks trimmed and runs
+ * of them joined.
+ */
+export function gamingIdKey(text: string): string {
+  const based = foldCase(text).replace(WITHOUT_BASE_LETTER, (letter) => BASE_LETTER[letter] ?? letter);
+  const folded = foldCase(based.normalize("NFKC").replace(INVISIBLE, "").replace(DASH, "-"));
+  return dropAccents(foldCase(unhomoglyph(dropAccents(folded))))
+    .replace(/\s+/gu, " ")
+    .trim();
+}
