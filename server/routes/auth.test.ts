@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import type { MemberProfile } from "../../src/types/member";
 import { listPasswordResets } from "../db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "../passwords";
@@ -383,8 +383,12 @@ describe("failed-attempt limiter", () => {
       { telegram: DEMO_MEMBER.identifier, otp: "999999", newPassword: "brand-new-pass" },
     ],
   ])("blocks %s for one identifier after 10 failures for 15 minutes", async (url, failing, next) => {
-    const clock = testClock();
-    const app = await build({ now: clock.now });
+    // The counts keep the time of the system clock.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const app = await build();
     for (let attempt = 0; attempt < 10; attempt += 1) expect((await post(app, url, failing)).statusCode).not.toBe(429);
     const blocked = await post(app, url, next);
     expect(blocked.statusCode).toBe(429);
@@ -392,7 +396,7 @@ describe("failed-attempt limiter", () => {
     expect((await post(app, url, { ...next, identifier: "01811111111", telegram: "01811111111" })).statusCode).not.toBe(
       429,
     );
-    clock.advance(15 * MINUTE + 1000);
+    vi.setSystemTime(Date.now() + 15 * MINUTE + 1000);
     expect((await post(app, url, next)).statusCode).not.toBe(429);
   });
 
