@@ -236,6 +236,9 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
       return "allowed";
     },
 
+    /** Whether this browser signed in to `account` before. */
+    isKnownBrowser: (request: FastifyRequest, account: Account) => knownDevice(request, account) !== null,
+
     /** Counts a reset-code attempt; false once the client or the subject is blocked. */
     takeResetAttempt: (subject: AttemptSubject, request: FastifyRequest) =>
       takeAll(attemptKeys("reset", subject, request).all),

@@ -215,11 +215,12 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const number = request.body.telegram.trim();
       if (number === "") return reply.code(400).send({ error: "Telegram Number is required" });
       const member = findMemberByNumber(db, number);
+      const account = member && (`member:${member.id}` as const);
       // Counted by the typed number whether or not it is registered, so the limit reveals nobody.
-      if (!(await auth.takeCodeRequest(number, member && `member:${member.id}`, request))) {
+      if (!(await auth.takeCodeRequest(number, account, request))) {
         return reply.code(429).send({ error: TOO_MANY_CODE_REQUESTS });
       }
-      if (member) {
+      if (member && account) {
         const created = now();
         insertPasswordReset(db, {
           memberId: member.id,
@@ -228,6 +229,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
           otp: String(randomInt(0, 1_000_000)).padStart(6, "0"),
           createdAt: created.toISOString(),
           expiresAt: new Date(created.getTime() + RESET_CODE_MS).toISOString(),
+          knownBrowser: auth.isKnownBrowser(request, account),
         });
       }
       // The same answer either way, so the form does not reveal who is registered.
@@ -243,14 +245,18 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const otp = request.body.otp.trim();
       const { newPassword } = request.body;
       const member = findMemberByNumber(db, number);
-      const subject = member ? { account: `member:${member.id}` as const } : { unknownName: number };
+      const account = member && (`member:${member.id}` as const);
+      const subject = account ? { account } : { unknownName: number };
       if (!(await auth.takeResetAttempt(subject, request))) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
       const problem = passwordProblem(newPassword);
       if (problem) return reply.code(400).send({ error: problem });
+      const knownBrowser = account !== null && auth.isKnownBrowser(request, account);
+      const liveReset = (memberId: number) =>
+        findLiveReset(db, memberId, now().toISOString(), MAX_CODE_TRIES, knownBrowser);
       const live =
         member &&
         db.transaction(() => {
-          const found = findLiveReset(db, member.id, now().toISOString(), MAX_CODE_TRIES);
+          const found = liveReset(member.id);
           if (found?.otp === otp) return found;
           if (found) countResetAttempt(db, found.id);
           return null;
@@ -261,7 +267,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       // Spent only now, with the new password: a busy refusal of the hash leaves the code for another try,
       // and of two requests with one code only the first sets a password.
       const updated = db.transaction(() => {
-        if (findLiveReset(db, member.id, now().toISOString(), MAX_CODE_TRIES)?.id !== live.id) return false;
+        if (liveReset(member.id)?.id !== live.id) return false;
         markResetUsed(db, live.id, now().toISOString());
         updateMemberPassword(db, member.id, passwordHash);
         auth.endEveryMemberSession(member.id);
