@@ -110,8 +110,8 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
 
   /**
    * The id of this browser when it signed in to `account` before: its device
-   * cookie is signed with the server's secret for that account, so it cannot
-   * be made up or carried over from another account.
+   * cookie names the account and is signed with the server's secret, so it
+   * cannot be made up or carried over to another account.
    */
   function knownDevice(request: FastifyRequest, account: Account): string | null {
     const cookie = request.cookies[deviceCookieOf(account).name];
@@ -149,20 +149,15 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
       ? { limit: clientFailures, key: `${kind}:${name}@${address}` }
       : { limit: clientFailures, key: `${kind}:${addressKey(address)}` };
     const device = "account" in subject ? knownDevice(request, subject.account) : null;
-    const whole: Counted = device
-      ? { limit: deviceFailures, key: `${kind}:${name}#${device}` }
-      : { limit: accountFailures, key: `${kind}:${name}` };
-    return { client, whole, all: [client, whole], loopback: isLoopback(address), known: device !== null };
+    const own: Counted | null = device ? { limit: deviceFailures, key: `${kind}:${name}#${device}` } : null;
+    const whole: Counted = own ?? { limit: accountFailures, key: `${kind}:${name}` };
+    // A right answer forgives these; an outside address keeps its count, as it may have guessed at other accounts.
+    const forgivable = [...(isLoopback(address) ? [client] : []), ...(own ? [own] : [])];
+    return { all: [client, whole], forgivable };
   }
 
-  /**
-   * A right answer forgives the failures of a loopback client and of a known
-   * browser on the subject; an outside address keeps its count, as it may
-   * have guessed at other accounts.
-   */
-  async function forgive(keys: ReturnType<typeof attemptKeys>): Promise<void> {
-    const forgiven = [...(keys.loopback ? [keys.client] : []), ...(keys.known ? [keys.whole] : [])];
-    await Promise.all(forgiven.map(({ limit, key }) => limit.clear(key)));
+  async function forgive({ forgivable }: ReturnType<typeof attemptKeys>): Promise<void> {
+    await Promise.all(forgivable.map(({ limit, key }) => limit.clear(key)));
   }
 
   // Unknown names are checked against this, so they cost the same time as known ones.
