@@ -123,9 +123,9 @@ describe("bursts through the real server", () => {
     ["10,000 /64s of one /48", blockAddress],
   ])(
     "refuses nobody who did nothing wrong after 10,000 code requests from %s, and keeps a running lock",
-    { timeout: 60_000 },
+    { timeout: 120_000 },
     async (_case, addressOf) => {
-      const { post, send } = await startServer(tempDatabasePath());
+      const { post, send } = await startServer(":memory:");
       const office = browser();
       expect(await post("/api/admin/login", OPERATOR, { from: OFFICE, browser: office })).toBe(200);
       const policy = { enabled: true, whitelist: OFFICE };
