@@ -7,6 +7,7 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from "fastify";
+import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -17,9 +18,10 @@ import { createAuth } from "./auth";
 import { createClientErrorHandler } from "./clientErrors";
 import type { AppContext } from "./context";
 import { openDatabase } from "./db/index";
+import { ensureSecret } from "./db/secrets";
 import { installFaults } from "./faults";
 import { createIpGate } from "./ipWhitelist";
-import { addressKey, WindowCounter } from "./limits";
+import { addressKey, createLimits } from "./limits";
 import { createPasswordHasher, generatePassword, HashQueueFullError, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
@@ -84,7 +86,7 @@ const BODY_LIMIT = 64 * 1024;
 const TRUSTED_PROXY = "loopback";
 const SERVER_BUSY = "The server is busy. Please try again in a few seconds.";
 const BUSY_RETRY_SECONDS = 5;
-const REPORT_WINDOW_MS = 60 * 1000;
+const REPORT_WINDOW_SECONDS = 60;
 const MAX_REPORTS_PER_ADDRESS = 60;
 /** JSON, and the console's image uploads. */
 const BODY_TYPES = ["application/json", "multipart/form-data"];
@@ -189,7 +191,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setValidatorCompiler(compileValidator);
   // A browser form can send text/plain to another site without asking; no route reads it.
   app.removeContentTypeParser("text/plain");
-  app.addHook("onClose", async () => db.close());
+  const limits = createLimits(db);
+  app.addHook("onClose", async () => {
+    limits.close();
+    db.close();
+  });
 
   // First: every route and plugin keeps the handlers in force when it is registered.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -216,14 +222,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await registerStatic(app, options.staticDir ?? DEFAULT_STATIC);
 
-  const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false, hasher });
-  const reports = new WindowCounter(now, REPORT_WINDOW_MS);
+  const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false, hasher, limits });
+  const reports = limits.limit("reports-address", MAX_REPORTS_PER_ADDRESS, REPORT_WINDOW_SECONDS);
   const context: AppContext = {
     db,
     auth,
     now,
+    limits,
     activity: createActivityFeed(),
-    takeReport: (address) => reports.take([{ key: addressKey(address), max: MAX_REPORTS_PER_ADDRESS }]),
+    takeReport: (address) => reports.take(addressKey(address)),
     ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
   const trustedProxy = proxyAddr.compile(TRUSTED_PROXY);
@@ -253,7 +260,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
   });
 
-  await app.register(fastifyCookie);
+  // Signs the cookies that mark known browsers; kept in the database, so they stay valid after a restart.
+  const cookieSecret = ensureSecret(
+    db,
+    "cookie-signing",
+    () => randomBytes(32).toString("base64url"),
+    now().toISOString(),
+  );
+  await app.register(fastifyCookie, { secret: cookieSecret });
   app.decorateRequest("member", null);
   app.decorateRequest("operator", null);
   if (options.faults) installFaults(app);

@@ -19,7 +19,7 @@ import {
   insertSession,
   type SessionTable,
 } from "./db/sessions";
-import { addressKey, isLoopback, takeAll, WindowCounter, type CountedLimit } from "./limits";
+import { addressKey, giveBackAll, isLoopback, takeAll, type Counted, type Limits } from "./limits";
 import { generatePassword, HashQueueFullError, type PasswordHasher } from "./passwords";
 
 declare module "fastify" {
@@ -47,80 +47,123 @@ const OPERATOR_COOKIE = "rv_operator";
 const MEMBER_SESSION_MS = 30 * 24 * 60 * 60 * 1000;
 const OPERATOR_SESSION_MS = 12 * 60 * 60 * 1000;
 
-const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
-/** Failures of one address on one account, and of one address over all accounts. */
+const ATTEMPT_WINDOW_SECONDS = 15 * 60;
+/** Failures of one address over all accounts (of a loopback client, on one account). */
 const MAX_FAILURES = 10;
-/** Failures on one account from every address together: bounds guessing spread over many addresses. */
+/** Failures on one account from every browser it does not know: bounds guessing spread over many addresses. */
 const MAX_ACCOUNT_FAILURES = 100;
-/** Reset codes one number may be sent, and one address may ask for. */
+/** Failures of one known browser on its account: the owner's own allowance while strangers guess. */
+const MAX_DEVICE_FAILURES = 10;
+/** Reset codes one number may be sent for unknown browsers, and one known browser may ask for. */
 const MAX_CODE_REQUESTS = 5;
 const MAX_CODE_REQUESTS_PER_ADDRESS = 20;
-/** Client addresses counted at once; once they are all live, new addresses wait for one to expire. */
-const MAX_TRACKED_ADDRESSES = 10_000;
-// Each counted attempt from an outside address also takes a slot of that address,
-// so outside clients alone can never fill the stores of accounts and typed names.
-const MAX_TRACKED_ACCOUNTS = MAX_FAILURES * MAX_TRACKED_ADDRESSES;
-const MAX_TRACKED_NAMES = MAX_CODE_REQUESTS_PER_ADDRESS * MAX_TRACKED_ADDRESSES;
+/** New accounts one address may create an hour; each costs a password hash. */
+const CREATION_WINDOW_SECONDS = 60 * 60;
+const MAX_CREATIONS_PER_ADDRESS = 10;
+/** How long a browser stays known to an account after signing in to it; sign-out keeps it. */
+const DEVICE_COOKIE_SECONDS = 365 * 24 * 60 * 60;
 export const TOO_MANY_ATTEMPTS = "Too many failed attempts. Please wait 15 minutes and try again.";
 export const TOO_MANY_CODE_REQUESTS = "Too many code requests. Please wait 15 minutes and try again.";
+export const TOO_MANY_NEW_ACCOUNTS = "Too many new accounts from this network. Please try again in an hour.";
 
 function hashToken(token: string): string {
   return createHash("sha256").update(token).digest("hex");
 }
 
+/** A member's or an operator's account, as attempts are counted and browsers are known by. */
+export type Account = `member:${number}` | `admin:${number}`;
+
 /** Whose attempts are counted: a found account, or only the name or number that was typed. */
-type AttemptSubject = { account: string } | { unknownName: string };
+type AttemptSubject = { account: Account } | { unknownName: string };
 
 export type PasswordCheck = "allowed" | "blocked" | "wrong";
 
 /** Who a password is checked for: a found account with its hash, or only the name that was typed. */
-type Claimant = { account: string; passwordHash: string } | { unknownName: string };
+type Claimant = { account: Account; passwordHash: string } | { unknownName: string };
 
 interface AuthOptions {
   db: Db;
   now: () => Date;
   cookieSecure: boolean;
   hasher: PasswordHasher;
+  limits: Limits;
 }
 
 export type Auth = ReturnType<typeof createAuth>;
 
-export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
+/** The browser cookie that marks a browser as known to accounts of this kind. */
+function deviceCookieOf(account: Account) {
+  return account.startsWith("admin:")
+    ? { name: "rv_operator_device", path: "/api/admin" }
+    : { name: "rv_member_device", path: "/api/auth" };
+}
+
+export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOptions) {
   const baseCookie: CookieSerializeOptions = { httpOnly: true, sameSite: "lax", path: "/", secure: cookieSecure };
-  // Three stores, so that names matching no account and made-up addresses cannot crowd out real accounts' counts.
-  const accounts = new WindowCounter(now, ATTEMPT_WINDOW_MS, MAX_TRACKED_ACCOUNTS);
-  const names = new WindowCounter(now, ATTEMPT_WINDOW_MS, MAX_TRACKED_NAMES);
-  const addresses = new WindowCounter(now, ATTEMPT_WINDOW_MS, MAX_TRACKED_ADDRESSES);
+  const clientFailures = limits.limit("failures-client", MAX_FAILURES, ATTEMPT_WINDOW_SECONDS);
+  const accountFailures = limits.limit("failures-account", MAX_ACCOUNT_FAILURES, ATTEMPT_WINDOW_SECONDS);
+  const deviceFailures = limits.limit("failures-device", MAX_DEVICE_FAILURES, ATTEMPT_WINDOW_SECONDS);
+  const numberCodes = limits.limit("codes-number", MAX_CODE_REQUESTS, ATTEMPT_WINDOW_SECONDS);
+  const deviceCodes = limits.limit("codes-device", MAX_CODE_REQUESTS, ATTEMPT_WINDOW_SECONDS);
+  const addressCodes = limits.limit("codes-address", MAX_CODE_REQUESTS_PER_ADDRESS, ATTEMPT_WINDOW_SECONDS);
+  const creations = limits.limit("creations-address", MAX_CREATIONS_PER_ADDRESS, CREATION_WINDOW_SECONDS);
 
   /**
-   * The counters of one kind of attempt: the subject from everywhere, and the
-   * client. An outside client is counted by its address over all subjects; a
-   * loopback client only per subject, since on a development machine every
-   * browser and test shares 127.0.0.1 and one journey's typos must not lock out the next.
+   * The id of this browser when it signed in to `account` before: its device
+   * cookie names the account and is signed with the server's secret, so it
+   * cannot be made up or carried over to another account.
    */
-  function attemptLimits(kind: string, subject: AttemptSubject, address: string) {
-    const [counter, name] =
-      "account" in subject ? [accounts, subject.account] : [names, `name:${signInKey(subject.unknownName)}`];
-    const whole: CountedLimit = { counter, key: `${kind}:${name}`, max: MAX_ACCOUNT_FAILURES };
-    const client: CountedLimit = isLoopback(address)
-      ? { counter, key: `${kind}:${name}@${address}`, max: MAX_FAILURES }
-      : { counter: addresses, key: `${kind}:${addressKey(address)}`, max: MAX_FAILURES };
-    return { whole, client, all: [whole, client] };
+  function knownDevice(request: FastifyRequest, account: Account): string | null {
+    const cookie = request.cookies[deviceCookieOf(account).name];
+    if (!cookie) return null;
+    const { valid, value } = request.unsignCookie(cookie);
+    const prefix = `${account}.`;
+    return valid && value?.startsWith(prefix) ? value.slice(prefix.length) : null;
   }
 
-  const giveBack = (limits: readonly CountedLimit[]) => {
-    for (const { counter, key } of limits) counter.release(key);
-  };
+  /** Marks this browser as known to `account`; kept across sign-out, so the owner keeps their allowance. */
+  function rememberDevice(reply: FastifyReply, account: Account): void {
+    const { name, path } = deviceCookieOf(account);
+    reply.setCookie(name, `${account}.${randomBytes(16).toString("base64url")}`, {
+      ...baseCookie,
+      sameSite: "strict",
+      path,
+      maxAge: DEVICE_COOKIE_SECONDS,
+      signed: true,
+    });
+  }
 
-  /** A right answer forgives a loopback client's failures on the subject; an address keeps its count. */
-  function forgive({ client }: ReturnType<typeof attemptLimits>, address: string): void {
-    if (isLoopback(address)) client.counter.clear(client.key);
+  /**
+   * The keys of one kind of failed attempt, the client's first. An outside
+   * client is counted by its address over all subjects; a loopback client only
+   * per subject, since on a development machine every browser and test shares
+   * 127.0.0.1 and one journey's typos must not lock out the next. Then the
+   * subject: from a browser that signed in to the account before, the
+   * browser's own allowance; from any other, the count of all of them together,
+   * so strangers' guessing locks out strangers only.
+   */
+  function attemptKeys(kind: string, subject: AttemptSubject, request: FastifyRequest) {
+    const address = request.ip;
+    const name = "account" in subject ? subject.account : `name:${signInKey(subject.unknownName)}`;
+    const client: Counted = isLoopback(address)
+      ? { limit: clientFailures, key: `${kind}:${name}@${address}` }
+      : { limit: clientFailures, key: `${kind}:${addressKey(address)}` };
+    const device = "account" in subject ? knownDevice(request, subject.account) : null;
+    const own: Counted | null = device ? { limit: deviceFailures, key: `${kind}:${name}#${device}` } : null;
+    const whole: Counted = own ?? { limit: accountFailures, key: `${kind}:${name}` };
+    // A right answer forgives these; an outside address keeps its count, as it may have guessed at other accounts.
+    const forgivable = [...(isLoopback(address) ? [client] : []), ...(own ? [own] : [])];
+    return { all: [client, whole], forgivable };
+  }
+
+  async function forgive({ forgivable }: ReturnType<typeof attemptKeys>): Promise<void> {
+    await Promise.all(forgivable.map(({ limit, key }) => limit.clear(key)));
   }
 
   // Unknown names are checked against this, so they cost the same time as known ones.
   const decoyHash = hasher.hash(generatePassword());
 
-  function sessionStore(table: SessionTable, cookie: string, lifetimeMs: number) {
+  function sessionStore(table: SessionTable, cookie: string, lifetimeMs: number, accountOf: (id: number) => Account) {
     const ownerOfToken = (token: string | undefined) =>
       token ? findSessionOwner(db, table, hashToken(token), now().toISOString()) : null;
     return {
@@ -140,6 +183,7 @@ export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
           expiresAt: new Date(created.getTime() + lifetimeMs).toISOString(),
         });
         reply.setCookie(cookie, token, { ...baseCookie, maxAge: Math.floor(lifetimeMs / 1000) });
+        rememberDevice(reply, accountOf(ownerId));
       },
       end(request: FastifyRequest, reply: FastifyReply): void {
         const token = request.cookies[cookie];
@@ -152,8 +196,8 @@ export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
     };
   }
 
-  const members = sessionStore("member_sessions", MEMBER_COOKIE, MEMBER_SESSION_MS);
-  const operators = sessionStore("admin_sessions", OPERATOR_COOKIE, OPERATOR_SESSION_MS);
+  const members = sessionStore("member_sessions", MEMBER_COOKIE, MEMBER_SESSION_MS, (id) => `member:${id}`);
+  const operators = sessionStore("admin_sessions", OPERATOR_COOKIE, OPERATOR_SESSION_MS, (id) => `admin:${id}`);
 
   const memberOfId = (id: number | null) => (id === null ? null : findMemberById(db, id));
   const operatorOfId = (id: number | null): AdminSession | null => (id === null ? null : findAdminById(db, id));
@@ -165,42 +209,70 @@ export function createAuth({ db, now, cookieSecure, hasher }: AuthOptions) {
      * as does a full hash queue, whose `HashQueueFullError` is passed on.
      * Call it before any other `await` of the request.
      */
-    async checkPassword(kind: "member" | "operator", claimant: Claimant, password: string, address: string) {
-      const limits = attemptLimits(kind, claimant, address);
-      if (!takeAll(limits.all)) return "blocked" satisfies PasswordCheck;
+    async checkPassword(
+      kind: "member" | "operator",
+      claimant: Claimant,
+      password: string,
+      request: FastifyRequest,
+    ): Promise<PasswordCheck> {
+      const keys = attemptKeys(kind, claimant, request);
+      if (!(await takeAll(keys.all))) return "blocked";
       let matches: boolean;
       try {
         matches = await hasher.verify(password, "passwordHash" in claimant ? claimant.passwordHash : await decoyHash);
       } catch (error) {
         // Refused before the password was checked, so it was no guess.
-        if (error instanceof HashQueueFullError) giveBack(limits.all);
+        if (error instanceof HashQueueFullError) await giveBackAll(keys.all);
         throw error;
       }
-      if (!matches || !("account" in claimant)) return "wrong" satisfies PasswordCheck;
-      giveBack(limits.all);
-      forgive(limits, address);
-      return "allowed" satisfies PasswordCheck;
+      if (!matches || !("account" in claimant)) return "wrong";
+      await giveBackAll(keys.all);
+      await forgive(keys);
+      return "allowed";
     },
 
-    /** Counts a reset-code attempt; false once the subject or the address is blocked. */
-    takeResetAttempt(subject: AttemptSubject, address: string): boolean {
-      return takeAll(attemptLimits("reset", subject, address).all);
-    },
+    /** Whether this browser signed in to `account` before. */
+    isKnownBrowser: (request: FastifyRequest, account: Account) => knownDevice(request, account) !== null,
+
+    /** Counts a reset-code attempt; false once the client or the subject is blocked. */
+    takeResetAttempt: (subject: AttemptSubject, request: FastifyRequest) =>
+      takeAll(attemptKeys("reset", subject, request).all),
 
     /** A correct code forgives the failures of this client on this subject. */
-    forgiveResetAttempts(subject: AttemptSubject, address: string): void {
-      forgive(attemptLimits("reset", subject, address), address);
-    },
+    forgiveResetAttempts: (subject: AttemptSubject, request: FastifyRequest) =>
+      forgive(attemptKeys("reset", subject, request)),
 
     /**
      * Counts a request for a reset code under the typed number, registered or
-     * not, so the limit reveals nobody; false once the number or the address asked too often.
+     * not, so the limit reveals nobody; false once the address or the number
+     * asked too often. A browser that signed in to the number's account before
+     * is counted on its own, so strangers asking for the number never block it.
      */
-    takeCodeRequest(number: string, address: string): boolean {
-      const perAddress: CountedLimit[] = isLoopback(address)
-        ? []
-        : [{ counter: addresses, key: `code:${addressKey(address)}`, max: MAX_CODE_REQUESTS_PER_ADDRESS }];
-      return takeAll([{ counter: names, key: `code:${signInKey(number)}`, max: MAX_CODE_REQUESTS }, ...perAddress]);
+    takeCodeRequest(number: string, account: Account | null, request: FastifyRequest): Promise<boolean> {
+      const address = request.ip;
+      const perAddress: Counted[] = isLoopback(address) ? [] : [{ limit: addressCodes, key: addressKey(address) }];
+      const device = account && knownDevice(request, account);
+      const perNumber: Counted = device
+        ? { limit: deviceCodes, key: `${account}#${device}` }
+        : { limit: numberCodes, key: signInKey(number) };
+      return takeAll([...perAddress, perNumber]);
+    },
+
+    /**
+     * Hashes the password of an account about to be created: counted first
+     * under the client's address (null once it created too many), and let into
+     * only part of the hash queue, so a flood of new accounts leaves room for
+     * members signing in.
+     */
+    async hashNewAccountPassword(password: string, address: string): Promise<string | null> {
+      const perAddress: Counted[] = isLoopback(address) ? [] : [{ limit: creations, key: addressKey(address) }];
+      if (!(await takeAll(perAddress))) return null;
+      try {
+        return await hasher.hashForNewAccount(password);
+      } catch (error) {
+        if (error instanceof HashQueueFullError) await giveBackAll(perAddress);
+        throw error;
+      }
     },
 
     hashPassword: (password: string) => hasher.hash(password),

@@ -2,18 +2,48 @@
 // the limits must hold when hundreds of requests are in flight together.
 
 import { setTimeout as sleep } from "node:timers/promises";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import type { AppOptions } from "./app";
 import { listPasswordResets } from "./db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "./passwords";
-import { build, DEMO_MEMBER, inspectDatabase, listening, tempDatabasePath } from "./test/helper";
+import { ADMIN, build, DEMO_MEMBER, inspectDatabase, listening, MINUTE, tempDatabasePath } from "./test/helper";
 
-/** A listening app to POST JSON to; each answer comes with its time taken. `from` is as in `listening`. */
+/** The cookies one browser keeps: each answer's Set-Cookie adds one, or removes it when emptied. */
+function browser() {
+  const jar = new Map<string, string>();
+  return {
+    keep(setCookies: string[]) {
+      for (const setCookie of setCookies) {
+        const [pair = ""] = setCookie.split(";");
+        const at = pair.indexOf("=");
+        const [name, value] = [pair.slice(0, at), pair.slice(at + 1)];
+        if (value === "") jar.delete(name);
+        else jar.set(name, value);
+      }
+    },
+    get cookie() {
+      return [...jar].map(([name, value]) => `${name}=${value}`).join("; ");
+    },
+  };
+}
+
+type Browser = ReturnType<typeof browser>;
+
+interface Sent {
+  /** The client's address as the trusted proxy reports it; loopback when absent. */
+  from?: string;
+  /** Sends this browser's cookies and keeps the ones the answer sets. */
+  browser?: Browser;
+}
+
+/** A listening app to POST JSON to; each answer comes with its time taken. */
 async function startServer(databasePath: string, options: Partial<AppOptions> = {}) {
-  const server = await listening(await build({ databasePath, ...options }));
-  const send = async (path: string, body: object, from?: string) => {
+  const app = await build({ databasePath, ...options });
+  const server = await listening(app);
+  const send = async (path: string, body: object, { from, browser }: Sent = {}) => {
     const started = performance.now();
-    const response = await server.send(path, { method: "POST", body, from });
+    const response = await server.send(path, { method: "POST", body, from, cookie: browser?.cookie });
+    browser?.keep(response.headers.getSetCookie());
     return {
       status: response.status,
       body: (await response.json()) as unknown,
@@ -21,8 +51,8 @@ async function startServer(databasePath: string, options: Partial<AppOptions> = 
       ms: performance.now() - started,
     };
   };
-  const post = (path: string, body: object, from?: string) => send(path, body, from).then(({ status }) => status);
-  return { post, send };
+  const post = (path: string, body: object, sent?: Sent) => send(path, body, sent).then(({ status }) => status);
+  return { app, post, send };
 }
 
 /** Runs `count` requests, `parallel` at a time, and answers their statuses. */
@@ -37,6 +67,16 @@ async function inWaves(count: number, parallel: number, request: (index: number)
 
 /** A distinct benchmarking-range address per index. */
 const benchAddress = (index: number) => `198.18.${index >> 8}.${index & 255}`;
+/** A distinct /64 of one IPv6 /48 per index. */
+const blockAddress = (index: number) => `2001:db8:48:${index.toString(16)}::1`;
+/** The ten addresses guessing in the tests, and clients that did nothing wrong. */
+const guesser = (index: number) => `203.0.113.${index % 10}`;
+const HOME = "192.0.2.10";
+const ELSEWHERE = "192.0.2.20";
+const OFFICE = "198.51.100.7";
+
+const OPERATOR = { user: ADMIN.username, pass: ADMIN.password };
+const WRONG_PASSWORD = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
 
 const tally = (statuses: number[]) =>
   statuses.reduce<Record<number, number>>((counts, status) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }), {});
@@ -78,34 +118,169 @@ describe("bursts through the real server", () => {
     },
   );
 
-  it(
-    "keeps a running lock and code count through 6,000 code requests for made-up numbers from as many addresses",
-    { timeout: 60_000 },
-    async () => {
-      const { post } = await startServer(tempDatabasePath());
-      const wrong = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
-      const guesses = await inWaves(100, 5, (index) => post("/api/auth/login", wrong, `203.0.113.${index % 10}`));
-      expect(tally(guesses)).toEqual({ 401: 100 });
-      expect(await post("/api/auth/login", DEMO_MEMBER, "203.0.113.100")).toBe(429);
-      const telegram = DEMO_MEMBER.identifier;
-      const codes = await Promise.all(Array.from({ length: 5 }, () => post("/api/auth/forgot-password", { telegram })));
-      expect(tally(codes)).toEqual({ 200: 5 });
+  it.each([
+    ["10,000 addresses", benchAddress],
+    ["10,000 /64s of one /48", blockAddress],
+  ])(
+    "refuses nobody who did nothing wrong after 10,000 code requests from %s, and keeps a running lock",
+    { timeout: 120_000 },
+    async (_case, addressOf) => {
+      const { post, send } = await startServer(":memory:");
+      const office = browser();
+      expect(await post("/api/admin/login", OPERATOR, { from: OFFICE, browser: office })).toBe(200);
+      const policy = { enabled: true, whitelist: OFFICE };
+      expect(await post("/api/admin/security/settings", policy, { from: OFFICE, browser: office })).toBe(200);
+      await inWaves(10, 10, () => post("/api/auth/login", WRONG_PASSWORD, { from: guesser(0) }));
 
-      const flood = await inWaves(6000, 200, (index) =>
-        post("/api/auth/forgot-password", { telegram: `0199${String(index).padStart(7, "0")}` }, benchAddress(index)),
+      const flood = await inWaves(10_000, 500, (index) =>
+        post(
+          "/api/auth/forgot-password",
+          { telegram: `0199${String(index).padStart(7, "0")}` },
+          { from: addressOf(index) },
+        ),
       );
-      expect(tally(flood)).toEqual({ 200: 6000 });
+      expect(tally(flood)).toEqual({ 200: 10_000 });
 
-      expect(await post("/api/auth/login", DEMO_MEMBER, "203.0.113.101")).toBe(429);
-      expect(await post("/api/auth/login", DEMO_MEMBER)).toBe(429);
-      expect(await post("/api/auth/forgot-password", { telegram }, "203.0.113.102")).toBe(429);
+      expect(await post("/api/admin/login", OPERATOR, { from: OFFICE })).toBe(200);
+      expect(await post("/api/auth/login", DEMO_MEMBER, { from: HOME })).toBe(200);
+      expect(
+        (await send("/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }, { from: ELSEWHERE })).body,
+      ).toEqual({
+        message: "If this number is registered, our support team will send you a 6-digit code on Telegram.",
+      });
+      expect(await post("/api/auth/login", DEMO_MEMBER, { from: guesser(0) })).toBe(429);
+    },
+  );
+
+  it.each([
+    ["a member", "/api/auth/login", "/api/auth/logout", DEMO_MEMBER, WRONG_PASSWORD],
+    ["the operator", "/api/admin/login", "/api/admin/logout", OPERATOR, { ...OPERATOR, pass: "wrong-password" }],
+  ])(
+    "lets %s sign in from their own browser while 100 wrong passwords from 10 addresses lock out the rest",
+    { timeout: 30_000 },
+    async (_who, signInPath, signOutPath, right, wrong) => {
+      const { post } = await startServer(tempDatabasePath());
+      const own = browser();
+      expect(await post(signInPath, right, { from: HOME, browser: own })).toBe(200);
+      // Signing out keeps the browser known.
+      expect(await post(signOutPath, {}, { from: HOME, browser: own })).toBe(200);
+
+      const guesses = await inWaves(100, 10, (index) => post(signInPath, wrong, { from: guesser(index) }));
+      expect(tally(guesses)).toEqual({ 401: 100 });
+      expect(await post(signInPath, right, { from: HOME })).toBe(429);
+      expect(await post(signInPath, right, { from: ELSEWHERE, browser: browser() })).toBe(429);
+      expect(await post(signInPath, right, { from: HOME, browser: own })).toBe(200);
+      // A guessing address stays refused, known browser or not.
+      expect(await post(signInPath, right, { from: guesser(3), browser: own })).toBe(429);
+    },
+  );
+
+  it("keeps counts and known browsers through a restart on the same database file", { timeout: 30_000 }, async () => {
+    const databasePath = tempDatabasePath();
+    const first = await startServer(databasePath);
+    const own = browser();
+    expect(await first.post("/api/auth/login", DEMO_MEMBER, { from: HOME, browser: own })).toBe(200);
+    await inWaves(100, 10, (index) => first.post("/api/auth/login", WRONG_PASSWORD, { from: guesser(index) }));
+    await first.app.close();
+
+    const second = await startServer(databasePath);
+    expect(await second.post("/api/auth/login", DEMO_MEMBER, { from: guesser(1) })).toBe(429);
+    expect(await second.post("/api/auth/login", DEMO_MEMBER, { from: ELSEWHERE })).toBe(429);
+    expect(await second.post("/api/auth/login", DEMO_MEMBER, { from: HOME, browser: own })).toBe(200);
+  });
+
+  it(
+    "answers the member's own code request and code from their browser after strangers asked for and guessed at it",
+    { timeout: 30_000 },
+    async () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const databasePath = tempDatabasePath();
+      const { post } = await startServer(databasePath);
+      const phone = browser();
+      expect(await post("/api/auth/login", DEMO_MEMBER, { from: HOME, browser: phone })).toBe(200);
+      expect(await post("/api/auth/logout", {}, { from: HOME, browser: phone })).toBe(200);
+      const telegram = DEMO_MEMBER.identifier;
+
+      const strangers = await Promise.all(
+        Array.from({ length: 5 }, (_, index) =>
+          post("/api/auth/forgot-password", { telegram }, { from: guesser(index) }),
+        ),
+      );
+      expect(tally(strangers)).toEqual({ 200: 5 });
+      expect(await post("/api/auth/forgot-password", { telegram }, { from: guesser(5) })).toBe(429);
+      expect(await post("/api/auth/forgot-password", { telegram }, { from: HOME })).toBe(429);
+      expect(await post("/api/auth/forgot-password", { telegram }, { from: HOME, browser: phone })).toBe(200);
+      const otp = String(listPasswordResets(inspectDatabase(databasePath))[0]?.otp);
+      // Strangers asking again once their window passed leave the member's code alive.
+      vi.setSystemTime(Date.now() + 16 * MINUTE);
+      expect(await post("/api/auth/forgot-password", { telegram }, { from: guesser(6) })).toBe(200);
+
+      const wrongCode = otp === "000000" ? "111111" : "000000";
+      const attempt = (code: string) => ({ telegram, otp: code, newPassword: "brand-new-pass" });
+      const guesses = await inWaves(100, 10, (index) =>
+        post("/api/auth/reset-password", attempt(wrongCode), { from: guesser(index) }),
+      );
+      expect(tally(guesses)).toEqual({ 400: 100 });
+      expect(await post("/api/auth/reset-password", attempt(otp), { from: ELSEWHERE })).toBe(429);
+      expect(await post("/api/auth/reset-password", attempt(otp), { from: HOME, browser: phone })).toBe(200);
+      expect(await post("/api/auth/login", { ...DEMO_MEMBER, password: "brand-new-pass" }, { from: HOME })).toBe(200);
+    },
+  );
+
+  it(
+    "refuses a flood of new accounts per address before hashing, and keeps room for sign-ins",
+    { timeout: 30_000 },
+    async () => {
+      const { post, send } = await startServer(tempDatabasePath(), { scryptCost: DEFAULT_SCRYPT_COST });
+      // Unknown names are checked against a decoy hash made at start; the burst must not share the queue with it.
+      expect(await post("/api/auth/login", { identifier: "01660000000", password: "wrong-password" })).toBe(401);
+      const registrations = await Promise.all(
+        Array.from({ length: 30 }, (_, index) =>
+          send(
+            "/api/auth/register",
+            { phone: `0166${String(index).padStart(7, "0")}`, password: "secret-1" },
+            { from: guesser(0) },
+          ),
+        ),
+      );
+      // Only the ten counted ones waited for a hash; none of them was turned away by a full queue.
+      expect(tally(registrations.map(({ status }) => status))).toEqual({ 200: 10, 429: 20 });
+      expect(registrations.find(({ status }) => status === 429)?.body).toEqual({
+        error: "Too many new accounts from this network. Please try again in an hour.",
+      });
+      const newNumber = { identifier: "01670000000", password: "secret-1" };
+      expect(await post("/api/auth/seamless", newNumber, { from: guesser(0) })).toBe(429);
+      expect(await post("/api/auth/seamless", DEMO_MEMBER, { from: guesser(0) })).toBe(200);
+
+      // New accounts from many addresses fill their part of the hash queue; a member signing in still gets in.
+      const creations = Array.from({ length: 40 }, (_, index) =>
+        send(
+          "/api/auth/seamless",
+          { identifier: `0168${String(index).padStart(7, "0")}`, password: "secret-1" },
+          {
+            from: benchAddress(index),
+          },
+        ),
+      );
+      await sleep(50);
+      const member = await send("/api/auth/login", DEMO_MEMBER, { from: HOME });
+      const created = await Promise.all(creations);
+      expect(member.status).toBe(200);
+      expect(created.filter(({ status }) => status === 503).length).toBeGreaterThan(20);
     },
   );
 
   it("answers a good sign-in within seconds while 400 failed sign-ins are in flight", { timeout: 60_000 }, async () => {
     const { send } = await startServer(tempDatabasePath(), { scryptCost: DEFAULT_SCRYPT_COST });
     const flood = Array.from({ length: 400 }, (_, index) =>
-      send("/api/auth/login", { identifier: `0188${index}`, password: "wrong-password" }, benchAddress(index)),
+      send(
+        "/api/auth/login",
+        { identifier: `0188${index}`, password: "wrong-password" },
+        { from: benchAddress(index) },
+      ),
     );
     await sleep(100);
     const good = await send("/api/auth/login", DEMO_MEMBER);

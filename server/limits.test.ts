@@ -1,69 +1,65 @@
-import { describe, expect, it } from "vitest";
-import { addressKey, takeAll, WindowCounter } from "./limits";
-import { MINUTE, testClock } from "./test/helper";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { openDatabase } from "./db/index";
+import { addressKey, createLimits, takeAll } from "./limits";
+import { MINUTE } from "./test/helper";
 
-describe("WindowCounter", () => {
-  it("takes a slot under every key or none, and frees them as the window passes", () => {
-    const clock = testClock();
-    const counter = new WindowCounter(clock.now, MINUTE);
-    const limits = [
-      { key: "a", max: 2 },
-      { key: "b", max: 3 },
-    ];
-    expect([counter.take(limits), counter.take(limits), counter.take(limits)]).toEqual([true, true, false]);
-    // "b" took only the two slots that "a" allowed.
-    expect(counter.take([{ key: "b", max: 3 }])).toBe(true);
-    expect(counter.take([{ key: "b", max: 3 }])).toBe(false);
-    clock.advance(MINUTE);
-    expect(counter.take(limits)).toBe(true);
+function limitsOnFreshDatabase() {
+  const { db } = openDatabase(":memory:");
+  const limits = createLimits(db);
+  onTestFinished(() => {
+    limits.close();
+    db.close();
+  });
+  return limits;
+}
+
+const takes = (limit: { take(key: string): Promise<boolean> }, key: string, count: number) =>
+  Promise.all(Array.from({ length: count }, () => limit.take(key)));
+
+describe("createLimits", () => {
+  it("lets exactly the limit through of a parallel burst, per key, until the window passes", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const limit = limitsOnFreshDatabase().limit("test", 3, 60);
+    expect((await takes(limit, "a", 50)).filter(Boolean)).toHaveLength(3);
+    expect(await limit.take("b")).toBe(true);
+    vi.setSystemTime(Date.now() + MINUTE + 1);
+    expect((await takes(limit, "a", 5)).filter(Boolean)).toHaveLength(3);
   });
 
-  it("gives back one slot at a time", () => {
-    const counter = new WindowCounter(testClock().now, MINUTE);
-    const limit = [{ key: "a", max: 1 }];
-    counter.take(limit);
-    counter.release("a");
-    expect(counter.take(limit)).toBe(true);
+  it("gives back one attempt, and forgets a key when cleared", async () => {
+    const limit = limitsOnFreshDatabase().limit("test", 2, 60);
+    await takes(limit, "a", 2);
+    await limit.giveBack("a");
+    expect(await takes(limit, "a", 2)).toEqual([true, false]);
+    await limit.clear("a");
+    expect(await takes(limit, "a", 3)).toEqual([true, true, false]);
   });
 
-  it("refuses a new key while live keys fill it, and makes room as their windows pass", () => {
-    const clock = testClock();
-    const counter = new WindowCounter(clock.now, MINUTE, 3);
-    const one = (key: string) => [{ key, max: 1 }];
-    for (const key of ["a", "b", "c"]) {
-      counter.take(one(key));
-      clock.advance(10_000);
-    }
-    expect(counter.take(one("d"))).toBe(false);
-    // The live counts were kept, not pushed out.
-    expect(["a", "b", "c"].map((key) => counter.isBlocked(one(key)))).toEqual([true, true, true]);
-    clock.advance(MINUTE - 25_000);
-    expect(counter.take(one("d"))).toBe(true);
-    expect(counter.take(one("e"))).toBe(false);
-    expect(counter.isBlocked(one("a"))).toBe(false);
-    expect(counter.isBlocked(one("b"))).toBe(true);
+  it("keeps limits of different names apart in one store", async () => {
+    const limits = limitsOnFreshDatabase();
+    const [one, other] = [limits.limit("one", 1, 60), limits.limit("other", 1, 60)];
+    expect([await one.take("a"), await other.take("a"), await one.take("a")]).toEqual([true, true, false]);
   });
 });
 
 describe("takeAll", () => {
-  it("takes under every store or none, also when one store has no room for a new key", () => {
-    const clock = testClock();
-    const small = new WindowCounter(clock.now, MINUTE, 1);
-    const large = new WindowCounter(clock.now, MINUTE);
-    const limits = (key: string) => [
-      { counter: large, key, max: 5 },
-      { counter: small, key, max: 5 },
+  it("takes under every key or none: a refused key gives back the ones before it", async () => {
+    const limits = limitsOnFreshDatabase();
+    const [narrow, shared] = [limits.limit("narrow", 1, 60), limits.limit("shared", 2, 60)];
+    const keys = (client: string) => [
+      { limit: narrow, key: client },
+      { limit: shared, key: "account" },
     ];
-    expect(takeAll(limits("a"))).toBe(true);
-    expect(takeAll(limits("b"))).toBe(false);
-    expect(large.trackedKeys).toBe(1);
-    expect(
-      takeAll([
-        { counter: small, key: "x", max: 5 },
-        { counter: small, key: "y", max: 5 },
-      ]),
-    ).toBe(false);
-    expect(takeAll(limits("a"))).toBe(true);
+    expect(await takeAll(keys("a"))).toBe(true);
+    // Refused by its own key, "a" leaves the shared one alone...
+    expect(await takeAll(keys("a"))).toBe(false);
+    expect(await takeAll(keys("b"))).toBe(true);
+    // ...and refused by the shared one, "c" keeps its own.
+    expect(await takeAll(keys("c"))).toBe(false);
+    expect(await narrow.take("c")).toBe(true);
   });
 });
 

@@ -1,20 +1,13 @@
-// Counting attempts per key in a sliding window, with bounded memory. A full
-// store refuses new keys rather than forget one whose window is still running:
-// forgetting would let a flood of cheap requests wipe out a lock.
+// Attempt limits, counted by rate-limiter-flexible in fixed windows and kept in
+// the app's own database: a restart keeps every running lock, and no number of
+// keys can fill the store, so a flood of new addresses never crowds out a count.
 
 import ipaddr from "ipaddr.js";
+import { RateLimiterRes, RateLimiterSQLite } from "rate-limiter-flexible";
+import type { Db } from "./db/index";
+import { deleteExpiredLimits } from "./db/rateLimits";
 
-interface Limit {
-  key: string;
-  max: number;
-}
-
-/** A limit and the store that counts it, for attempts counted in several stores at once. */
-export interface CountedLimit extends Limit {
-  counter: WindowCounter;
-}
-
-const DEFAULT_MAX_TRACKED_KEYS = 10_000;
+const PURGE_EVERY_MS = 5 * 60 * 1000;
 
 export function isLoopback(address: string): boolean {
   return address === "::1" || address.startsWith("127.") || address.startsWith("::ffff:127.");
@@ -31,81 +24,90 @@ export function addressKey(address: string): string {
   return `${ipaddr.IPv6.networkAddressFromCIDR(`${parsed.toString()}/64`).toString()}/64`;
 }
 
-export class WindowCounter {
-  /** Attempt times per key; keys in the order they were last counted, so the front expires first. */
-  private readonly times = new Map<string, number[]>();
-
-  constructor(
-    private readonly now: () => Date,
-    private readonly windowMs: number,
-    private readonly maxKeys = DEFAULT_MAX_TRACKED_KEYS,
-  ) {}
-
-  /** The attempts of the window under `key`; a key whose window has passed is dropped. */
-  private recent(key: string): number[] {
-    const since = this.now().getTime() - this.windowMs;
-    const kept = (this.times.get(key) ?? []).filter((time) => time > since);
-    if (kept.length > 0) this.times.set(key, kept);
-    else this.times.delete(key);
-    return kept;
-  }
-
-  /** Drops expired keys from the front until `count` new keys fit; false when live keys fill the store. */
-  private makeRoom(count: number): boolean {
-    for (const key of this.times.keys()) {
-      if (this.times.size + count <= this.maxKeys) break;
-      if (this.recent(key).length > 0) break;
-    }
-    return this.times.size + count <= this.maxKeys;
-  }
-
-  isBlocked(limits: readonly Limit[]): boolean {
-    return limits.some(({ key, max }) => this.recent(key).length >= max);
-  }
-
-  /** Whether every key has a free slot and the keys not yet tracked fit in. */
-  allows(limits: readonly Limit[]): boolean {
-    if (this.isBlocked(limits)) return false;
-    const fresh = new Set(limits.map(({ key }) => key).filter((key) => !this.times.has(key)));
-    return this.makeRoom(fresh.size);
-  }
-
+/** At most `max` attempts per key in each window. */
+export interface Limit {
   /**
-   * Takes one slot under every key, or none when any key is at its limit or
-   * the store has no room. Synchronous, so a burst of parallel requests cannot all pass the check.
+   * Counts one attempt; false once the key's window is used up. The count is
+   * atomic in the store, so of a parallel burst only `max` pass; call it before
+   * any other `await` of the request.
    */
-  take(limits: readonly Limit[]): boolean {
-    if (!this.allows(limits)) return false;
-    const time = this.now().getTime();
-    for (const { key } of limits) {
-      const kept = this.recent(key);
-      this.times.delete(key);
-      this.times.set(key, [...kept, time]);
-    }
-    return true;
-  }
-
-  /** Gives back the latest slot under `key`. */
-  release(key: string): void {
-    const kept = this.recent(key).slice(0, -1);
-    if (kept.length > 0) this.times.set(key, kept);
-    else this.times.delete(key);
-  }
-
-  clear(key: string): void {
-    this.times.delete(key);
-  }
-
-  get trackedKeys(): number {
-    return this.times.size;
-  }
+  take(key: string): Promise<boolean>;
+  /** Gives back one attempt taken under `key`. */
+  giveBack(key: string): Promise<void>;
+  /** Forgets the count of `key`. */
+  clear(key: string): Promise<void>;
 }
 
-/** Takes one slot under every limit, each in its own store, or none at all. */
-export function takeAll(limits: readonly CountedLimit[]): boolean {
-  const byCounter = new Map<WindowCounter, CountedLimit[]>();
-  for (const limit of limits) byCounter.set(limit.counter, [...(byCounter.get(limit.counter) ?? []), limit]);
-  if (![...byCounter].every(([counter, own]) => counter.allows(own))) return false;
-  for (const [counter, own] of byCounter) counter.take(own);
+/** A key of a limit, for attempts counted under several keys at once. */
+export interface Counted {
+  limit: Limit;
+  key: string;
+}
+
+export interface Limits {
+  /** A limit named `name` (its keys' prefix in the store), of `max` attempts per `windowSeconds`. */
+  limit(name: string, max: number, windowSeconds: number): Limit;
+  close(): void;
+}
+
+/**
+ * The one place that chooses where counts are kept. One process serves the
+ * site, so its database does; for several processes behind one site this
+ * would be `RateLimiterRedis` on a shared Redis or Valkey server.
+ */
+export function createLimits(db: Db): Limits {
+  const purge = setInterval(() => deleteExpiredLimits(db, Date.now()), PURGE_EVERY_MS);
+  purge.unref();
+  return {
+    limit(name, max, windowSeconds) {
+      const store = new RateLimiterSQLite({
+        storeClient: db,
+        storeType: "better-sqlite3",
+        tableName: "rate_limits",
+        tableCreated: true,
+        keyPrefix: name,
+        points: max,
+        duration: windowSeconds,
+      });
+      return {
+        async take(key) {
+          try {
+            await store.consume(key);
+            return true;
+          } catch (refusal) {
+            if (refusal instanceof RateLimiterRes) return false;
+            throw refusal;
+          }
+        },
+        async giveBack(key) {
+          await store.reward(key);
+        },
+        async clear(key) {
+          await store.delete(key);
+        },
+      };
+    },
+    close: () => clearInterval(purge),
+  };
+}
+
+/**
+ * Takes one attempt under every key, in order, or none: a refused key gives
+ * back those taken before it, so a client refused by its own limit does not
+ * also use up a shared one. The first key is counted before anything awaits.
+ */
+export async function takeAll(keys: readonly Counted[]): Promise<boolean> {
+  const taken: Counted[] = [];
+  for (const counted of keys) {
+    if (!(await counted.limit.take(counted.key))) {
+      await giveBackAll(taken);
+      return false;
+    }
+    taken.push(counted);
+  }
   return true;
+}
+
+export async function giveBackAll(keys: readonly Counted[]): Promise<void> {
+  await Promise.all(keys.map(({ limit, key }) => limit.giveBack(key)));
 }

@@ -53,4 +53,19 @@ describe("password hashing", () => {
     expect(most).toBe(2);
     expect(order).toEqual([0, 1, 2, 3, 4, 6]);
   });
+
+  it("refuses a task that may wait behind fewer once that many wait, while others still queue", async () => {
+    const run = concurrencyLimit(1, 3);
+    const releases: (() => void)[] = [];
+    const task = (mayWait?: number) => run(() => new Promise<void>((resolve) => releases.push(resolve)), mayWait);
+    const admitted = [task(), task(1)];
+    await expect(task(1)).rejects.toBeInstanceOf(HashQueueFullError);
+    admitted.push(task(), task());
+    await expect(task()).rejects.toBeInstanceOf(HashQueueFullError);
+    for (let finished = 0; finished < admitted.length; finished += 1) {
+      while (releases.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      releases.shift()?.();
+    }
+    await Promise.all(admitted);
+  });
 });

@@ -19,6 +19,8 @@ const MAX_PARALLEL_HASHES = 2;
  * good sign-in waiting, yet one client's burst up to its failure limit still fits.
  */
 const MAX_WAITING_HASHES = 16;
+/** Hashes for new accounts may fill only half of that, so a flood of sign-ups leaves room for sign-ins. */
+const MAX_WAITING_NEW_ACCOUNT_HASHES = MAX_WAITING_HASHES / 2;
 
 /** Refused at once because too many hashes are waiting; no password was checked. */
 export class HashQueueFullError extends Error {
@@ -36,14 +38,15 @@ function scryptAsync(password: string, salt: Buffer, keyLength: number, options:
 
 /**
  * Runs at most `limit` tasks at a time, in the order they were asked for;
- * with `maxWaiting` already waiting, a new task is refused with `HashQueueFullError`.
+ * with `mayWait` tasks already waiting (`maxWaiting` unless the task asks
+ * for less), a new task is refused with `HashQueueFullError`.
  */
 export function concurrencyLimit(limit: number, maxWaiting: number) {
   let running = 0;
   const waiting: (() => void)[] = [];
-  return async function run<T>(task: () => Promise<T>): Promise<T> {
+  return async function run<T>(task: () => Promise<T>, mayWait = maxWaiting): Promise<T> {
     if (running < limit) running += 1;
-    else if (waiting.length >= maxWaiting) throw new HashQueueFullError();
+    else if (waiting.length >= mayWait) throw new HashQueueFullError();
     else await new Promise<void>((resolve) => waiting.push(resolve));
     try {
       return await task();
@@ -58,18 +61,22 @@ export function concurrencyLimit(limit: number, maxWaiting: number) {
 export interface PasswordHasher {
   /** "scrypt$N$r$p$salt$hash", salt and hash in base64. */
   hash(password: string): Promise<string>;
+  /** As `hash`, refused while the queue is half full. */
+  hashForNewAccount(password: string): Promise<string>;
   verify(password: string, stored: string): Promise<boolean>;
 }
 
 export function createPasswordHasher(cost: ScryptCost = DEFAULT_SCRYPT_COST): PasswordHasher {
   const limited = concurrencyLimit(MAX_PARALLEL_HASHES, MAX_WAITING_HASHES);
   const maxmem = 256 * cost.N * cost.r;
+  async function hash(password: string, mayWait = MAX_WAITING_HASHES) {
+    const salt = randomBytes(16);
+    const key = await limited(() => scryptAsync(password, salt, KEY_LENGTH, { ...cost, maxmem }), mayWait);
+    return ["scrypt", cost.N, cost.r, cost.p, salt.toString("base64"), key.toString("base64")].join("$");
+  }
   return {
-    async hash(password) {
-      const salt = randomBytes(16);
-      const key = await limited(() => scryptAsync(password, salt, KEY_LENGTH, { ...cost, maxmem }));
-      return ["scrypt", cost.N, cost.r, cost.p, salt.toString("base64"), key.toString("base64")].join("$");
-    },
+    hash: (password) => hash(password),
+    hashForNewAccount: (password) => hash(password, MAX_WAITING_NEW_ACCOUNT_HASHES),
     async verify(password, stored) {
       const [kind, n, r, p, salt, hash] = stored.split("$");
       const params = { N: Number(n), r: Number(r), p: Number(p) };

@@ -1,37 +1,55 @@
 import type { PasswordResetRequest } from "../../src/types/member";
 import type { Db } from "./index";
 
-/** Keeps the newest code of a member only: asking again cancels the earlier ones. */
+/**
+ * Keeps the newest code of a member only: asking again cancels the earlier
+ * ones, except that a browser the account does not know leaves the codes of
+ * known browsers alone.
+ */
 export function insertPasswordReset(
   db: Db,
-  reset: { memberId: number; telegramNo: string; email: string; otp: string; createdAt: string; expiresAt: string },
+  reset: {
+    memberId: number;
+    telegramNo: string;
+    email: string;
+    otp: string;
+    createdAt: string;
+    expiresAt: string;
+    knownBrowser: boolean;
+  },
 ): void {
+  const knownBrowser = reset.knownBrowser ? 1 : 0;
   db.prepare(
-    "UPDATE password_resets SET status = 'cancelled' WHERE member_id = ? AND status IN ('pending', 'resolved') AND used_at IS NULL",
-  ).run(reset.memberId);
+    `UPDATE password_resets SET status = 'cancelled'
+     WHERE member_id = ? AND status IN ('pending', 'resolved') AND used_at IS NULL AND (known_browser = 0 OR ? = 1)`,
+  ).run(reset.memberId, knownBrowser);
   db.prepare(
-    `INSERT INTO password_resets (member_id, telegram_no, email, otp, created_at, expires_at)
-     VALUES (@memberId, @telegramNo, @email, @otp, @createdAt, @expiresAt)`,
-  ).run(reset);
+    `INSERT INTO password_resets (member_id, telegram_no, email, otp, created_at, expires_at, known_browser)
+     VALUES (@memberId, @telegramNo, @email, @otp, @createdAt, @expiresAt, @knownBrowser)`,
+  ).run({ ...reset, knownBrowser });
 }
 
 /**
- * The member's live code at `now`: unused, unexpired and with tries left. A
- * resolved request keeps its code: an operator may resolve it right after relaying it.
+ * The member's live code at `now` for this browser: unused, unexpired and
+ * with tries left. A known browser takes the newest code asked for from a
+ * known browser first; any other browser never sees those. A resolved request
+ * keeps its code: an operator may resolve it right after relaying it.
  */
 export function findLiveReset(
   db: Db,
   memberId: number,
   now: string,
   maxAttempts: number,
+  knownBrowser: boolean,
 ): { id: number; otp: string } | null {
   const row = db
     .prepare(
       `SELECT id, otp FROM password_resets
        WHERE member_id = ? AND status IN ('pending', 'resolved') AND used_at IS NULL AND expires_at > ? AND attempts < ?
-       ORDER BY created_at DESC, id DESC LIMIT 1`,
+         AND (known_browser = 0 OR ? = 1)
+       ORDER BY known_browser DESC, created_at DESC, id DESC LIMIT 1`,
     )
-    .get(memberId, now, maxAttempts) as { id: number; otp: string } | undefined;
+    .get(memberId, now, maxAttempts, knownBrowser ? 1 : 0) as { id: number; otp: string } | undefined;
   return row ?? null;
 }
 

@@ -312,6 +312,7 @@ describe("the reset list", () => {
         otp: String(index).padStart(6, "0"),
         createdAt,
         expiresAt: createdAt,
+        knownBrowser: false,
       });
     }
     const list = (

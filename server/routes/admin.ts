@@ -29,7 +29,7 @@ export const adminRoutes: FastifyPluginAsync<AppContext> = async (app, context) 
       "operator",
       admin ? { account: `admin:${admin.id}`, passwordHash: admin.password_hash } : { unknownName: username },
       password,
-      request.ip,
+      request,
     );
     if (check === "blocked") return refuse(429, TOO_MANY_ATTEMPTS);
     if (check === "wrong" || !admin) return refuse(401, INVALID_LOGIN);

@@ -1,5 +1,5 @@
-import type { FastifyInstance } from "fastify";
-import { describe, expect, it } from "vitest";
+import type { FastifyInstance, LightMyRequestResponse } from "fastify";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import type { MemberProfile } from "../../src/types/member";
 import { listPasswordResets } from "../db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "../passwords";
@@ -382,8 +382,12 @@ describe("failed-attempt limiter", () => {
       { telegram: DEMO_MEMBER.identifier, otp: "999999", newPassword: "brand-new-pass" },
     ],
   ])("blocks %s for one identifier after 10 failures for 15 minutes", async (url, failing, next) => {
-    const clock = testClock();
-    const app = await build({ now: clock.now });
+    // The counts keep the time of the system clock.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const app = await build();
     for (let attempt = 0; attempt < 10; attempt += 1) expect((await post(app, url, failing)).statusCode).not.toBe(429);
     const blocked = await post(app, url, next);
     expect(blocked.statusCode).toBe(429);
@@ -391,7 +395,7 @@ describe("failed-attempt limiter", () => {
     expect((await post(app, url, { ...next, identifier: "01811111111", telegram: "01811111111" })).statusCode).not.toBe(
       429,
     );
-    clock.advance(15 * MINUTE + 1000);
+    vi.setSystemTime(Date.now() + 15 * MINUTE + 1000);
     expect((await post(app, url, next)).statusCode).not.toBe(429);
   });
 
@@ -440,6 +444,26 @@ describe("reset codes", () => {
     const otp = await codeOf(app, databasePath);
     for (let attempt = 0; attempt < 5; attempt += 1) expect((await reset(app, wrongOf(otp))).statusCode).toBe(400);
     expect((await reset(app, otp)).json()).toEqual({ error: "Invalid or expired code" });
+  });
+
+  it("keeps a code asked for from a known browser to known browsers, and alive when others ask", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const cookie = await signInMember(app);
+    const ask = (headers: Record<string, string>) =>
+      post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }, headers);
+    const withCode = (otp: string, headers: Record<string, string>) =>
+      post(
+        app,
+        "/api/auth/reset-password",
+        { telegram: DEMO_MEMBER.identifier, otp, newPassword: "new-pass" },
+        headers,
+      );
+    await ask({ cookie });
+    const own = String(listPasswordResets(inspectDatabase(databasePath))[0]?.otp);
+    expect((await withCode(own, {})).json()).toEqual({ error: "Invalid or expired code" });
+    await ask({});
+    expect((await withCode(own, { cookie })).statusCode).toBe(200);
   });
 
   it("limits code requests per number, registered or not, and per client address", async () => {
@@ -526,6 +550,78 @@ describe("sign-in attempts", () => {
     const known = await timed(DEMO_MEMBER.identifier);
     const unknown = await timed("01799999999");
     expect(unknown).toBeGreaterThan(known / 3);
+  });
+});
+
+describe("known browsers", () => {
+  const wrong = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
+  const YEAR_SECONDS = 365 * 24 * 60 * 60;
+
+  /** 100 wrong passwords for the demo member from ten outside addresses: the account-wide limit. */
+  async function lockFromTenAddresses(app: FastifyInstance) {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      expect((await post(app, "/api/auth/login", wrong, {}, `203.0.113.${attempt % 10}`)).statusCode).toBe(401);
+    }
+  }
+
+  it.each([
+    ["member", "/api/auth/login", "/api/auth/logout", DEMO_MEMBER, "rv_member_device", "/api/auth"],
+    [
+      "operator",
+      "/api/admin/login",
+      "/api/admin/logout",
+      { user: ADMIN.username, pass: ADMIN.password },
+      "rv_operator_device",
+      "/api/admin",
+    ],
+  ])(
+    "marks the %s's browser with an HttpOnly, SameSite=Strict cookie that sign-out keeps",
+    async (_kind, signIn, signOut, credentials, name, path) => {
+      const app = await build({ cookieSecure: true });
+      const response = await post(app, signIn, credentials);
+      expect(response.cookies.find((cookie) => cookie.name === name)).toMatchObject({
+        httpOnly: true,
+        sameSite: "Strict",
+        secure: true,
+        path,
+        maxAge: YEAR_SECONDS,
+      });
+      const out = await post(app, signOut, {}, { cookie: cookiesOf(response) });
+      expect(out.statusCode).toBe(200);
+      expect(out.cookies.map((cookie) => cookie.name)).not.toContain(name);
+    },
+  );
+
+  it.each<[string, number, (own: string, other: string) => string]>([
+    ["no device cookie", 429, () => ""],
+    ["the device cookie it was given", 200, (own) => own],
+    ["that cookie with its signature altered", 429, (own) => own.replace(/.$/, (last) => (last === "A" ? "B" : "A"))],
+    ["the device cookie of another account", 429, (_own, other) => other],
+  ])("answers a browser with %s %i once strangers locked the account", async (_case, status, cookieOf) => {
+    const app = await build();
+    const deviceCookie = (response: LightMyRequestResponse) =>
+      `rv_member_device=${response.cookies.find((cookie) => cookie.name === "rv_member_device")?.value}`;
+    const own = deviceCookie(await post(app, "/api/auth/login", DEMO_MEMBER));
+    const other = deviceCookie(await post(app, "/api/auth/register", { phone: "01855555555", password: "secret-1" }));
+    await lockFromTenAddresses(app);
+    const response = await post(app, "/api/auth/login", DEMO_MEMBER, { cookie: cookieOf(own, other) }, "192.0.2.10");
+    expect(response.statusCode).toBe(status);
+  });
+
+  it("gives the known browser a small allowance of its own, forgiven by the right password", async () => {
+    const app = await build();
+    const cookie = cookiesOf(await post(app, "/api/auth/login", DEMO_MEMBER));
+    await lockFromTenAddresses(app);
+    let address = 20;
+    // A new address each time, so only the browser's own count can refuse.
+    const fromKnownBrowser = async (credentials: object) => {
+      address += 1;
+      return (await post(app, "/api/auth/login", credentials, { cookie }, `192.0.2.${address}`)).statusCode;
+    };
+    for (let attempt = 0; attempt < 9; attempt += 1) expect(await fromKnownBrowser(wrong)).toBe(401);
+    expect(await fromKnownBrowser(DEMO_MEMBER)).toBe(200);
+    for (let attempt = 0; attempt < 10; attempt += 1) expect(await fromKnownBrowser(wrong)).toBe(401);
+    expect(await fromKnownBrowser(DEMO_MEMBER)).toBe(429);
   });
 });
 

@@ -8,7 +8,7 @@ import type {
   NewPasswordSubmission,
 } from "../../src/types/member";
 import { signInKey } from "../../src/lib/identityKeys";
-import { TOO_MANY_ATTEMPTS, TOO_MANY_CODE_REQUESTS, type PasswordCheck } from "../auth";
+import { TOO_MANY_ATTEMPTS, TOO_MANY_CODE_REQUESTS, TOO_MANY_NEW_ACCOUNTS, type PasswordCheck } from "../auth";
 import type { AppContext } from "../context";
 import type { Db } from "../db/index";
 import {
@@ -109,7 +109,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
           "member",
           { account: `member:${existing.id}`, passwordHash: existing.passwordHash },
           password,
-          request.ip,
+          request,
         );
         if (check === "allowed") return signIn(request, reply, existing.id);
         return reply
@@ -120,7 +120,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       if (problem) return reply.code(400).send({ error: problem });
       const isEmail = identifier.includes("@");
       if (isEmail && !EMAIL_SHAPE.test(identifier)) return reply.code(400).send({ error: INVALID_EMAIL });
-      const passwordHash = await auth.hashPassword(password);
+      const passwordHash = await auth.hashNewAccountPassword(password, request.ip);
+      if (passwordHash === null) return reply.code(429).send({ error: TOO_MANY_NEW_ACCOUNTS });
       // Checked again after the slow hash: a parallel request may have created the account meanwhile.
       const created = db.transaction(() => {
         if (isSignInNameInUse(db, identifier)) return null;
@@ -154,7 +155,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
         "member",
         member ? { account: `member:${member.id}`, passwordHash: member.passwordHash } : { unknownName: identifier },
         password,
-        request.ip,
+        request,
       );
       if (check === "allowed" && member) return signIn(request, reply, member.id);
       return reply
@@ -181,7 +182,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
       if (email !== "" && !EMAIL_SHAPE.test(email)) return reply.code(400).send({ error: INVALID_EMAIL });
-      const passwordHash = await auth.hashPassword(password);
+      const passwordHash = await auth.hashNewAccountPassword(password, request.ip);
+      if (passwordHash === null) return reply.code(429).send({ error: TOO_MANY_NEW_ACCOUNTS });
       const outcome = db.transaction((): { conflict: string } | { id: number } => {
         if (isSignInNameInUse(db, phone)) return { conflict: alreadyHasAccount("phone number") };
         if (isSignInNameInUse(db, telegram)) return { conflict: alreadyHasAccount("Telegram number") };
@@ -212,10 +214,13 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
     async (request, reply) => {
       const number = request.body.telegram.trim();
       if (number === "") return reply.code(400).send({ error: "Telegram Number is required" });
-      // Counted by the typed number whether or not it is registered, so the limit reveals nobody.
-      if (!auth.takeCodeRequest(number, request.ip)) return reply.code(429).send({ error: TOO_MANY_CODE_REQUESTS });
       const member = findMemberByNumber(db, number);
-      if (member) {
+      const account = member && (`member:${member.id}` as const);
+      // Counted by the typed number whether or not it is registered, so the limit reveals nobody.
+      if (!(await auth.takeCodeRequest(number, account, request))) {
+        return reply.code(429).send({ error: TOO_MANY_CODE_REQUESTS });
+      }
+      if (member && account) {
         const created = now();
         insertPasswordReset(db, {
           memberId: member.id,
@@ -224,6 +229,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
           otp: String(randomInt(0, 1_000_000)).padStart(6, "0"),
           createdAt: created.toISOString(),
           expiresAt: new Date(created.getTime() + RESET_CODE_MS).toISOString(),
+          knownBrowser: auth.isKnownBrowser(request, account),
         });
       }
       // The same answer either way, so the form does not reveal who is registered.
@@ -239,25 +245,29 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const otp = request.body.otp.trim();
       const { newPassword } = request.body;
       const member = findMemberByNumber(db, number);
-      const subject = member ? { account: `member:${member.id}` } : { unknownName: number };
-      if (!auth.takeResetAttempt(subject, request.ip)) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
+      const account = member && (`member:${member.id}` as const);
+      const subject = account ? { account } : { unknownName: number };
+      if (!(await auth.takeResetAttempt(subject, request))) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
       const problem = passwordProblem(newPassword);
       if (problem) return reply.code(400).send({ error: problem });
+      const knownBrowser = account !== null && auth.isKnownBrowser(request, account);
+      const liveReset = (memberId: number) =>
+        findLiveReset(db, memberId, now().toISOString(), MAX_CODE_TRIES, knownBrowser);
       const live =
         member &&
         db.transaction(() => {
-          const found = findLiveReset(db, member.id, now().toISOString(), MAX_CODE_TRIES);
+          const found = liveReset(member.id);
           if (found?.otp === otp) return found;
           if (found) countResetAttempt(db, found.id);
           return null;
         })();
       if (!member || !live) return reply.code(400).send({ error: INVALID_CODE });
-      auth.forgiveResetAttempts(subject, request.ip);
+      await auth.forgiveResetAttempts(subject, request);
       const passwordHash = await auth.hashPassword(newPassword);
       // Spent only now, with the new password: a busy refusal of the hash leaves the code for another try,
       // and of two requests with one code only the first sets a password.
       const updated = db.transaction(() => {
-        if (findLiveReset(db, member.id, now().toISOString(), MAX_CODE_TRIES)?.id !== live.id) return false;
+        if (liveReset(member.id)?.id !== live.id) return false;
         markResetUsed(db, live.id, now().toISOString());
         updateMemberPassword(db, member.id, passwordHash);
         auth.endEveryMemberSession(member.id);

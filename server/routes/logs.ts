@@ -27,7 +27,7 @@ export const logRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now, 
     "/api/logs/error",
     { schema: { body: reportSchema } },
     async (request, reply) => {
-      if (!takeReport(request.ip)) return reply.code(429).send({ error: TOO_MANY_REPORTS });
+      if (!(await takeReport(request.ip))) return reply.code(429).send({ error: TOO_MANY_REPORTS });
       const report = request.body;
       insertErrorLog(
         db,

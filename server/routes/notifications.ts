@@ -4,10 +4,10 @@ import type { PushBroadcast, PushSubscriptionRecord } from "../../src/types/push
 import type { AppContext } from "../context";
 import { upsertPushSubscription } from "../db/push";
 import { deliverBroadcast, ensureVapidKeys, pushPayloadOf } from "../push";
-import { addressKey, WindowCounter } from "../limits";
+import { addressKey } from "../limits";
 
 const SUBSCRIBE_LIMIT = 20;
-const SUBSCRIBE_WINDOW_MS = 10 * 60 * 1000;
+const SUBSCRIBE_WINDOW_SECONDS = 10 * 60;
 const BASE64URL = "^[A-Za-z0-9_-]+={0,2}$";
 
 const subscribeSchema = {
@@ -65,9 +65,9 @@ export function isPushServiceAddress(endpoint: string): boolean {
   );
 }
 
-export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now }) => {
+export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { db, now, limits }) => {
   const keys = ensureVapidKeys(db, now());
-  const attempts = new WindowCounter(now, SUBSCRIBE_WINDOW_MS);
+  const attempts = limits.limit("subscriptions-address", SUBSCRIBE_LIMIT, SUBSCRIBE_WINDOW_SECONDS);
 
   app.get("/api/notifications/public-key", async () => ({ publicKey: keys.publicKey }));
 
@@ -76,7 +76,7 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
     {
       // Counted before the body is even read, so refused bodies use up the window too.
       onRequest: async (request, reply) => {
-        if (!attempts.take([{ key: addressKey(request.ip), max: SUBSCRIBE_LIMIT }])) {
+        if (!(await attempts.take(addressKey(request.ip)))) {
           await reply.code(429).send({ error: "Too many subscription attempts. Please try again later." });
         }
       },

@@ -26,7 +26,7 @@ export const trackingRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
     "/api/track/click",
     { schema: { body: clickSchema } },
     async (request, reply) => {
-      if (!takeReport(request.ip)) return reply.code(429).send({ error: TOO_MANY_REPORTS });
+      if (!(await takeReport(request.ip))) return reply.code(429).send({ error: TOO_MANY_REPORTS });
       const id = platformIdOf(request.body.platformId);
       const platform = id === null ? null : findPlatform(db, id);
       if (!platform) return reply.code(400).send({ error: "Unknown platform" });
