@@ -324,9 +324,9 @@ function AppShell() {
   const newsRoute = (page: ReactNode) => (
     <>
       {header}
-      <div className="pb-24">
+      <main tabIndex={-1} className="pb-24 outline-none">
         <ScreenBoundary name="News">{page}</ScreenBoundary>
-      </div>
+      </main>
       {navigation("read", handleNewsTab)}
     </>
   );
@@ -351,7 +351,8 @@ function AppShell() {
                 <>
                   {header}
                   <CashbackStrip />
-                  <main>
+                  {/* Programmatically focusable: a closed layer whose opener has gone gives the focus back here. */}
+                  <main tabIndex={-1} className="outline-none">
                     {renderMainView()}
                     <div aria-hidden="true" className="h-28" />
                   </main>
