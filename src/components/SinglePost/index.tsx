@@ -5,7 +5,7 @@ import { Link, useNavigate, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";
 import { useEngagementTracking } from "../../hooks/useEngagementTracking";
 import { newsCategoryPath } from "../../lib/newsText";
-import { articleView, newsArticleRecord } from "./rules";
+import { articleAddress, articleView, newsArticleRecord } from "./rules";
 import { sanitizePostContent } from "./sanitizePost";
 import type { NewsPost } from "../../types/news";
 import { BlogIcon } from "../BlogIcon";
@@ -96,6 +96,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
         description={view.summary || "Read the latest news from RarivoRU."}
         ogImage={view.picture}
         ogType="article"
+        canonicalUrl={articleAddress(slug, SITE_ORIGIN)}
         schemaData={schema}
       />
       <PostTopBar categoryName={view.categoryName} categorySlug={view.categorySlug} />
