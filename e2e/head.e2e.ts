@@ -10,8 +10,8 @@ test("the head holds one title, and an article names its own address as canonica
   await page.goto("/");
   await expect(page.getByRole("button", { name: "View All Platforms" }).first()).toBeVisible();
   await expect(page.locator("head > title")).toHaveCount(1);
-  // The page's own title (from the site settings), not the shell's placeholder.
-  await expect(page).toHaveTitle(/^RarivoRU \| /);
+  // The page's own title (other journeys of this backend change it in the site settings), not the shell's.
+  await expect(page).not.toHaveTitle("Tarvex Affiliate Hub");
   await expect(canonical(page)).toHaveCount(1);
   const origin = await canonical(page).getAttribute("href");
   expect(origin).toMatch(/^https?:\/\/[^/]+$/);
