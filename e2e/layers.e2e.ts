@@ -103,3 +103,38 @@ test("on a wide screen the layers reach the screen's foot while the device frame
   await expect.poll(async () => (await list.boundingBox())?.height).toBe(800 - 24);
   await page.screenshot({ path: test.info().outputPath("list-layer-1280.png") });
 });
+
+test("only the layer on top takes the focus, and a closed layer whose button has gone leaves it in the view", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "View All Platforms" }).first().click();
+  const list = page.getByRole("dialog", { name: /WINNING CHANCE TODAY/ });
+  await expect(list.getByRole("button", { name: "Close" })).toBeFocused();
+  // The list stays open behind the tools hub, and the menu's Support Center opens the tool layer beneath it.
+  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Tools" }).click();
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("dialog", { name: "Tarvex Explorer" }).getByRole("button", { name: "Support Center" }).click();
+  const support = page.getByRole("dialog", { name: "Support Center", includeHidden: true });
+  await expect(support).toHaveAttribute("inert");
+  await expect(list.getByRole("button", { name: "Close" })).toBeFocused();
+  await pressTabs(page, 4);
+  expect(await list.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+
+  await page.keyboard.press("Escape");
+  await expect(list).toBeHidden();
+  await expect(support).not.toHaveAttribute("inert");
+  await expect(support.getByRole("button", { name: "Back" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(support).toBeHidden();
+
+  // A search that matches nothing empties the home grids, and with them the button that opened the list.
+  await page.getByRole("button", { name: "View All Platforms" }).first().click();
+  await list.getByRole("searchbox", { name: "Search platforms" }).fill("no such platform");
+  await expect(list.getByText("No platforms found")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(list).toBeHidden();
+  await expect(page.getByRole("main")).toBeFocused();
+  await page.keyboard.press("Tab");
+  expect(await page.getByRole("main").evaluate((main) => main.contains(document.activeElement))).toBe(true);
+});

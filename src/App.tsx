@@ -17,6 +17,7 @@ import { WelcomeModal } from "./components/WelcomeModal";
 import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
 import { useOpenedOnce } from "./hooks/useOpenedOnce";
+import { useOpenings } from "./hooks/useOpenings";
 import { useStartupData } from "./hooks/useStartupData";
 import { filterPlatforms } from "./lib/platforms";
 import {
@@ -204,6 +205,7 @@ function AppShell() {
   const isAuthModalUsed = useOpenedOnce(isAuthModalOpen);
   const isToolUsed = useOpenedOnce(activeTool !== null);
   const isViewAllUsed = useOpenedOnce(isViewAllOpen);
+  const signalOpenings = useOpenings(isSignalOpen);
 
   // Keyed, so the same dialog stays open when the layout replaces the start-up panel beneath it.
   const welcome = <WelcomeModal key="welcome" isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />;
@@ -324,9 +326,9 @@ function AppShell() {
   const newsRoute = (page: ReactNode) => (
     <>
       {header}
-      <div className="pb-24">
+      <main tabIndex={-1} className="pb-24 outline-none">
         <ScreenBoundary name="News">{page}</ScreenBoundary>
-      </div>
+      </main>
       {navigation("read", handleNewsTab)}
     </>
   );
@@ -351,7 +353,8 @@ function AppShell() {
                 <>
                   {header}
                   <CashbackStrip />
-                  <main>
+                  {/* Programmatically focusable: a closed layer whose opener has gone gives the focus back here. */}
+                  <main tabIndex={-1} className="outline-none">
                     {renderMainView()}
                     <div aria-hidden="true" className="h-28" />
                   </main>
@@ -382,7 +385,7 @@ function AppShell() {
       <AnimatePresence>
         {isSignalOpen && (
           <m.div
-            key="signal-sheet"
+            key={`signal-sheet-${signalOpenings}`}
             className="column-layer z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:var(--spacing-header)]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { createPortal } from "react-dom";
 import { Helmet } from "react-helmet-async";
 import { SITE_ORIGIN, SITE_SOCIAL_HANDLE } from "../config";
@@ -33,6 +34,10 @@ export interface SEOProps {
 
 const RECORD_PROPS = new Set<string>(["schemaData", "faqItems", "noRating"]);
 
+// index.html names the page until the script runs. The head manager writes a page's own title beside that one
+// rather than in its place, so the shell's (taken here, before anything is drawn) goes once a page has its own.
+const shellTitle = document.head.querySelector("title");
+
 /**
  * Writes the document head of a public page; draws nothing on the page. An
  * instance handed records and nothing else adds its scripts and leaves the title,
@@ -53,6 +58,9 @@ export function SEO(props: SEOProps) {
   } = props;
   const given = Object.keys(props);
   const recordsOnly = given.length > 0 && given.every((key) => RECORD_PROPS.has(key));
+  useEffect(() => {
+    if (!recordsOnly) shellTitle?.remove();
+  }, [recordsOnly]);
   const pageTitle = title || DEFAULT_TITLE;
   const pageDescription = description || DEFAULT_DESCRIPTION;
   // Link previews fetch the image from elsewhere, so a stored path goes out on the site's origin.

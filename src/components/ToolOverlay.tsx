@@ -1,6 +1,7 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "../motion";
 import { useRef } from "react";
+import { useOpenings } from "../hooks/useOpenings";
 import type { Platform } from "../types/platform";
 import type { CmsSettings } from "../types/settings";
 import { closeOnEscape, useFocusInside } from "./keepFocusInside";
@@ -19,11 +20,12 @@ export interface ToolOverlayProps {
 export function ToolOverlay({ activeTool, platforms, settings, onBack }: ToolOverlayProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   useFocusInside(activeTool !== null, layerRef);
+  const openings = useOpenings(activeTool !== null);
   return (
     <AnimatePresence>
       {activeTool && (
         <m.div
-          key="tool-layer"
+          key={`tool-layer-${openings}`}
           ref={layerRef}
           role="dialog"
           aria-modal="true"

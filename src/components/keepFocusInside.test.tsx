@@ -4,11 +4,11 @@ import { useRef, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { keepFocusInside, useFocusInside } from "./keepFocusInside";
 
-function Layer({ children }: { children?: ReactNode }) {
+function Layer({ children, name = "Layer", open = true }: { children?: ReactNode; name?: string; open?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  useFocusInside(true, ref);
+  useFocusInside(open, ref);
   return (
-    <div ref={ref} role="dialog" aria-label="Layer" tabIndex={-1} onKeyDown={keepFocusInside}>
+    <div ref={ref} role="dialog" aria-label={name} tabIndex={-1} onKeyDown={keepFocusInside}>
       {children}
     </div>
   );
@@ -37,5 +37,46 @@ describe("useFocusInside", () => {
     expect(screen.getByRole("combobox", { name: "Currency" })).toHaveFocus();
     await user.tab();
     expect(screen.getByRole("button", { name: "Back" })).toHaveFocus();
+  });
+
+  it("leaves a layer that opens beneath the top one inert, and hands the focus down when the top one closes", () => {
+    // Without styles both lie at one level, so the later in the page is drawn on top.
+    const page = (lowerOpen: boolean, topOpen: boolean) => (
+      <>
+        <Layer name="Lower" open={lowerOpen}>
+          <button type="button">Lower button</button>
+        </Layer>
+        <Layer name="Top" open={topOpen}>
+          <button type="button">Top button</button>
+        </Layer>
+      </>
+    );
+    const { rerender } = render(page(false, true));
+    rerender(page(true, true));
+    expect(screen.getByRole("button", { name: "Top button" })).toHaveFocus();
+    expect(screen.getByRole("dialog", { name: "Lower", hidden: true })).toHaveAttribute("inert");
+    expect(screen.getByRole("dialog", { name: "Top" })).not.toHaveAttribute("inert");
+
+    rerender(page(true, false));
+    expect(screen.getByRole("dialog", { name: "Lower" })).not.toHaveAttribute("inert");
+    expect(screen.getByRole("button", { name: "Lower button" })).toHaveFocus();
+  });
+
+  it("gives the focus to the view when the button that opened the layer has gone", () => {
+    const page = (withOpener: boolean, open: boolean) => (
+      <main tabIndex={-1}>
+        {withOpener && <button type="button">Opener</button>}
+        <Layer open={open}>
+          <button type="button">Inside</button>
+        </Layer>
+      </main>
+    );
+    const { rerender } = render(page(true, false));
+    screen.getByRole("button", { name: "Opener" }).focus();
+    rerender(page(true, true));
+    expect(screen.getByRole("button", { name: "Inside" })).toHaveFocus();
+    rerender(page(false, true));
+    rerender(page(false, false));
+    expect(screen.getByRole("main")).toHaveFocus();
   });
 });

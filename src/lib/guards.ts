@@ -18,3 +18,9 @@ export function textOf(value: unknown): string | undefined {
 export function numberOf(value: unknown): number | undefined {
   return typeof value === "number" && Number.isFinite(value) ? value : undefined;
 }
+
+/** A number, or the decimal text some backend columns answer one as ("99", "1250.50"); undefined otherwise. */
+export function numericOf(value: unknown): number | undefined {
+  if (typeof value === "string" && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return numberOf(value);
+}

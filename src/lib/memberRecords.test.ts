@@ -27,11 +27,25 @@ describe("parseMemberProfile", () => {
       id: 4,
       fullName: "Rina",
       email: "",
+      mainBalance: 120,
       last_paid_amount: 50,
       last_paid_currency: "USD",
       profilePic: "https://cdn.example/r.png",
     });
     expect(member).not.toHaveProperty("role");
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [1250.5, 1250.5],
+    ["1250.50", 1250.5],
+    [" 7 ", 7],
+    ["", undefined],
+    ["৳ 120", undefined],
+    ["12abc", undefined],
+    [null, undefined],
+    [true, undefined],
+  ])("reads the balance %j as %j", (mainBalance, expected) => {
+    expect(parseMemberProfile({ mainBalance })?.mainBalance).toBe(expected);
   });
 
   it.each([null, "ok", ["member"], 5])("reads %j as no member", (answer) => {

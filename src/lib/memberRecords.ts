@@ -9,7 +9,7 @@ import type {
 import type { MemberProfile } from "../types/member";
 import type { RecordId } from "../types/recordId";
 import type { WithdrawalRequest, WithdrawalStatus } from "../types/wallet";
-import { isRecord, numberOf, recordIdOf, textOf } from "./guards";
+import { isRecord, numberOf, numericOf, recordIdOf, textOf } from "./guards";
 
 // The member's records as the screens may rely on them: a field of the wrong
 // type counts as missing, and list entries that are not records or lack an id
@@ -61,7 +61,7 @@ export function parseMemberProfile(answer: unknown): MemberProfile | undefined {
     phone: textOf(answer.phone),
     telegram_no: textOf(answer.telegram_no),
     profilePic: textOf(answer.profilePic),
-    mainBalance: numberOf(answer.mainBalance),
+    mainBalance: numericOf(answer.mainBalance),
     ip: textOf(answer.ip),
     last_paid_amount: numberOf(answer.last_paid_amount),
     last_paid_currency: textOf(answer.last_paid_currency),

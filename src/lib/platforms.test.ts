@@ -76,7 +76,7 @@ describe("parsePlatforms", () => {
     ]);
   });
 
-  it.each<[unknown, number | undefined]>([
+  it.each<[unknown, number | null | undefined]>([
     [99, 99],
     ["99", 99],
     [" 87.5 ", 87.5],
@@ -84,7 +84,7 @@ describe("parsePlatforms", () => {
     ["", undefined],
     ["99%", undefined],
     ["1e2", undefined],
-    [null, undefined],
+    [null, null],
     [true, undefined],
   ])("reads the win rate and cashback %j as %j", (value, expected) => {
     const [platform] = parsePlatforms([{ id: 1, win_rate: value, cashback_percent: value }]);
@@ -99,6 +99,16 @@ describe("parsePlatforms", () => {
       { id: 3, name: "Fifty", win_rate: "50" },
     ]);
     expect(topHotOffers(parsed).map((platform) => platform.name)).toEqual(["Ninety-nine", "Ninety", "Fifty"]);
+  });
+
+  it("lets hot offers rank a null win rate as 0, below every rate and above none", () => {
+    const parsed = parsePlatforms([
+      { id: 1, name: "Fifty", win_rate: 50 },
+      { id: 2, name: "Empty", win_rate: null },
+      { id: 3, name: "Seventy", win_rate: 70 },
+      { id: 4, name: "Minus", win_rate: -5 },
+    ]);
+    expect(topHotOffers(parsed).map((platform) => platform.name)).toEqual(["Seventy", "Fifty", "Empty", "Minus"]);
   });
 
   it("refuses an answer that is not a list", () => {

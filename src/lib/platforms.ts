@@ -1,14 +1,13 @@
 import type { Platform } from "../types/platform";
-import { isRecord } from "./guards";
+import { isRecord, numericOf } from "./guards";
 
 const TEXT_FIELDS = ["name", "link", "affiliate_id", "logo", "category", "status"] as const;
 const NUMBER_FIELDS = ["win_rate", "cashback_percent"] as const;
 const FLAG_FIELDS = ["is_hot", "is_pinned", "is_using_mirror"] as const;
 
-/** Some backend columns answer a number as decimal text ("99"); it reads as that number. */
-function numericField(value: unknown): number | undefined {
-  if (typeof value === "number") return value;
-  return typeof value === "string" && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : undefined;
+/** An empty column answers null, which is kept: hot offers rank it as 0. */
+function numberColumn(value: unknown): number | null | undefined {
+  return value === null ? null : numericOf(value);
 }
 
 /**
@@ -23,7 +22,7 @@ export function parsePlatforms(answer: unknown): Platform[] {
     const platform: Platform = { ...entry, id: entry.id };
     for (const field of TEXT_FIELDS) if (typeof entry[field] !== "string") delete platform[field];
     for (const field of NUMBER_FIELDS) {
-      const value = numericField(entry[field]);
+      const value = numberColumn(entry[field]);
       if (value === undefined) delete platform[field];
       else platform[field] = value;
     }

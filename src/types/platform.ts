@@ -9,8 +9,8 @@ export interface Platform {
   link?: string;
   affiliate_id?: string;
   logo?: string;
-  win_rate?: number;
-  cashback_percent?: number;
+  win_rate?: number | null;
+  cashback_percent?: number | null;
   category?: string;
   countries?: string[];
   /** Hot when true, a number other than 0 or a non-empty text (see isHotPlatform). */

@@ -5,8 +5,8 @@ import type { PublicStats } from "../../types/content";
 
 const POLL_MS = 60_000;
 
-/** The two figures as shown: polled every minute, each answer climbing to its values anew. */
-export function useLiveStats(): PublicStats {
+/** The two figures as shown and the values they climb to: polled every minute, each answer climbing anew. */
+export function useLiveStats(): { shown: PublicStats; target: PublicStats } {
   const [stats, setStats] = useState<PublicStats>(DEFAULT_PUBLIC_STATS);
   const [shown, setShown] = useState<PublicStats>({ totalPlayers: 0, joinedThisWeek: 0 });
 
@@ -43,5 +43,5 @@ export function useLiveStats(): PublicStats {
     return () => clearInterval(timer);
   }, [stats]);
 
-  return shown;
+  return { shown, target: stats };
 }

@@ -44,7 +44,7 @@ export function CurrencyConverterTool({ onBack }: CurrencyConverterToolProps) {
           </div>
           <div className="border-t border-slate-100 pt-4 text-center">
             <p className="text-[11px] font-black tracking-widest text-slate-500 uppercase">Converted Amount</p>
-            <p aria-live="polite" className="mt-1 text-3xl font-black text-cyan-600 tabular-nums">
+            <p aria-live="polite" className="mt-1 text-3xl font-black wrap-anywhere text-cyan-600 tabular-nums">
               {convertAmount(amount, from, to)} {to}
             </p>
             <p className="mt-1 text-[10px] text-slate-500">Live rates updated via Global API</p>

@@ -1,6 +1,7 @@
 import { AnimatePresence } from "motion/react";
 import * as m from "../../motion";
 import { useRef } from "react";
+import { useOpenings } from "../../hooks/useOpenings";
 import type { Platform } from "../../types/platform";
 import type { CmsSettings } from "../../types/settings";
 import { DismissButton } from "../DismissButton";
@@ -29,11 +30,12 @@ interface HubToolOverlayProps {
 export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: HubToolOverlayProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   useFocusInside(activeHubTool !== null, layerRef);
+  const openings = useOpenings(activeHubTool !== null);
   return (
     <AnimatePresence>
       {activeHubTool && (
         <m.div
-          key="hub-tool-layer"
+          key={`hub-tool-layer-${openings}`}
           ref={layerRef}
           role="dialog"
           aria-modal="true"

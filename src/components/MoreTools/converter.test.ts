@@ -14,6 +14,10 @@ describe("convertAmount", () => {
     ["-0.125", "USD", "USD", "-0.13"],
     ["1.005", "USD", "USD", "1.00"],
     ["-10", "USD", "BRL", "-49.50"],
+    ["1500", "USD", "INR", "124,800.00"],
+    ["1e23", "USD", "INR", "8,320,000,000,000,000,000,000,000.00"],
+    ["-1e21", "USD", "USD", "-1,000,000,000,000,000,000,000.00"],
+    ["999999999999999999999.99", "USD", "USD", "1,000,000,000,000,000,000,000.00"],
   ] as const)("%j %s to %s gives %s", (amount, from, to, expected) => {
     expect(convertAmount(amount, from, to)).toBe(expected);
   });

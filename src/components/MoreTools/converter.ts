@@ -17,13 +17,19 @@ export function isCurrencyCode(value: string): value is CurrencyCode {
   return Object.hasOwn(converterRates, value);
 }
 
+const GROUPED_TWO_DECIMALS = new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 /**
  * Two decimals, half away from zero, judged on the exact binary value (which
  * is what toFixed rounds): 0.125 is exactly halfway and gives 0.13, while
- * 1.005 lies just below and gives 1.00.
+ * 1.005 lies just below and gives 1.00. The digits are then grouped; toFixed
+ * writes 1e21 and above in exponent form, and those values are whole numbers,
+ * so they are grouped as they are.
  */
 function toTwoDecimals(value: number): string {
-  return value.toFixed(2);
+  if (Math.abs(value) >= 1e21) return GROUPED_TWO_DECIMALS.format(value);
+  // A numeric text is formatted exactly as written, so the rounding stays toFixed's.
+  return GROUPED_TWO_DECIMALS.format(value.toFixed(2) as `${number}`);
 }
 
 /** The converted amount as shown; text that is no number counts as empty and gives "0.00". */

@@ -29,7 +29,7 @@ type PlatformListTitle =
 
 type PlatformRowKind =
   /** Numbered, with a win-rate line and the registration link that reports the click. */
-  | { kind: "register"; cta: string; winRate: (platform: Platform, index: number) => number | undefined }
+  | { kind: "register"; cta: string; winRate: (platform: Platform, index: number) => number | null | undefined }
   /** The whole row opens the platform, without a report: its countries as chips, "Registration Now" at the right. */
   | { kind: "countries" }
   /** The whole row opens the platform, without a report, an arrow at the right. */

@@ -48,6 +48,12 @@ describe("SinglePost", () => {
 
     await waitFor(() => expect(document.title).toBe("Odds & Ends | RarivoRU"));
     expect(document.head.querySelector('meta[property="og:type"]')).toHaveAttribute("content", "article");
+    // The article's own address, not the site's home page.
+    expect(document.head.querySelector('link[rel="canonical"]')).toHaveAttribute("href", `${SITE_ORIGIN}/blog/post-1`);
+    expect(document.head.querySelector('meta[property="og:url"]')).toHaveAttribute(
+      "content",
+      `${SITE_ORIGIN}/blog/post-1`,
+    );
     expect(jsonLd("NewsArticle")).toMatchObject({
       headline: "Odds & Ends",
       image: ["https://news.example/1.jpg"],

@@ -5,7 +5,7 @@ import { Link, useNavigate, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";
 import { useEngagementTracking } from "../../hooks/useEngagementTracking";
 import { newsCategoryPath } from "../../lib/newsText";
-import { articleView, newsArticleRecord } from "./rules";
+import { articleAddress, articleView, newsArticleRecord } from "./rules";
 import { sanitizePostContent } from "./sanitizePost";
 import type { NewsPost } from "../../types/news";
 import { BlogIcon } from "../BlogIcon";
@@ -96,6 +96,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
         description={view.summary || "Read the latest news from RarivoRU."}
         ogImage={view.picture}
         ogType="article"
+        canonicalUrl={articleAddress(slug, SITE_ORIGIN)}
         schemaData={schema}
       />
       <PostTopBar categoryName={view.categoryName} categorySlug={view.categorySlug} />
@@ -134,7 +135,7 @@ function Article({ post, slug, related }: { post: NewsPost; slug: string; relate
 
         {body ? (
           <div
-            className="mt-5 text-[14px] leading-[1.85] break-words text-slate-700 [&_a]:font-bold [&_a]:text-emerald-700 [&_a]:underline [&_blockquote]:my-4 [&_blockquote]:border-l-4 [&_blockquote]:border-emerald-500 [&_blockquote]:pl-3 [&_blockquote]:italic [&_h2]:mt-6 [&_h2]:mb-2 [&_h2]:text-lg [&_h2]:font-black [&_h2]:text-slate-900 [&_h3]:mt-5 [&_h3]:mb-2 [&_h3]:font-black [&_h3]:text-slate-900 [&_img]:my-3 [&_img]:h-auto [&_img]:max-w-full [&_img]:rounded-xl [&_li]:mb-1 [&_ol]:mb-4 [&_ol]:list-decimal [&_ol]:pl-5 [&_p]:mb-4 [&_table]:my-4 [&_table]:w-full [&_table]:text-xs [&_td]:border [&_td]:border-slate-200 [&_td]:p-2 [&_th]:border [&_th]:border-slate-200 [&_th]:bg-slate-50 [&_th]:p-2 [&_th]:text-left [&_ul]:mb-4 [&_ul]:list-disc [&_ul]:pl-5"
+            className="mt-5 text-[14px] leading-[1.85] break-words text-slate-700 [&_a]:font-bold [&_a]:text-emerald-700 [&_a]:underline [&_blockquote]:my-4 [&_blockquote]:border-l-4 [&_blockquote]:border-emerald-500 [&_blockquote]:pl-3 [&_blockquote]:italic [&_h2]:mt-6 [&_h2]:mb-2 [&_h2]:text-lg [&_h2]:font-black [&_h2]:text-slate-900 [&_h3]:mt-5 [&_h3]:mb-2 [&_h3]:font-black [&_h3]:text-slate-900 [&_img]:my-3 [&_img]:h-auto [&_img]:max-w-full [&_img]:rounded-xl [&_li]:mb-1 [&_ol]:mb-4 [&_ol]:list-decimal [&_ol]:pl-5 [&_p]:mb-4 [&_table]:w-full [&_table]:text-xs [&_td]:border [&_td]:border-slate-200 [&_td]:p-2 [&_th]:border [&_th]:border-slate-200 [&_th]:bg-slate-50 [&_th]:p-2 [&_th]:text-left [&_ul]:mb-4 [&_ul]:list-disc [&_ul]:pl-5"
             dangerouslySetInnerHTML={{ __html: body }}
           />
         ) : (

@@ -41,6 +41,11 @@ export function articleView(post: NewsPost, now: Date = new Date()): ArticleView
   };
 }
 
+/** The article's own address: its canonical link, its sharing address and the page its record describes. */
+export function articleAddress(slug: string, siteUrl: string): string {
+  return `${siteUrl}${postPath({ slug })}`;
+}
+
 export function newsArticleRecord(view: ArticleView, slug: string, siteUrl: string): SchemaRecord {
   const organization = { "@type": "Organization", name: "RarivoRU" };
   return {
@@ -52,7 +57,7 @@ export function newsArticleRecord(view: ArticleView, slug: string, siteUrl: stri
     dateModified: view.modified,
     author: [{ ...organization, url: siteUrl }],
     publisher: { ...organization, logo: { "@type": "ImageObject", url: `${siteUrl}/logo.png` } },
-    mainEntityOfPage: { "@type": "WebPage", "@id": `${siteUrl}${postPath({ slug })}` },
+    mainEntityOfPage: { "@type": "WebPage", "@id": articleAddress(slug, siteUrl) },
     description: view.summary || `Read the latest on ${view.headline} from RarivoRU.`,
   };
 }

@@ -68,4 +68,19 @@ describe("sanitizePostContent", () => {
     expect(image?.getAttribute("loading")).toBe("lazy");
     expect(image?.getAttribute("referrerpolicy")).toBe("no-referrer");
   });
+
+  it("puts each table, nested ones too, in a box of its own that scrolls sideways", () => {
+    const body = parse(
+      "<p>before</p><table><tr><td>Supercalifragilisticexpialidocious" +
+        "<table><tr><td>inner</td></tr></table></td></tr></table><p>after</p>",
+    );
+    const tables = [...body.querySelectorAll("table")];
+    expect(tables).toHaveLength(2);
+    for (const table of tables) {
+      expect(table.parentElement?.tagName).toBe("DIV");
+      expect(table.parentElement).toHaveClass("overflow-x-auto");
+      expect(table.parentElement?.children).toHaveLength(1);
+    }
+    expect([...body.children].map((child) => child.tagName)).toEqual(["P", "DIV", "P"]);
+  });
 });

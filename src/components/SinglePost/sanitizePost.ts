@@ -26,11 +26,23 @@ purifier.addHook("afterSanitizeAttributes", (node) => {
   }
 });
 
+// A table as wide as its longest word would be cut off by the column, so each scrolls sideways in a box of its own.
+const TABLE_SCROLLER_CLASSES = "my-4 overflow-x-auto";
+
 export function sanitizePostContent(html: string): string {
-  return purifier.sanitize(html, {
+  // A template holds the clean markup inert (nothing loads) while the tables are boxed.
+  const body = document.createElement("template");
+  body.innerHTML = purifier.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
   });
+  for (const table of body.content.querySelectorAll("table")) {
+    const scroller = document.createElement("div");
+    scroller.className = TABLE_SCROLLER_CLASSES;
+    table.replaceWith(scroller);
+    scroller.append(table);
+  }
+  return body.innerHTML;
 }
