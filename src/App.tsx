@@ -199,6 +199,7 @@ function AppShell() {
   const closeLogin = useCallback(() => setIsAuthModalOpen(false), []);
   const closeMenu = useCallback(() => setIsMenuOpen(false), []);
   const closeTool = useCallback(() => setActiveTool(null), []);
+  const closeSignal = useCallback(() => setIsSignalOpen(false), []);
 
   const isMenuUsed = useOpenedOnce(isMenuOpen);
   const isAuthModalUsed = useOpenedOnce(isAuthModalOpen);
@@ -393,7 +394,9 @@ function AppShell() {
             <div className="pb-28">
               {header}
               <HeaderTicker text={siteSettings.header_ticker_text} />
-              <WinningSignalTool platforms={platforms} onBack={() => setIsSignalOpen(false)} />
+              <ScreenBoundary name="AI Signal" onClose={closeSignal}>
+                <WinningSignalTool platforms={platforms} onBack={closeSignal} />
+              </ScreenBoundary>
             </div>
           </m.div>
         )}
