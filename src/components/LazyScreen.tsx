@@ -23,10 +23,11 @@ function readableOnArrival<T>(promise: Promise<T>): Promise<T> {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
-const failedLoads = new Set<() => void>();
+/** Forgets each failed download shown in a panel; `retried` when a person asked for the screen again. */
+const failedLoads = new Set<(retried: boolean) => void>();
 
-function forgetFailedLoads(): void {
-  failedLoads.forEach((forget) => forget());
+function forgetFailedLoads(retried: boolean): void {
+  failedLoads.forEach((forget) => forget(retried));
   failedLoads.clear();
 }
 
@@ -40,8 +41,9 @@ let retries = 0;
 type Settled<T> = Promise<T> & { status?: string; value?: T };
 
 /**
- * A screen's code that could not be downloaded, as its boundary sees it. `stuck` once a download asked again at a
- * fresh address failed too: a file the chunk imports stays failed for the page, so only a reload brings it.
+ * A screen's code that could not be downloaded, as its boundary sees it. `stuck` when it was asked for again by a
+ * person who saw it fail, and failed again: a file the chunk imports may stay failed for the page, which only a
+ * reload mends.
  */
 class DownloadFailure extends Error {
   constructor(
@@ -66,7 +68,8 @@ function moduleRequestOf<M>(load: () => Promise<M>): (forDrawing: boolean) => Se
   if (known) return known as (forDrawing: boolean) => Settled<M>;
   let pending: Settled<M> | undefined;
   let drawnWhilePending = false;
-  let shownFailures = 0;
+  // The next download is asked for by a person's Retry (or reopening) after a failure they saw.
+  let askedAgain = false;
   let failedAt: string | undefined;
   const importModule = (): Promise<M> => {
     const fresh = failedAt === undefined ? undefined : freshAddresses.get(failedAt);
@@ -75,6 +78,8 @@ function moduleRequestOf<M>(load: () => Promise<M>): (forDrawing: boolean) => Se
   const request = (forDrawing: boolean) => {
     if (pending === undefined) {
       drawnWhilePending = false;
+      const retried = askedAgain;
+      askedAgain = false;
       pending = readableOnArrival(
         importModule().catch((error: unknown) => {
           const failed = failedModuleAddress(error, window.location.origin);
@@ -85,11 +90,14 @@ function moduleRequestOf<M>(load: () => Promise<M>): (forDrawing: boolean) => Se
           }
           if (!drawnWhilePending) {
             pending = undefined;
+            askedAgain = retried;
             throw error;
           }
-          shownFailures += 1;
-          failedLoads.add(() => (pending = undefined));
-          throw new DownloadFailure(error, shownFailures > 1);
+          failedLoads.add((next) => {
+            pending = undefined;
+            askedAgain = next;
+          });
+          throw new DownloadFailure(error, retried);
         }),
       );
     }
@@ -197,11 +205,11 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failure?: S
 
   componentWillUnmount(): void {
     // A failure lasts as long as its panel: drawn again later, the screen asks for its code again.
-    if (this.state.failure !== undefined) forgetFailedLoads();
+    if (this.state.failure !== undefined) forgetFailedLoads(false);
   }
 
   private retry(): void {
-    forgetFailedLoads();
+    forgetFailedLoads(true);
     this.setState({ failure: undefined });
   }
 
