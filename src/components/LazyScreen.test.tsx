@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { json, stubFetch } from "../test/stubFetch";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -85,6 +85,36 @@ it.each([
     vi.unstubAllGlobals();
   },
 );
+
+it("a panel that goes away leaves another screen's Retry as it was", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  const offline = () => Promise.reject<{ Sheet: typeof Sheet }>(new Error("offline"));
+  // Two modules: each screen has a download of its own.
+  const Menu = lazyScreen(() => offline(), "Sheet");
+  const Tools = lazyScreen(() => offline(), "Sheet");
+  const page = (withMenu: boolean) => (
+    <>
+      {withMenu && (
+        <ScreenBoundary name="Menu">
+          <Menu />
+        </ScreenBoundary>
+      )}
+      <ScreenBoundary name="Tools">
+        <Tools />
+      </ScreenBoundary>
+    </>
+  );
+  let rerender: (ui: ReactElement) => void = () => {};
+  await act(async () => {
+    rerender = render(page(true)).rerender;
+  });
+  expect(await screen.findByText("Menu failed to render.")).toBeInTheDocument();
+  expect(await screen.findByText("Tools failed to render.")).toBeInTheDocument();
+  await act(async () => rerender(page(false)));
+
+  await act(() => userEvent.click(screen.getByRole("button", { name: "Retry" })));
+  expect(await screen.findByText("Retry will reload the page.")).toBeInTheDocument();
+});
 
 it("a failed prefetch is forgotten, so drawing asks again; a drawing that waited for it shows the failure", async () => {
   const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});

@@ -23,14 +23,6 @@ function readableOnArrival<T>(promise: Promise<T>): Promise<T> {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
-/** Forgets each failed download shown in a panel; `retried` when a person asked for the screen again. */
-const failedLoads = new Set<(retried: boolean) => void>();
-
-function forgetFailedLoads(retried: boolean): void {
-  failedLoads.forEach((forget) => forget(retried));
-  failedLoads.clear();
-}
-
 /**
  * Where each module whose import failed is asked for next, shared by every screen that loads it, so a module
  * that two places load lazily still comes as one instance.
@@ -43,12 +35,13 @@ type Settled<T> = Promise<T> & { status?: string; value?: T };
 /**
  * A screen's code that could not be downloaded, as its boundary sees it. `stuck` when it was asked for again by a
  * person who saw it fail, and failed again: a file the chunk imports may stay failed for the page, which only a
- * reload mends.
+ * reload mends. `forget` lets the next drawing ask again, `retried` when a person asks for it.
  */
 class DownloadFailure extends Error {
   constructor(
     cause: unknown,
     readonly stuck: boolean,
+    readonly forget: (retried: boolean) => void,
   ) {
     super(cause instanceof Error ? cause.message : String(cause), { cause });
   }
@@ -56,9 +49,9 @@ class DownloadFailure extends Error {
 
 /**
  * One module's download, shared by every screen made from the same `load`, so that the views of one chunk
- * share its Retry as well. A failed import that a screen waited for is kept until Retry: drawing again on its
- * own would only ask again and again; one that only a prefetch waited for is forgotten, so opening the screen
- * asks again. After a failure the module is asked for at a fresh address, because the browser keeps a failed
+ * share its Retry as well. A failed import that a screen waited for is kept until a panel showing it forgets it
+ * (Retry, or the panel goes away): drawing again on its own would only ask again and again; one that only a
+ * prefetch waited for is forgotten at once, so opening the screen asks again. After a failure the module is asked for at a fresh address, because the browser keeps a failed
  * import failed for the address it was asked at.
  */
 const moduleRequests = new WeakMap<() => Promise<unknown>, (forDrawing: boolean) => Settled<unknown>>();
@@ -80,7 +73,7 @@ function moduleRequestOf<M>(load: () => Promise<M>): (forDrawing: boolean) => Se
       drawnWhilePending = false;
       const retried = askedAgain;
       askedAgain = false;
-      pending = readableOnArrival(
+      const attempt: Settled<M> = readableOnArrival(
         importModule().catch((error: unknown) => {
           const failed = failedModuleAddress(error, window.location.origin);
           if (failed !== undefined) {
@@ -88,18 +81,19 @@ function moduleRequestOf<M>(load: () => Promise<M>): (forDrawing: boolean) => Se
             // A fragment is enough for a new module-map entry, and the request is the same to every cache.
             freshAddresses.set(failed, `${failed}#retry-${++retries}`);
           }
-          if (!drawnWhilePending) {
-            pending = undefined;
-            askedAgain = retried;
-            throw error;
-          }
-          failedLoads.add((next) => {
+          const forget = (next: boolean) => {
+            if (pending !== attempt) return;
             pending = undefined;
             askedAgain = next;
-          });
-          throw new DownloadFailure(error, retried);
+          };
+          if (!drawnWhilePending) {
+            forget(retried);
+            throw error;
+          }
+          throw new DownloadFailure(error, retried, forget);
         }),
       );
+      pending = attempt;
     }
     if (forDrawing) drawnWhilePending = true;
     return pending;
@@ -184,12 +178,18 @@ type ScreenFailure = "drawing" | "download" | "stuck";
  * Spinner while a lazy screen's code loads; the section panel with Retry when it cannot be loaded or drawn. A
  * crash while drawing is reported; a failed download is the network's, and only written to the console.
  */
-export class ScreenBoundary extends Component<ScreenBoundaryProps, { failure?: ScreenFailure }> {
-  state: { failure?: ScreenFailure } = {};
+interface ScreenBoundaryState {
+  failure?: ScreenFailure;
+  /** Lets the failed download be asked for again. */
+  forget?: (retried: boolean) => void;
+}
 
-  static getDerivedStateFromError(error: unknown): { failure: ScreenFailure } {
-    if (!(error instanceof DownloadFailure)) return { failure: "drawing" };
-    return { failure: error.stuck ? "stuck" : "download" };
+export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  state: ScreenBoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): ScreenBoundaryState {
+    if (!(error instanceof DownloadFailure)) return { failure: "drawing", forget: undefined };
+    return { failure: error.stuck ? "stuck" : "download", forget: error.forget };
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
@@ -205,12 +205,12 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failure?: S
 
   componentWillUnmount(): void {
     // A failure lasts as long as its panel: drawn again later, the screen asks for its code again.
-    if (this.state.failure !== undefined) forgetFailedLoads(false);
+    this.state.forget?.(false);
   }
 
   private retry(): void {
-    forgetFailedLoads(true);
-    this.setState({ failure: undefined });
+    this.state.forget?.(true);
+    this.setState({ failure: undefined, forget: undefined });
   }
 
   private reload(): void {
