@@ -127,6 +127,9 @@ it("a failed prefetch is forgotten, so drawing asks again; a drawing that waited
   const prefetched = Screen.prefetch();
   fail(new Error("lost"));
   await prefetched;
+  // Pointing again asks nothing until the screen is opened.
+  await Screen.prefetch();
+  expect(load).toHaveBeenCalledTimes(1);
   failNext = false;
   await drawInBoundary("AI Signal", Screen);
   expect(await screen.findByText("sheet")).toBeInTheDocument();

@@ -63,14 +63,18 @@ function moduleRequestOf<M>(load: () => Promise<M>): (forDrawing: boolean) => Se
   let drawnWhilePending = false;
   // The next download is asked for by a person's Retry (or reopening) after a failure they saw.
   let askedAgain = false;
+  // A prefetch asks once until a drawing does: pointing at a button again and again while offline asks nothing.
+  let failedPrefetch: Settled<M> | undefined;
   let failedAt: string | undefined;
   const importModule = (): Promise<M> => {
     const fresh = failedAt === undefined ? undefined : freshAddresses.get(failedAt);
     return fresh === undefined ? load() : import(/* @vite-ignore */ fresh);
   };
   const request = (forDrawing: boolean) => {
+    if (pending === undefined && !forDrawing && failedPrefetch) return failedPrefetch;
     if (pending === undefined) {
       drawnWhilePending = false;
+      failedPrefetch = undefined;
       const retried = askedAgain;
       askedAgain = false;
       const attempt: Settled<M> = readableOnArrival(
@@ -88,6 +92,7 @@ function moduleRequestOf<M>(load: () => Promise<M>): (forDrawing: boolean) => Se
           };
           if (!drawnWhilePending) {
             forget(retried);
+            failedPrefetch = attempt;
             throw error;
           }
           throw new DownloadFailure(error, retried, forget);
