@@ -5,7 +5,7 @@ import { logErrorToServer } from "../api/logs";
 import { failedModuleAddress } from "../lib/chunkRetry";
 
 type LazyScreen<P> = ((props: P) => ReactNode) & {
-  /** Starts loading the code ahead of use, settling once it is in; a failure is left to the next drawing. */
+  /** Starts loading the code ahead of use, settling once it is in; a failure is forgotten, the drawing asks again. */
   prefetch: () => Promise<void>;
 };
 
@@ -179,16 +179,16 @@ function ScreenLoading({ layer }: { layer: boolean }) {
 /** What went wrong below a boundary: its drawing threw, or its code could not be downloaded (for good: `stuck`). */
 type ScreenFailure = "drawing" | "download" | "stuck";
 
-/**
- * Spinner while a lazy screen's code loads; the section panel with Retry when it cannot be loaded or drawn. A
- * crash while drawing is reported; a failed download is the network's, and only written to the console.
- */
 interface ScreenBoundaryState {
   failure?: ScreenFailure;
   /** Lets the failed download be asked for again. */
   forget?: (retried: boolean) => void;
 }
 
+/**
+ * Spinner while a lazy screen's code loads; the section panel with Retry when it cannot be loaded or drawn. A
+ * crash while drawing is reported; a failed download is the network's, and only written to the console.
+ */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
   state: ScreenBoundaryState = {};
 
