@@ -4,7 +4,7 @@ import { join } from "node:path";
 
 const manifest = JSON.parse(
   readFileSync(join(import.meta.dirname, "..", "dist", ".vite", "manifest.json"), "utf8"),
-) as Record<string, { file: string }>;
+) as Record<string, { file: string; imports?: string[] }>;
 
 /** The built address of a module's chunk. */
 export function chunkOf(module: string): string {
@@ -21,4 +21,10 @@ export function recordAssets(page: Page): string[] {
     if (path.startsWith("/assets/")) paths.push(path);
   });
   return paths;
+}
+
+/** The built address of the shared chunk named `name` (its file name before the hash) that `module` imports. */
+export function sharedChunkOf(module: string, name: string): string {
+  const key = manifest[module]?.imports?.find((imported) => imported.startsWith(`_${name}-`));
+  return chunkOf(key ?? `_${name}`);
 }

@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+import { chunkOf } from "./chunks";
 import { expect, test } from "./fixtures";
 
 test("AI Signal opens the sheet, runs the analysis and recommends the first platforms", async ({ page, context }) => {
@@ -37,4 +39,60 @@ test("AI Signal opens the sheet, runs the analysis and recommends the first plat
 
   await results.getByRole("button", { name: "Back" }).click();
   await expect(results).toBeHidden();
+});
+
+/** Holds every request for the signal tool's code until `answer` says whether it comes or fails, from then on. */
+async function holdSignalTool(page: Page): Promise<{ answer: (arrives: boolean) => void }> {
+  let arrives = false;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${chunkOf("src/components/MoreTools/WinningSignalTool.tsx")}`, async (route) => {
+    await held;
+    return arrives ? route.continue() : route.abort();
+  });
+  return {
+    answer: (next) => {
+      arrives = next;
+      release();
+    },
+  };
+}
+
+const aiSignal = (page: Page) =>
+  page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "AI Signal" });
+
+test.describe("the signal sheet while its tool's code downloads", () => {
+  test("shows its frame at once, and Retry inside it when the download fails", async ({ page }) => {
+    const tool = await holdSignalTool(page);
+    await page.goto("/");
+    await aiSignal(page).click();
+    // The sheet brings its own header over the page's.
+    await expect(page.getByRole("banner")).toHaveCount(2);
+    await expect(page.getByRole("status", { name: "Loading" })).toBeVisible();
+
+    tool.answer(false);
+    await expect(page.getByText("AI Signal failed to render.")).toBeVisible();
+    await expect(page.getByRole("banner")).toHaveCount(2);
+    await expect(page.getByRole("heading", { name: "Something went wrong" })).toBeHidden();
+
+    tool.answer(true);
+    await page.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByRole("heading", { name: "AI Analysis Engine" })).toBeVisible();
+  });
+
+  test("whose download failed closes from its panel and opens afresh", async ({ page }) => {
+    const tool = await holdSignalTool(page);
+    await page.goto("/");
+    await aiSignal(page).click();
+    const failure = page.getByText("AI Signal failed to render.");
+    tool.answer(false);
+    await expect(failure).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(failure).toBeHidden();
+    await expect(page.getByRole("banner")).toHaveCount(1);
+
+    tool.answer(true);
+    await aiSignal(page).click();
+    await expect(page.getByRole("heading", { name: "AI Analysis Engine" })).toBeVisible();
+  });
 });

@@ -200,6 +200,7 @@ function AppShell() {
   const closeLogin = useCallback(() => setIsAuthModalOpen(false), []);
   const closeMenu = useCallback(() => setIsMenuOpen(false), []);
   const closeTool = useCallback(() => setActiveTool(null), []);
+  const closeSignal = useCallback(() => setIsSignalOpen(false), []);
 
   const isMenuUsed = useOpenedOnce(isMenuOpen);
   const isAuthModalUsed = useOpenedOnce(isAuthModalOpen);
@@ -253,7 +254,7 @@ function AppShell() {
     if (activeTab === "wallet" || activeTab === "profile") {
       if (!user) {
         return (
-          <ScreenBoundary name="AuthPage" layer={{ open: true, onClose: goHome }}>
+          <ScreenBoundary name="Login" layerOpen onClose={goHome}>
             <AuthPage onSuccess={signIn} onClose={goHome} />
           </ScreenBoundary>
         );
@@ -263,14 +264,14 @@ function AppShell() {
           <Wallet platforms={platforms} initialProfile={user} onBack={goHome} />
         </ScreenBoundary>
       ) : (
-        <ScreenBoundary name="UserProfile">
+        <ScreenBoundary name="Profile">
           <UserProfile user={user} onLogout={handleLogout} />
         </ScreenBoundary>
       );
     }
     if (activeTab === "more") {
       return (
-        <ScreenBoundary name="MoreTools">
+        <ScreenBoundary name="Tools">
           <MoreTools platforms={platforms} settings={cmsSettings} onBack={goHome} />
         </ScreenBoundary>
       );
@@ -289,15 +290,16 @@ function AppShell() {
         />
         {isToolUsed && (
           <ScreenBoundary
-            name="ToolOverlay"
-            layer={{ open: activeTool !== null, onClose: closeTool }}
+            name={activeTool === "support" ? "Support Center" : "Loss Recovery"}
+            layerOpen={activeTool !== null}
+            onClose={closeTool}
             resetKey={homeResets}
           >
             <ToolOverlay activeTool={activeTool} platforms={platforms} settings={cmsSettings} onBack={closeTool} />
           </ScreenBoundary>
         )}
         {isViewAllUsed && (
-          <ScreenBoundary name="ViewAllOverlay" layer={{ open: isViewAllOpen, onClose: closeViewAll }}>
+          <ScreenBoundary name="Platform list" layerOpen={isViewAllOpen} onClose={closeViewAll}>
             <ViewAllOverlay
               isOpen={isViewAllOpen}
               title={viewAllTitle}
@@ -366,7 +368,7 @@ function AppShell() {
         </div>
       </div>
       {isMenuUsed && (
-        <ScreenBoundary name="CategoryMenu" layer={{ open: isMenuOpen, onClose: closeMenu }}>
+        <ScreenBoundary name="Menu" layerOpen={isMenuOpen} onClose={closeMenu}>
           <CategoryMenu
             isOpen={isMenuOpen}
             onClose={closeMenu}
@@ -376,7 +378,7 @@ function AppShell() {
         </ScreenBoundary>
       )}
       {isAuthModalUsed && (
-        <ScreenBoundary name="AuthModal" layer={{ open: isAuthModalOpen, onClose: closeLogin }}>
+        <ScreenBoundary name="Login" layerOpen={isAuthModalOpen} onClose={closeLogin}>
           {/* A fresh dialog after each sign-out: nothing typed by the last member stays behind. */}
           <AuthModal key={signOuts} isOpen={isAuthModalOpen} onClose={closeLogin} onSuccess={signIn} />
         </ScreenBoundary>
@@ -395,7 +397,9 @@ function AppShell() {
             <div className="pb-28">
               {header}
               <HeaderTicker text={siteSettings.header_ticker_text} />
-              <WinningSignalTool platforms={platforms} onBack={() => setIsSignalOpen(false)} />
+              <ScreenBoundary name="AI Signal" onClose={closeSignal}>
+                <WinningSignalTool platforms={platforms} onBack={closeSignal} />
+              </ScreenBoundary>
             </div>
           </m.div>
         )}

@@ -33,12 +33,13 @@ export class CardErrorBoundary extends Component<CardErrorBoundaryProps, CardErr
   }
 }
 
-/** The small panel of a failed section; Retry draws it afresh. */
-export function SectionErrorPanel({ name, onRetry }: { name?: string; onRetry: () => void }) {
+/** The small panel of a failed section; Retry draws it afresh, or does what `note` says. */
+export function SectionErrorPanel({ name, note, onRetry }: { name?: string; note?: string; onRetry: () => void }) {
   return (
     <div className="mx-4 my-3 rounded-2xl border border-red-500/20 bg-red-500/5 p-4 text-center">
       <p className="text-xs font-black tracking-wider text-red-500 uppercase">⚠️ Component Load Error</p>
       <p className="mt-1 text-xs text-slate-500">{name || "This section"} failed to render.</p>
+      {note && <p className="mt-1 text-xs text-slate-500">{note}</p>}
       <button
         type="button"
         onClick={onRetry}

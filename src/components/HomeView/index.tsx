@@ -72,11 +72,11 @@ export function HomeView({
       <section id="platforms-section">
         {/* One slot for every section: a switch between the two regions keeps the one landing page and its state. */}
         {activeCategory === "hot" ? (
-          <ScreenBoundary name="HotOffers">
+          <ScreenBoundary name="Hot offers">
             <HotOffers platforms={platforms} settings={cmsSettings} />
           </ScreenBoundary>
         ) : isLanding ? (
-          <ScreenBoundary name="Landing">
+          <ScreenBoundary name={activeCategory === "bd" ? "BD page" : "Global page"}>
             <Landing platforms={platforms} country={activeCategory === "bd" ? "BD" : "Global"} />
           </ScreenBoundary>
         ) : (
@@ -126,7 +126,7 @@ function HomeContent({ filteredPlatforms, siteSettings, onViewAll }: HomeContent
       )}
       {showBelowFirstGrid && (
         <>
-          <ScreenBoundary name="MarketingWidgets">
+          <ScreenBoundary name="Member reviews">
             <Suspense fallback={<WidgetPlaceholder className="h-[126px]" />}>
               <TestimonialCarousel />
             </Suspense>

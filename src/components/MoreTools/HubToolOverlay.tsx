@@ -26,6 +26,16 @@ interface HubToolOverlayProps {
   onClose: () => void;
 }
 
+const TOOL_NAMES: Record<HubToolId, string> = {
+  signal: "Winning Signal",
+  mirror: "Mirror Links",
+  live: "Live Sports",
+  support: "Support Center",
+  calc: "Loss Back",
+  conv: "Currency Converter",
+  search: "Platform Search",
+};
+
 /** The hub's own slide-in layer: one tool at a time, created afresh at each opening. */
 export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: HubToolOverlayProps) {
   const layerRef = useRef<HTMLDivElement>(null);
@@ -53,7 +63,7 @@ export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: 
               <span className="text-sm font-black tracking-wider uppercase">Tarvex Tools</span>
               <DismissButton kind="close" look="glass" onClick={onClose} />
             </div>
-            <ScreenBoundary name="HubTool">
+            <ScreenBoundary name={TOOL_NAMES[activeHubTool]}>
               <HubTool id={activeHubTool} platforms={platforms} settings={settings} onBack={onClose} />
             </ScreenBoundary>
           </div>
