@@ -1,3 +1,4 @@
+import { useIsPresent } from "motion/react";
 import * as motion from "motion/react-m";
 import { createElement, type ComponentType } from "react";
 import { whenIdle } from "./lib/idle";
@@ -38,9 +39,15 @@ export function loadMotionFeatures() {
     );
 }
 
+// An element on its way out is no longer part of the page: a layer reopened while the old one still slides out
+// would otherwise be two dialogs, with two Close buttons and two tab orders.
+const leaving = { inert: true, "aria-hidden": true } as const;
+
 function restingUntilFeatures<P extends object>(element: ComponentType<P>): ComponentType<P> {
   function Resting(props: P) {
-    return createElement(element, featuresIn ? props : { ...props, initial: false });
+    const present = useIsPresent();
+    const drawn = featuresIn ? props : { ...props, initial: false };
+    return createElement(element, present ? drawn : { ...drawn, ...leaving });
   }
   return Resting;
 }
