@@ -76,9 +76,13 @@ describe("banners and tickers", () => {
   });
 
   it.each([
-    ["a failed request shows the error toast", noConnection(), "Failed to update ticker"],
-    ["a refusal shows nothing", json({ error: "no" }, 400), null],
-  ])("saving an edited landing ticker: %s and keeps the edit", async (_case, answer, errorText) => {
+    ["a failed request shows the error toast", noConnection(), ["Failed to update ticker"]],
+    [
+      "a refusal shows the error toast with its reason",
+      json({ error: "text is required" }, 400),
+      ["Failed to update ticker", { description: "text is required" }],
+    ],
+  ])("saving an edited landing ticker: %s and keeps the edit", async (_case, answer, toastArgs) => {
     const net = backend({ "PUT /api/admin/tickers/1": answer });
     const user = await openView("Content Master");
     await user.click(await screen.findByRole("button", { name: "Edit ticker" }));
@@ -91,8 +95,7 @@ describe("banners and tickers", () => {
       display_order: 0,
       platform_type: "both",
     });
-    if (errorText) expect(toast.error).toHaveBeenCalledWith(errorText);
-    else expect(toast.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(...toastArgs));
     expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByRole("textbox", { name: "Ticker text" })).toBeInTheDocument();
   });
@@ -168,7 +171,7 @@ describe("main tickers", () => {
     const user = await openView(view);
     await user.click(await screen.findByRole("button", { name: edit }));
     await user.click(screen.getByRole("button", { name: save }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(text));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(text, { description: "Main ticker not found" }));
     expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: save })).toBeInTheDocument();
   });
@@ -197,16 +200,16 @@ describe("one-key saves", () => {
   });
 
   it.each([
-    ["a refusal", json({ error: "value must be text" }, 400)],
-    ["no connection", noConnection()],
-  ])("a failed save (%s) shows an error toast and keeps the typed text", async (_case, answer) => {
+    ["a refusal", json({ error: "value must be text" }, 400), [{ description: "value must be text" }]],
+    ["no connection", noConnection(), []],
+  ])("a failed save (%s) shows an error toast and keeps the typed text", async (_case, answer, reason) => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({ "POST /api/settings/update": answer });
     const user = await openView("Site Settings");
     await user.type(screen.getByRole("spinbutton", { name: "Base Player Count" }), "900");
     await user.click(screen.getByRole("button", { name: "Save: Base Player Count" }));
     expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_base_players", value: "900" });
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Failed to update site setting"));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Failed to update site setting", ...reason));
     await user.type(screen.getByRole("textbox", { name: "Header Ticker Text" }), "Hello");
     await user.click(screen.getByRole("button", { name: "Save Changes: Header Ticker Text" }));
     await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(2));
@@ -261,7 +264,7 @@ describe("win feed and broadcast", () => {
     const name = screen.getByRole("textbox", { name: "Winner Username" });
     await user.type(name, "rafi");
     await user.click(screen.getByRole("button", { name: "Push to Live Feed" }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Push win failed"));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Push win failed", { description: "no" }));
     expect(name).toHaveValue("rafi");
     await user.click(screen.getByRole("button", { name: "Push to Live Feed" }));
     expect(bodyOf(net, "POST /api/admin/win-feed")).toEqual({ username: "rafi", amount: "" });

@@ -35,7 +35,7 @@ export function useContentLists() {
 
   const confirmed = (question: string) => window.confirm(question);
 
-  // A refusal changes nothing and says nothing, except on the main tickers' saves, which report it.
+  // A refused or failed change keeps the forms and the edit as they were, so it can be corrected and sent again.
   function addBanner() {
     if (!canAddBanner(bannerDraft)) return;
     void runAction(() => api.addBanner(bannerDraft), {
@@ -101,7 +101,6 @@ export function useContentLists() {
       },
       success: "Main Ticker added",
       failure: "Failed to add main ticker",
-      refusal: "failure",
     });
   }
 
@@ -115,7 +114,6 @@ export function useContentLists() {
       },
       success: "Main Ticker updated",
       failure: "Failed to update main ticker",
-      refusal: "failure",
     });
   }
 
@@ -148,7 +146,6 @@ export function useContentLists() {
       },
       success: "id" in body ? "Ticker Updated" : "Ticker Created",
       failure: "Operation failed",
-      refusal: "failure",
     });
   }
 

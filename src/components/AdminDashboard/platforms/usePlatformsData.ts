@@ -85,11 +85,12 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     else setNewPlatform({ ...newPlatform, ...change });
   }
 
-  // A refused or failed change writes its line to the browser console only; the forms stay as they were.
+  // A refused or failed change is shown and written to the browser console; the forms stay as they were.
   function addPlatform() {
     void runAction(() => createPlatform(platformToAdd(newPlatform, PLACEHOLDER_IMAGE_BASE)), {
       log: "Failed to add platform:",
-      refusal: "failure",
+      failure: "Failed to add platform",
+      logRefusal: true,
       done: () => {
         setNewPlatform(NEW_PLATFORM);
         loadPlatforms();
@@ -102,7 +103,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     const platform = platformToSave(editingPlatform);
     void runAction(() => savePlatform(platform), {
       log: "Failed to update platform:",
-      refusal: "failure",
+      failure: "Failed to update platform",
+      logRefusal: true,
       done: () => {
         setEditingPlatform(null);
         loadPlatforms();
@@ -117,7 +119,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
       onConfirm: () =>
         void runAction(() => removePlatform(platformId), {
           log: "Failed to delete platform:",
-          refusal: "failure",
+          failure: "Failed to delete platform",
+          logRefusal: true,
           done: loadPlatforms,
         }),
     });
@@ -141,7 +144,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     if (url === "" || platformId === 0 || platformId === "") return;
     void runAction(() => createMirror(platformId, url), {
       log: "Failed to add mirror:",
-      refusal: "failure",
+      failure: "Failed to add mirror",
+      logRefusal: true,
       done: () => {
         setMirrorDraft((draft) => ({ ...draft, url: "" }));
         loadMirrors(platformId);
@@ -152,7 +156,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
   function toggleMirrorStatus(mirror: MirrorLink, platformId: RecordId) {
     void runAction(() => changeMirrorStatus(mirror.id, nextMirrorStatus(mirror.status)), {
       log: "Failed to toggle mirror status:",
-      refusal: "failure",
+      failure: "Failed to toggle mirror status",
+      logRefusal: true,
       done: () => loadMirrors(platformId),
     });
   }
@@ -160,7 +165,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
   function deleteMirror(mirrorId: RecordId, platformId: RecordId) {
     void runAction(() => removeMirror(mirrorId), {
       log: "Failed to delete mirror:",
-      refusal: "failure",
+      failure: "Failed to delete mirror",
+      logRefusal: true,
       done: () => loadMirrors(platformId),
     });
   }
