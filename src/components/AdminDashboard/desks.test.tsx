@@ -164,6 +164,27 @@ describe("link health", { timeout: 20_000 }, () => {
     expect(screen.getByRole("textbox", { name: "Platform Name" })).toHaveValue("Beta Win");
     expect(net.keys()).toContain("GET /api/platforms/2/mirrors");
   });
+  it("Fix Link opens the platform as saved since, and a save reloads the link health", async () => {
+    const saved = { ...PLATFORMS[1], cashback_percent: 15 };
+    const net = backend({
+      "GET /api/platforms": [json(PLATFORMS), json([PLATFORMS[0], saved])],
+      "PUT /api/platforms/2": json({}),
+    });
+    const healthLoads = () => net.keys().filter((key) => key === "GET /api/admin/link-health").length;
+    const user = await openView("Platforms");
+    await user.click(await screen.findByRole("button", { name: "Edit Beta Win" }));
+    await user.clear(screen.getByRole("spinbutton", { name: "Cashback %" }));
+    await user.type(screen.getByRole("spinbutton", { name: "Cashback %" }), "15");
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    await vi.waitFor(() => expect(healthLoads()).toBe(2));
+    expect(await screen.findByText("15% Cashback")).toBeInTheDocument();
+
+    await user.click(screen.getAllByRole("button", { name: "Link Health" })[0] as HTMLElement);
+    await user.click(await screen.findByRole("button", { name: "Fix Link" }));
+    expect(await screen.findByRole("spinbutton", { name: "Cashback %" })).toHaveValue(15);
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    expect(bodyOf(net, "PUT /api/platforms/2").at(-1)).toMatchObject({ id: 2, cashback_percent: 15 });
+  });
 });
 
 describe("vault", { timeout: 20_000 }, () => {

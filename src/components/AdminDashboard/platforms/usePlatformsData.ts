@@ -80,6 +80,17 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     loadMirrors(platform.id);
   }
 
+  /** The link-health list may be older than the platform list, which every save reloads: open the record as it is now. */
+  function fixLink(dead: Platform) {
+    editPlatform(platforms.find((platform) => platform.id === dead.id) ?? dead);
+  }
+
+  /** A save may change which platforms are dead and what their records hold. */
+  function reloadAfterSave() {
+    loadPlatforms();
+    void loadLinkHealth();
+  }
+
   function changeDraft(change: Partial<NewPlatform>) {
     if (editingPlatform) setEditingPlatform({ ...editingPlatform, ...change });
     else setNewPlatform({ ...newPlatform, ...change });
@@ -93,7 +104,7 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
       logRefusal: true,
       done: () => {
         setNewPlatform(NEW_PLATFORM);
-        loadPlatforms();
+        reloadAfterSave();
       },
     });
   }
@@ -107,7 +118,7 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
       logRefusal: true,
       done: () => {
         setEditingPlatform(null);
-        loadPlatforms();
+        reloadAfterSave();
       },
     });
   }
@@ -121,7 +132,7 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
           log: "Failed to delete platform:",
           failure: "Failed to delete platform",
           logRefusal: true,
-          done: loadPlatforms,
+          done: reloadAfterSave,
         }),
     });
   }
@@ -191,6 +202,7 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     uploading: uploadsRunning > 0,
     trackUpload,
     editPlatform,
+    fixLink,
     cancelEdit: () => setEditingPlatform(null),
     changeDraft,
     addPlatform,
