@@ -328,6 +328,9 @@ describe("wallet", { timeout: 20_000 }, () => {
     await user.click(add);
     expect(bodyOf(net, "POST /api/admin/withdrawal-methods")).toEqual([]);
     await user.type(screen.getByRole("textbox", { name: "Method Name" }), "Upay");
+    // Typed after the 0 the field starts with.
+    await user.type(screen.getByRole("spinbutton", { name: "Order" }), "5");
+    expect(screen.getByRole("spinbutton", { name: "Order" })).toHaveDisplayValue("5");
     await user.clear(screen.getByRole("spinbutton", { name: "Order" }));
     await user.click(add);
     expect(bodyOf(net, "POST /api/admin/withdrawal-methods")).toEqual([

@@ -135,6 +135,9 @@ describe("main tickers", () => {
     const user = await openView("Tickers");
     const order = screen.getByRole("spinbutton", { name: "Display Order" });
     expect(order).toHaveValue(0);
+    // Typed after the 0 the field starts with.
+    await user.type(order, "5");
+    expect(order).toHaveDisplayValue("5");
     await user.clear(order);
     expect(order).toHaveValue(null);
     await user.type(order, "12");
@@ -161,6 +164,26 @@ describe("main tickers", () => {
     if (edit === "Edit main ticker") await switchTo(user, "Tickers");
     expect(screen.getByRole("heading", { name: "New Broadcast" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Broadast" })).toBeInTheDocument();
+    // Nothing of the deleted ticker is left to be broadcast again.
+    expect(screen.getByRole("textbox", { name: "Primary Ticker Text" })).toHaveValue("");
+    expect(screen.getByRole("spinbutton", { name: "Display Order" })).toHaveValue(0);
+  });
+
+  it("the pencil on a broadcast card takes the operator to the filled form, ready to type", async () => {
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    backend({
+      "GET /api/main-tickers": json([
+        ...MAIN_TICKERS,
+        { id: 5, text: "Lower message", caption: "Low", display_order: 8 },
+      ]),
+    });
+    const user = await openView("Tickers");
+    await user.click((await screen.findAllByRole("button", { name: "Edit broadcast" }))[1] as HTMLElement);
+    const text = screen.getByRole("textbox", { name: "Primary Ticker Text" });
+    expect(text).toHaveValue("Lower message");
+    expect(text).toHaveFocus();
+    expect(scrolled.mock.contexts[0]).toContainElement(screen.getByRole("heading", { name: "Update Message" }));
   });
 
   it.each([

@@ -117,8 +117,13 @@ export function useContentLists() {
     });
   }
 
-  // A deleted main ticker can no longer be saved: its edit ends, and the form goes back to adding.
-  const endEditOf = (id: RecordId) => setEditingMainTicker((editing) => (editing?.id === id ? null : editing));
+  // A deleted main ticker can no longer be saved: its edit ends, and the form, which may hold its copied text,
+  // goes back to adding afresh, so a press of "Broadast" cannot bring it back.
+  function endEditOf(id: RecordId) {
+    if (editingMainTicker?.id !== id) return;
+    setEditingMainTicker(null);
+    setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
+  }
 
   function deleteMainTicker(id: RecordId) {
     if (!confirmed("Are you sure you want to delete this main ticker?")) return;
