@@ -47,6 +47,8 @@ const bodyOf = (net: ReturnType<typeof stubFetch>, key: string) => JSON.parse(ne
 beforeEach(() => {
   vi.clearAllMocks();
   vi.spyOn(window, "confirm").mockReturnValue(true);
+  // jsdom lays nothing out and has no scrolling; the browser journey checks where the form lands.
+  Element.prototype.scrollIntoView = vi.fn();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -170,8 +172,6 @@ describe("main tickers", () => {
   });
 
   it("the pencil on a broadcast card takes the operator to the filled form, ready to type", async () => {
-    const scrolled = vi.fn();
-    Element.prototype.scrollIntoView = scrolled;
     backend({
       "GET /api/main-tickers": json([
         ...MAIN_TICKERS,
@@ -183,7 +183,9 @@ describe("main tickers", () => {
     const text = screen.getByRole("textbox", { name: "Primary Ticker Text" });
     expect(text).toHaveValue("Lower message");
     expect(text).toHaveFocus();
-    expect(scrolled.mock.contexts[0]).toContainElement(screen.getByRole("heading", { name: "Update Message" }));
+    expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toContainElement(
+      screen.getByRole("heading", { name: "Update Message" }),
+    );
   });
 
   it.each([
