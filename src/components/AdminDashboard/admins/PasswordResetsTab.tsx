@@ -68,7 +68,7 @@ function Status({ reset }: { reset: PasswordResetRequest }) {
 function Resolve({ reset, onResolve }: Pick<ResetParts, "reset" | "onResolve">) {
   if (!resetRowOf(reset).pending) return null;
   return (
-    <Button variant="ghost" onClick={onResolve}>
+    <Button variant="ghost" onClick={onResolve} className="whitespace-nowrap">
       Mark Resolved
     </Button>
   );
