@@ -42,6 +42,26 @@ test("a view whose code cannot be downloaded shows Retry in the frame and opens 
   await expect(page.getByRole("heading", { name: "Claims & Payouts" })).toBeVisible();
 });
 
+test("a view whose code failed to download in the idle prefetch after login is downloaded again when opened", async ({
+  page,
+}) => {
+  let offline = true;
+  let aborted = 0;
+  await page.route(`**${consoleChunk("platforms/views.ts")}`, (route) => {
+    if (!offline) return route.continue();
+    aborted += 1;
+    return route.abort();
+  });
+  await signInOperator(page);
+  await expect(page.getByText("Live Revenue Pulse (24H)")).toBeVisible();
+  await expect.poll(() => aborted).toBeGreaterThan(0);
+
+  offline = false;
+  await consoleNav(page).getByRole("button", { name: "Platforms" }).click();
+  await expect(page.getByRole("heading", { name: /^Active Platforms/ })).toBeVisible();
+  await expect(page.getByText("Platforms failed to render.")).toHaveCount(0);
+});
+
 test("the console whose own code cannot be downloaded offers a reload, which opens it", async ({ page }) => {
   let offline = true;
   await page.route(`**${consoleChunk("index.tsx")}`, (route) => (offline ? route.abort() : route.continue()));

@@ -170,17 +170,118 @@ test("the audit trail keeps each action chip on one line and draws the Taka sign
   expect(fonts.filter((font) => font.isCustomFont).length).toBeGreaterThan(0);
 });
 
-test("the content view's in-place main-ticker editor gives each field the whole row", async ({ page }) => {
-  await signInOperator(page);
-  await openView(page, /^Content Master$/);
-  await page.getByRole("button", { name: "Edit main ticker" }).first().click();
-  for (const name of ["Ticker text...", "Caption (optional)"]) {
-    const field = page.getByRole("textbox", { name });
-    await expect(field).toBeVisible();
-    const { width, row } = await field.evaluate((node) => ({
-      width: node.getBoundingClientRect().width,
-      row: node.parentElement?.getBoundingClientRect().width ?? 0,
+test.describe("at 390 px", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the vault's payout destination and the claims' gaming ids read whole, and the destination copies", async ({
+    page,
+    context,
+  }) => {
+    const destination = "TQ7abcdEFGHijklMNOPqrstUVWXyz0123456789TRC20wallet";
+    const gamingId = "ERIN-LONG-GAMING-ID-0123456789-ABCDEFGHIJKLMNOP";
+    const createdAt = "2027-01-02T10:00:00Z";
+    const withdrawal = { id: 901, username: "erin", method: "USDT (TRC20)", details: destination, amount: 40 };
+    const claim = { id: 902, user_id: 1, username: "erin", player_id: gamingId, payment_details: "01800000000" };
+    await page.route("**/api/admin/withdrawals", (route) =>
+      route.fulfill({ json: [{ ...withdrawal, currency: "USD", status: "pending", created_at: createdAt }] }),
+    );
+    await page.route("**/api/admin/cashback/claims", (route) =>
+      route.fulfill({
+        json: [{ ...claim, payment_method: "Alpha Bet | Method: Nagad | Ph: 01800000000", status: "pending" }],
+      }),
+    );
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await signInOperator(page);
+    const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+    await nav.getByRole("button", { name: "More" }).click();
+    await nav.getByRole("button", { name: "Withdrawals Vault" }).click();
+    const request = page.getByRole("listitem", { name: "Withdrawal of erin" });
+    await expectWhole(request.getByText(`USDT (TRC20): ${destination}`));
+    await request.getByRole("button", { name: "Copy payout details" }).click();
+    await expect(page.getByText("Copied to clipboard")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(destination);
+
+    await openView(page, /Cashback$/);
+    const card = page.getByRole("article", { name: "Cashback claim of erin" });
+    await expectWhole(card.getByText(gamingId));
+    await card.getByRole("button", { name: "Approve" }).click();
+    await expectWhole(page.getByRole("dialog", { name: "Approve Payout" }).getByText(`erin • ${gamingId}`));
+  });
+
+  test("the content view's in-place ticker editors give each field the whole row", async ({ page }) => {
+    await signInOperator(page);
+    await openView(page, /^Content Master$/);
+    for (const [edit, fields] of [
+      ["Edit ticker", ["Ticker text"]],
+      ["Edit main ticker", ["Ticker text...", "Caption (optional)"]],
+    ] as const) {
+      await page.getByRole("button", { name: edit, exact: true }).first().click();
+      for (const name of fields) {
+        const field = page.getByRole("textbox", { name, exact: true });
+        await expect(field).toBeVisible();
+        const { width, row } = await field.evaluate((node) => ({
+          width: node.getBoundingClientRect().width,
+          row: node.parentElement?.getBoundingClientRect().width ?? 0,
+        }));
+        expect(width).toBeCloseTo(row, 0);
+      }
+    }
+  });
+
+  test("the pencil on a lower broadcast card brings the filled form into view, ready to type", async ({ page }) => {
+    const tickers = Array.from({ length: 8 }, (_, index) => ({
+      id: 100 + index,
+      text: `Broadcast number ${index + 1}`,
+      caption: "",
+      display_order: index,
     }));
-    expect(width).toBeCloseTo(row, 0);
-  }
+    await page.route("**/api/main-tickers", (route) => route.fulfill({ json: tickers }));
+    await signInOperator(page);
+    await openView(page, /^Tickers$/);
+    const edit = page.getByRole("button", { name: "Edit broadcast" }).last();
+    await edit.scrollIntoViewIfNeeded();
+    await edit.click();
+
+    await expect(page.getByRole("heading", { name: "Update Message" })).toBeInViewport();
+    const text = page.getByRole("textbox", { name: "Primary Ticker Text" });
+    await expect(text).toBeFocused();
+    await expect(text).toHaveValue("Broadcast number 8");
+    await expect(text).toBeInViewport();
+  });
+
+  test("a password reset request's code, reveal, status and Mark Resolved lie within the screen", async ({ page }) => {
+    await page.route("**/api/admin/password-resets", (route) =>
+      route.fulfill({
+        json: [
+          {
+            id: 41,
+            email: "a.member.with.a.rather.long.address@rarivoru.test",
+            telegram_no: "01855556666",
+            otp: "482913",
+            status: "pending",
+            created_at: "2027-01-02T10:00:00Z",
+          },
+        ],
+      }),
+    );
+    await signInOperator(page);
+    const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+    await nav.getByRole("button", { name: "More" }).click();
+    await nav.getByRole("button", { name: "Password Resets" }).click();
+    const request = page.getByRole("listitem", { name: "Reset request of 01855556666" });
+    await expect(request).toBeVisible();
+    const reveal = request.getByRole("button", { name: "Show code for 01855556666" });
+    await expect(reveal).toBeInViewport({ ratio: 1 });
+    await reveal.click();
+    for (const part of [
+      request.getByText("482913"),
+      request.getByText("pending"),
+      request.getByRole("button", { name: "Mark Resolved" }),
+    ]) {
+      await part.scrollIntoViewIfNeeded();
+      await expect(part).toBeInViewport({ ratio: 1 });
+    }
+    await expectWhole(request.getByText("a.member.with.a.rather.long.address@rarivoru.test"));
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  });
 });

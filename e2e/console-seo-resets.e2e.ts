@@ -33,7 +33,8 @@ test("an operator sets the site title for the public head, adds an FAQ, relays a
   await nav.getByRole("button", { name: "More" }).click();
   await nav.getByRole("button", { name: "Password Resets" }).click();
   await page.getByRole("button", { name: "Refresh reset requests" }).click();
-  const row = page.getByRole("row").filter({ hasText: number });
+  // A phone shows each request as a card.
+  const row = page.getByRole("listitem", { name: `Reset request of ${number}` });
   await expect(row.getByLabel("Hidden code")).toBeVisible();
   await row.getByRole("button", { name: `Show code for ${number}` }).click();
   const code = (await row.getByText(/^\d{6}$/).textContent()) ?? "";

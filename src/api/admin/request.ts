@@ -50,7 +50,8 @@ function reasonOf(body: unknown): string | undefined {
   return isRecord(body) ? (textOf(body.error) ?? textOf(body.message)) : undefined;
 }
 
-function refusalOf(status: number, body: unknown): AdminAnswer<never> {
+/** A refused answer, with the backend's own words when it gave some. */
+export function refusalOf(status: number, body: unknown): AdminAnswer<never> {
   const reason = reasonOf(body);
   return reason === undefined ? { ok: false, status } : { ok: false, status, reason };
 }

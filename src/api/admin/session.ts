@@ -1,7 +1,7 @@
 import { request } from "../../lib/api";
 import { isRecord, textOf } from "../../lib/guards";
 import type { AdminLoginRequest, AdminLoginResult, AdminSession } from "../../types/console";
-import type { AdminAnswer } from "./request";
+import { refusalOf, type AdminAnswer } from "./request";
 
 /** A stored or answered operator: a record with a user name; the role is kept as text. */
 export function parseAdminSession(value: unknown): AdminSession | null {
@@ -29,7 +29,7 @@ function parseAdminLoginResult(body: unknown): AdminLoginResult {
  */
 export async function loginAdmin(form: AdminLoginRequest): Promise<AdminAnswer<AdminLoginResult>> {
   const answer = await request("/api/admin/login", { method: "POST", body: form });
-  if (!answer.ok) return { ok: false, status: answer.status };
+  if (!answer.ok) return refusalOf(answer.status, answer.body);
   return { ok: true, value: parseAdminLoginResult(answer.body) };
 }
 

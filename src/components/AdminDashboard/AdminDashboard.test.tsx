@@ -104,13 +104,13 @@ describe("session", () => {
     [
       "a refusal with a message",
       json({ success: false, message: "Wrong password" }, 401),
-      "Login failed. Please try again.",
+      ["Login failed. Please try again.", { description: "Wrong password" }],
     ],
-    ["an OK refusal without a message", json({ success: false }), "Invalid credentials"],
-    ["an OK refusal with a message", json({ success: false, message: "Account locked" }), "Account locked"],
-    ["success without an admin", json({ success: true }), "Login failed. Please try again."],
-    ["an unreachable backend", noConnection(), "Login failed. Please try again."],
-  ])("stays on the login screen after %s", async (_case, answer, text) => {
+    ["an OK refusal without a message", json({ success: false }), ["Invalid credentials"]],
+    ["an OK refusal with a message", json({ success: false, message: "Account locked" }), ["Account locked"]],
+    ["success without an admin", json({ success: true }), ["Login failed. Please try again."]],
+    ["an unreachable backend", noConnection(), ["Login failed. Please try again."]],
+  ])("stays on the login screen after %s", async (_case, answer, toastArgs) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({ "POST /api/admin/login": answer });
     render(<AdminDashboard />);
@@ -118,7 +118,7 @@ describe("session", () => {
     await user.type(screen.getByLabelText("Access Key"), "ops");
     await user.type(screen.getByLabelText("Security Token"), "secret");
     await user.click(screen.getByRole("button", { name: "Initialize Session" }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(text));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(...toastArgs));
     expect(JSON.parse(net.bodyOf("POST /api/admin/login") ?? "")).toEqual({ user: "ops", pass: "secret" });
     expect(localStorage.getItem("admin_logged_in")).toBeNull();
     expect(screen.getByLabelText("Security Token")).toHaveValue("secret");

@@ -102,6 +102,36 @@ describe("platforms desk", { timeout: 20_000 }, () => {
     expect(net.keys()).toContain("DELETE /api/platforms/1");
   });
 
+  it("says why a platform save or a mirror was refused, and logs it", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    const linkRule = "link must be an http: or https: address";
+    const mirrorRule = "url must be an http: or https: address";
+    backend({
+      "PUT /api/platforms/1": json({ error: linkRule }, 400),
+      "POST /api/platforms/1/mirrors": json({ error: mirrorRule }, 400),
+    });
+    const user = await openView("Platforms");
+    await user.click(await screen.findByRole("button", { name: "Edit Alpha Bet" }));
+    await user.clear(screen.getByRole("textbox", { name: "Direct Link" }));
+    await user.type(screen.getByRole("textbox", { name: "Direct Link" }), "javascript:alert(1)");
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    await vi.waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith("Failed to update platform", { description: linkRule }),
+    );
+    expect(screen.getByRole("textbox", { name: "Direct Link" })).toHaveValue("javascript:alert(1)");
+
+    await user.type(screen.getByRole("textbox", { name: "Add Mirror URL" }), "ftp://mirror.example");
+    await user.click(screen.getByRole("button", { name: "Add" }));
+    await vi.waitFor(() =>
+      expect(toast.error).toHaveBeenLastCalledWith("Failed to add mirror", { description: mirrorRule }),
+    );
+    expect(screen.getByRole("textbox", { name: "Add Mirror URL" })).toHaveValue("ftp://mirror.example");
+    expect(consoleError.mock.calls).toEqual([
+      ["Failed to update platform:", expect.objectContaining({ message: `Refused with status 400: ${linkRule}` })],
+      ["Failed to add mirror:", expect.objectContaining({ message: `Refused with status 400: ${mirrorRule}` })],
+    ]);
+  });
+
   it("filters the list while the heading counts every platform", async () => {
     backend();
     const user = await openView("Platforms");
@@ -134,6 +164,27 @@ describe("link health", { timeout: 20_000 }, () => {
     expect(screen.getByRole("textbox", { name: "Platform Name" })).toHaveValue("Beta Win");
     expect(net.keys()).toContain("GET /api/platforms/2/mirrors");
   });
+  it("Fix Link opens the platform as saved since, and a save reloads the link health", async () => {
+    const saved = { ...PLATFORMS[1], cashback_percent: 15 };
+    const net = backend({
+      "GET /api/platforms": [json(PLATFORMS), json([PLATFORMS[0], saved])],
+      "PUT /api/platforms/2": json({}),
+    });
+    const healthLoads = () => net.keys().filter((key) => key === "GET /api/admin/link-health").length;
+    const user = await openView("Platforms");
+    await user.click(await screen.findByRole("button", { name: "Edit Beta Win" }));
+    await user.clear(screen.getByRole("spinbutton", { name: "Cashback %" }));
+    await user.type(screen.getByRole("spinbutton", { name: "Cashback %" }), "15");
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    await vi.waitFor(() => expect(healthLoads()).toBe(2));
+    expect(await screen.findByText("15% Cashback")).toBeInTheDocument();
+
+    await user.click(screen.getAllByRole("button", { name: "Link Health" })[0] as HTMLElement);
+    await user.click(await screen.findByRole("button", { name: "Fix Link" }));
+    expect(await screen.findByRole("spinbutton", { name: "Cashback %" })).toHaveValue(15);
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    expect(bodyOf(net, "PUT /api/platforms/2").at(-1)).toMatchObject({ id: 2, cashback_percent: 15 });
+  });
 });
 
 describe("vault", { timeout: 20_000 }, () => {
@@ -160,13 +211,51 @@ describe("vault", { timeout: 20_000 }, () => {
     await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Withdrawal Approved"));
   });
 
-  it("refuses a rejection without a remark and sends nothing", async () => {
+  it("refuses a rejection without a remark, blanks counting as none, and sends nothing", async () => {
     const net = backend();
     const user = await openView("Withdrawals Vault");
     const card = await screen.findByRole("listitem", { name: "Withdrawal of rafi" });
     await user.click(within(card).getByRole("button", { name: "Reject withdrawal" }));
-    expect(toast.error).toHaveBeenCalledWith("Please provide a reason for rejection in the Remarks field.");
+    await user.type(within(card).getByRole("textbox"), "   ");
+    await user.click(within(card).getByRole("button", { name: "Reject withdrawal" }));
+    expect(toast.error.mock.calls).toEqual([
+      ["Please provide a reason for rejection in the Remarks field."],
+      ["Please provide a reason for rejection in the Remarks field."],
+    ]);
     expect(net.keys().some((key) => key.includes("/reject"))).toBe(false);
+  });
+
+  it.each([
+    ["approve", "Approve withdrawal", "Failed to approve withdrawal"],
+    ["reject", "Reject withdrawal", "Failed to reject withdrawal"],
+  ])("a refused %s says why, and one decided elsewhere leaves the queue", async (action, button, text) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const reason = "Only a pending withdrawal can be decided";
+    const net = backend({
+      [`POST /api/admin/withdrawals/31/${action}`]: [
+        json({ error: "Paid amount must be a number" }, 400),
+        json({ error: reason }, 409),
+      ],
+      "GET /api/admin/withdrawals": [json(WITHDRAWALS), json(WITHDRAWALS), json(WITHDRAWALS.slice(1))],
+    });
+    const user = await openView("Withdrawals Vault");
+    const card = await screen.findByRole("listitem", { name: "Withdrawal of rafi" });
+    await user.type(within(card).getByRole("textbox"), "Wrong account");
+    await user.click(within(card).getByRole("button", { name: button }));
+    await vi.waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith(text, { description: "Paid amount must be a number" }),
+    );
+    const loads = () => net.keys().filter((key) => key === "GET /api/admin/withdrawals").length;
+    expect(loads()).toBe(2);
+    expect(within(card).getByRole("textbox")).toHaveValue("Wrong account");
+
+    await vi.waitFor(() => expect(within(card).getByRole("button", { name: button })).toBeEnabled());
+    await user.click(within(card).getByRole("button", { name: button }));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenLastCalledWith(text, { description: reason }));
+    await vi.waitFor(() =>
+      expect(screen.queryByRole("listitem", { name: "Withdrawal of rafi" })).not.toBeInTheDocument(),
+    );
+    expect(loads()).toBe(3);
   });
 
   it("shows an empty vault when the answer is not a list", async () => {
@@ -190,7 +279,9 @@ describe("wallet", { timeout: 20_000 }, () => {
     await user.type(screen.getByRole("spinbutton", { name: "Amount (৳)" }), "150.5");
     await user.type(screen.getByRole("textbox", { name: "Reason" }), "Goodwill");
     await user.click(screen.getByRole("button", { name: "Credit Account" }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Credit failed"));
+    await vi.waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith("Credit failed", { description: "Member not found" }),
+    );
     expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("demo");
 
     const usersBefore = net.keys().filter((key) => key === "GET /api/admin/users").length;
@@ -211,6 +302,21 @@ describe("wallet", { timeout: 20_000 }, () => {
     );
   });
 
+  it.each([
+    ["too large", json({ error: "Images may be at most 2 MB" }, 413), "Images may be at most 2 MB"],
+    [
+      "not an image",
+      json({ error: "Only PNG, JPEG, GIF or WebP images can be uploaded" }, 400),
+      "Only PNG, JPEG, GIF or WebP images can be uploaded",
+    ],
+  ])("a logo refused as %s says why and leaves the control as it was", async (_case, answer, reason) => {
+    backend({ "POST /api/upload": answer });
+    const user = await openView("Wallet & Vault");
+    await user.upload(screen.getByLabelText("Method logo file"), new File(["x"], "logo.png", { type: "image/png" }));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Image upload failed", { description: reason }));
+    expect(screen.getByRole("button", { name: "Upload Logo" })).toBeInTheDocument();
+  });
+
   it("adds a method only with a name, sending a cleared order as null", async () => {
     const net = backend({ "POST /api/admin/withdrawal-methods": json({}, 201) });
     const user = await openView("Wallet & Vault");
@@ -222,6 +328,9 @@ describe("wallet", { timeout: 20_000 }, () => {
     await user.click(add);
     expect(bodyOf(net, "POST /api/admin/withdrawal-methods")).toEqual([]);
     await user.type(screen.getByRole("textbox", { name: "Method Name" }), "Upay");
+    // Typed after the 0 the field starts with.
+    await user.type(screen.getByRole("spinbutton", { name: "Order" }), "5");
+    expect(screen.getByRole("spinbutton", { name: "Order" })).toHaveDisplayValue("5");
     await user.clear(screen.getByRole("spinbutton", { name: "Order" }));
     await user.click(add);
     expect(bodyOf(net, "POST /api/admin/withdrawal-methods")).toEqual([

@@ -146,7 +146,7 @@ export const MORE_TABS: readonly ConsoleTab[] = [
       <LinkHealthTab
         linkHealth={platforms.linkHealth}
         onFixLink={(platform) => {
-          platforms.editPlatform(platform);
+          platforms.fixLink(platform);
           frame.setActiveAdminTab("platforms");
         }}
         onForceScan={() => void platforms.forceScan()}

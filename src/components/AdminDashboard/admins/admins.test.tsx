@@ -120,32 +120,39 @@ describe("admin accounts", () => {
 });
 
 describe("password resets", () => {
-  it("masks each code until the operator reveals it, and reloads after Mark Resolved", async () => {
-    const pending = {
-      id: 7,
-      email: "rafi@example.com",
-      telegram_no: "01811112222",
-      otp: "493817",
-      status: "pending",
-      created_at: "2027-03-01T10:00:00Z",
-    };
-    const other = { id: 8, email: "", telegram_no: "01933334444", otp: "120045", status: "pending" };
-    const net = backend({
-      [RESETS]: [json([pending, other]), json([{ ...pending, status: "resolved" }, other])],
-      "POST /api/admin/password-resets/7/resolve": json({ success: true }),
-    });
-    const user = await openView("Password Resets", "Password Reset Requests");
-    const row = (await screen.findByText("rafi@example.com")).closest("tr") as HTMLElement;
-    expect(screen.queryByText("493817")).not.toBeInTheDocument();
-    expect(within(row).getByLabelText("Hidden code")).toHaveTextContent("••••••");
+  // Both layouts are drawn; the style sheet shows the cards on a phone and the table on wider screens.
+  it.each([
+    ["the table", () => screen.getByText("rafi@example.com", { selector: "tr *" }).closest("tr") as HTMLElement],
+    ["a phone's card", () => screen.getByRole("listitem", { name: "Reset request of 01811112222" })],
+  ])(
+    "in %s, masks each code until the operator reveals it, and reloads after Mark Resolved",
+    async (_layout, request) => {
+      const pending = {
+        id: 7,
+        email: "rafi@example.com",
+        telegram_no: "01811112222",
+        otp: "493817",
+        status: "pending",
+        created_at: "2027-03-01T10:00:00Z",
+      };
+      const other = { id: 8, email: "", telegram_no: "01933334444", otp: "120045", status: "pending" };
+      const net = backend({
+        [RESETS]: [json([pending, other]), json([{ ...pending, status: "resolved" }, other])],
+        "POST /api/admin/password-resets/7/resolve": json({ success: true }),
+      });
+      const user = await openView("Password Resets", "Password Reset Requests");
+      const row = request();
+      expect(screen.queryByText("493817")).not.toBeInTheDocument();
+      expect(within(row).getByLabelText("Hidden code")).toHaveTextContent("••••••");
 
-    await user.click(within(row).getByRole("button", { name: "Show code for 01811112222" }));
-    expect(within(row).getByText("493817")).toBeInTheDocument();
-    expect(screen.queryByText("120045")).not.toBeInTheDocument();
+      await user.click(within(row).getByRole("button", { name: "Show code for 01811112222" }));
+      expect(within(row).getByText("493817")).toBeInTheDocument();
+      expect(screen.queryByText("120045")).not.toBeInTheDocument();
 
-    await user.click(within(row).getByRole("button", { name: "Mark Resolved" }));
-    expect(await within(row).findByText("resolved")).toBeInTheDocument();
-    expect(within(row).queryByRole("button", { name: "Mark Resolved" })).not.toBeInTheDocument();
-    expect(net.keys()).toContain("POST /api/admin/password-resets/7/resolve");
-  });
+      await user.click(within(row).getByRole("button", { name: "Mark Resolved" }));
+      expect(await within(row).findByText("resolved")).toBeInTheDocument();
+      expect(within(row).queryByRole("button", { name: "Mark Resolved" })).not.toBeInTheDocument();
+      expect(net.keys()).toContain("POST /api/admin/password-resets/7/resolve");
+    },
+  );
 });

@@ -66,6 +66,7 @@ export function useAdminsData(adminUser: AdminSession | null, openConfirm: Conso
   function resolvePasswordReset(id: number | string) {
     void runAction(() => adminsApi.resolvePasswordReset(id), {
       log: "Failed to resolve password reset:",
+      failure: "Failed to resolve password reset",
       answered: loadPasswordResets,
     });
   }

@@ -3,12 +3,12 @@ import { joinClassNames } from "../../../lib/classNames";
 import { currencySign, formatAsReceived, hasPaidAmount, paidCurrencySign } from "../../../lib/money";
 import type { CashbackClaim } from "../../../types/claims";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
-import { CopyButton } from "./CopyButton";
+import { CopyableValue } from "../ui/CopyableValue";
 import { CASHBACK_WARNING_SCORE, type ClaimRisk } from "./risk";
 import { splitPaymentText, twoDecimals } from "./rules";
 import { localDateTime, StatusChip } from "./StatusChip";
 
-/** A `copy` tile is the account the operator pays to: it takes the whole row, shows every character and copies. */
+/** Every tile reads whole; a `copy` tile is the account the operator pays to: it takes the whole row and copies. */
 function Tile({ label, value, tone }: { label: string; value: string; tone?: "money" | "copy" }) {
   return (
     <div
@@ -18,13 +18,17 @@ function Tile({ label, value, tone }: { label: string; value: string; tone?: "mo
       )}
     >
       <dt className="text-[9px] font-black tracking-widest text-slate-400 uppercase">{label}</dt>
-      {tone === "copy" ? (
-        <dd className="flex items-center justify-between gap-2 text-sm font-bold">
-          <span className="min-w-0 break-all">{value}</span>
-          {value !== "—" && <CopyButton label={`Copy ${label}`} value={value} />}
+      {tone === "copy" && value !== "—" ? (
+        <dd className="text-sm font-bold">
+          <CopyableValue label={`Copy ${label}`} value={value} />
         </dd>
       ) : (
-        <dd className={tone === "money" ? "truncate font-black text-emerald-400" : "truncate text-sm font-bold"}>
+        <dd
+          className={joinClassNames(
+            "wrap-anywhere",
+            tone === "money" ? "font-black text-emerald-400" : "text-sm font-bold",
+          )}
+        >
           {value}
         </dd>
       )}

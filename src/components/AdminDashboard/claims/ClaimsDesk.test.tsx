@@ -171,30 +171,55 @@ describe("claims desk", () => {
     expect(net.keys().filter((key) => key === "GET /api/admin/cashback/claims")).toHaveLength(2);
   });
 
-  it.each([
-    ["cashback", "Cashback claim of rafi", "/api/admin/cashback/claims/11/approve", "Failed to approve claim"],
-    ["loss-back", "Loss-back claim of rafi", "/api/admin/loss-back/claims/11/approve", "Failed to approve loss-back"],
-  ])("keeps the %s dialog and its entries open after a failed approval", async (_kind, name, path, text) => {
-    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
-    backend({ [`POST ${path}`]: [json({ error: "Only a pending claim can be decided" }, 409), noConnection()] });
-    const user = await openDesk();
-    await user.click(within(card(name)).getByRole("button", { name: "Approve" }));
-    const dialog = screen.getByRole("dialog", { name: "Approve Payout" });
-    await user.type(within(dialog).getByLabelText("Admin Remarks (Player will see this)"), "Paid");
-    for (const attempt of [1, 2]) {
-      await user.click(within(dialog).getByRole("button", { name: "Confirm Payout" }));
-      await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(attempt));
-    }
-    expect(toast.error).toHaveBeenLastCalledWith(text);
-    expect(consoleError.mock.calls).toEqual([
-      [`${text}:`, expect.any(Error)],
-      [`${text}:`, expect.any(ApiNetworkError)],
-    ]);
-    expect(within(dialog).getByLabelText("Admin Remarks (Player will see this)")).toHaveValue("Paid");
-    expect(within(dialog).getByRole("button", { name: "Confirm Payout" })).toBeEnabled();
-  });
+  const KINDS = [
+    ["cashback", "Cashback claim of rafi", "/api/admin/cashback/claims", "Failed to approve claim"],
+    ["loss-back", "Loss-back claim of rafi", "/api/admin/loss-back/claims", "Failed to approve loss-back"],
+  ] as const;
 
-  it("rejects a loss-back claim without a body, once while under way, and writes a failure to the console only", async () => {
+  it.each(KINDS)(
+    "keeps the %s dialog and its entries open after a refused or failed approval, saying why",
+    async (_kind, name, list, text) => {
+      const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+      const reason = "Paid amount must be a decimal with at most two decimals";
+      backend({ [`POST ${list}/11/approve`]: [json({ error: reason }, 400), noConnection()] });
+      const user = await openDesk();
+      await user.click(within(card(name)).getByRole("button", { name: "Approve" }));
+      const dialog = screen.getByRole("dialog", { name: "Approve Payout" });
+      await user.type(within(dialog).getByLabelText("Admin Remarks (Player will see this)"), "Paid");
+      for (const attempt of [1, 2]) {
+        await user.click(within(dialog).getByRole("button", { name: "Confirm Payout" }));
+        await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(attempt));
+      }
+      expect(toast.error.mock.calls).toEqual([[text, { description: reason }], [text]]);
+      expect(consoleError.mock.calls).toEqual([
+        [`${text}:`, expect.any(Error)],
+        [`${text}:`, expect.any(ApiNetworkError)],
+      ]);
+      expect(within(dialog).getByLabelText("Admin Remarks (Player will see this)")).toHaveValue("Paid");
+      expect(within(dialog).getByRole("button", { name: "Confirm Payout" })).toBeEnabled();
+    },
+  );
+
+  it.each(KINDS)(
+    "closes the %s dialog and shows the board afresh when the claim was decided elsewhere",
+    async (_kind, name, list, text) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const decided = [...CASHBACK, ...LOSS_BACK].map((claim) => ({ ...claim, status: "approved" }));
+      const reason = "Only a pending claim can be decided";
+      backend({
+        [`POST ${list}/11/approve`]: json({ error: reason }, 409),
+        [`GET ${list}`]: [json(list.includes("loss") ? LOSS_BACK : CASHBACK), json(decided)],
+      });
+      const user = await openDesk();
+      await user.click(within(card(name)).getByRole("button", { name: "Approve" }));
+      await user.click(screen.getByRole("button", { name: "Confirm Payout" }));
+      await vi.waitFor(() => expect(screen.queryByRole("article", { name })).not.toBeInTheDocument());
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      expect(toast.error).toHaveBeenCalledWith(text, { description: reason });
+    },
+  );
+
+  it("rejects a loss-back claim without a body, once while under way, and says why a refusal failed", async () => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const rejection = deferred();
     const net = backend({ "POST /api/admin/lossback/claims/11/reject": rejection.answer });
@@ -204,9 +229,11 @@ describe("claims desk", () => {
     expect(reject).toBeDisabled();
     const call = net.calls.find((entry) => entry.key === "POST /api/admin/lossback/claims/11/reject");
     expect(call?.rawBody).toBeUndefined();
-    rejection.release(new Response('{"error":"gone"}', { status: 404 }));
-    await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith("Failed to reject loss-back:", expect.any(Error)));
-    expect(toast.error).not.toHaveBeenCalled();
+    rejection.release(new Response('{"error":"Claim not found"}', { status: 404 }));
+    await vi.waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith("Failed to reject loss-back", { description: "Claim not found" }),
+    );
+    expect(consoleError).toHaveBeenCalledWith("Failed to reject loss-back:", expect.any(Error));
     expect(within(card("Loss-back claim of rafi")).getByRole("button", { name: "Reject" })).toBeEnabled();
     expect(net.keys().filter((key) => key === "GET /api/admin/loss-back/claims")).toHaveLength(1);
   });

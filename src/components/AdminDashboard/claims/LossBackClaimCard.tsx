@@ -4,7 +4,7 @@ import { safeImageSrc } from "../../../lib/safeUrl";
 import { joinClassNames } from "../../../lib/classNames";
 import type { LossBackClaim } from "../../../types/claims";
 import { ClaimDecisionButtons } from "./ClaimDecisionButtons";
-import { CopyButton } from "./CopyButton";
+import { CopyableValue } from "../ui/CopyableValue";
 import { LOSSBACK_HIGH_RISK_SCORE, type ClaimRisk } from "./risk";
 import { StatusChip } from "./StatusChip";
 
@@ -76,16 +76,12 @@ export function LossBackClaimCard({
             <StatusChip status={claim.status} />
           </div>
           {/* The gaming id and the payout account are shown whole: the operator pays to them. */}
-          <p className="flex items-center gap-2 text-xs text-slate-400">
-            <span className="min-w-0 wrap-anywhere">
-              {claim.platform_name} • ID: {claim.gaming_id}
-            </span>
-            {claim.gaming_id && <CopyButton label="Copy ID" value={claim.gaming_id} />}
-          </p>
-          <p className="flex items-center gap-2 text-xs text-slate-400">
-            <span className="min-w-0 wrap-anywhere">Payment: {claim.payment_info}</span>
-            {claim.payment_info && <CopyButton label="Copy Payment" value={claim.payment_info} />}
-          </p>
+          <CopyableValue label="Copy ID" value={claim.gaming_id} className="text-xs text-slate-400">
+            {claim.platform_name} • ID: {claim.gaming_id}
+          </CopyableValue>
+          <CopyableValue label="Copy Payment" value={claim.payment_info} className="text-xs text-slate-400">
+            Payment: {claim.payment_info}
+          </CopyableValue>
         </div>
         {claim.status === "approved" && (
           <div className="rounded-xl border border-emerald-500/20 bg-emerald-500/10 p-3 text-emerald-200">

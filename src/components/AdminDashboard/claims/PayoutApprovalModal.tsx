@@ -53,13 +53,13 @@ export function PayoutApprovalModal({
         <dl className="grid grid-cols-2 gap-3 rounded-xl border border-white/5 bg-black/30 p-4 text-sm">
           <div className="min-w-0">
             <dt className={labelClass}>Player / ID</dt>
-            <dd className="truncate font-bold">
+            <dd className="font-bold wrap-anywhere">
               {decision?.username} • {decision?.player_id}
             </dd>
           </div>
           <div className="min-w-0">
             <dt className={labelClass}>Platform</dt>
-            <dd className="truncate font-bold">{decision?.platform_name}</dd>
+            <dd className="font-bold wrap-anywhere">{decision?.platform_name}</dd>
           </div>
         </dl>
         <div className="space-y-2">

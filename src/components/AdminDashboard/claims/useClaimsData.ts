@@ -10,7 +10,7 @@ import {
 import type { CashbackClaim, ClaimStatus, LossBackClaim, PayoutDecision } from "../../../types/claims";
 import type { FraudReport } from "../../../types/console";
 import type { RecordId } from "../../../types/recordId";
-import { runAction, runLoad } from "../frame/runAction";
+import { DECIDED_ELSEWHERE, runAction, runLoad } from "../frame/runAction";
 import { useBusyKeys } from "../frame/useBusyKeys";
 import { claimKey, payoutDecisionFor, type ReviewedClaim } from "./rules";
 
@@ -30,7 +30,7 @@ const APPROVAL_TEXTS = {
   lossback: { done: "Loss-back Claim Approved", failed: "Failed to approve loss-back" },
 } as const;
 
-const REJECT_FAILURE = { cashback: "Failed to reject claim:", lossback: "Failed to reject loss-back:" } as const;
+const REJECT_FAILURE = { cashback: "Failed to reject claim", lossback: "Failed to reject loss-back" } as const;
 
 /** The claims desk's state; it lasts as long as the console, across logouts. */
 export function useClaimsData() {
@@ -91,14 +91,19 @@ export function useClaimsData() {
     const { claimId, type, data } = payoutModal;
     if (claimId === null || data === null || isApproving) return;
     const texts = APPROVAL_TEXTS[type];
+    const decided = () => {
+      reloadOf(type)();
+      closePayout();
+    };
     await runAction(() => approveClaim(type, claimId, data), {
       busy: setIsApproving,
       log: `${texts.failed}:`,
       failure: texts.failed,
-      refusal: "failure",
-      done: () => {
-        reloadOf(type)();
-        closePayout();
+      logRefusal: true,
+      done: decided,
+      // Any other refusal keeps the dialog and its entries, so the operator can correct and confirm again.
+      refused: (status) => {
+        if (status === DECIDED_ELSEWHERE) decided();
       },
       success: texts.done,
     });
@@ -109,9 +114,13 @@ export function useClaimsData() {
     if (rejecting.has(key)) return;
     await runAction(() => rejectClaim(kind, id), {
       busy: busyRejecting(key),
-      log: REJECT_FAILURE[kind],
-      refusal: "failure",
+      log: `${REJECT_FAILURE[kind]}:`,
+      failure: REJECT_FAILURE[kind],
+      logRefusal: true,
       done: reloadOf(kind),
+      refused: (status) => {
+        if (status === DECIDED_ELSEWHERE) reloadOf(kind)();
+      },
     });
   }
 

@@ -91,10 +91,11 @@ function TickersCard({
             <li key={ticker.id} className="flex items-center gap-3 rounded-xl bg-white/5 p-3">
               <Zap aria-hidden="true" className="h-4 w-4 shrink-0 text-amber-400" />
               {isEditing ? (
+                // The field takes a whole line on a phone, as the main tickers' fields do.
                 <div className="flex min-w-0 flex-1 flex-wrap gap-2">
                   <PlainInput
                     placeholder="Ticker text"
-                    className="min-w-0 flex-1 py-2"
+                    className="min-w-0 grow basis-48 py-2"
                     value={editingTicker.text}
                     onChange={(event) => setEditingTicker({ ...editingTicker, text: event.target.value })}
                   />

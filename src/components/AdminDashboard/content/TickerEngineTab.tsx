@@ -1,26 +1,23 @@
 import { Pencil, Radio, Send, Trash2 } from "lucide-react";
-import { useState } from "react";
+import { useRef } from "react";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Field } from "../ui/Field";
 import { TextAreaField } from "../ui/TextAreaField";
-import { displayOrderOf, draftOfMainTicker, EMPTY_MAIN_TICKER_DRAFT, shownDisplayOrder } from "./rules";
+import { showAndFocus } from "../ui/showAndFocus";
+import { useNumberField } from "../ui/useNumberField";
+import { displayOrderOf, draftOfMainTicker, EMPTY_MAIN_TICKER_DRAFT } from "./rules";
 import type { ContentLists } from "./useContentLists";
 import { ViewHeading } from "../ui/ViewHeading";
 
 /** The draft keeps the order as a number; the field keeps what was typed, which may be empty for now. */
 function DisplayOrderField({ order, onChange }: { order: number; onChange: (order: number) => void }) {
-  const [typed, setTyped] = useState(() => String(order));
   return (
     <Field
       label="Display Order"
       type="number"
       placeholder="Display Order"
-      value={shownDisplayOrder(typed, order)}
-      onChange={(event) => {
-        setTyped(event.target.value);
-        onChange(displayOrderOf(event.target.value));
-      }}
+      {...useNumberField(order, displayOrderOf, onChange)}
     />
   );
 }
@@ -35,6 +32,7 @@ export function TickerEngineTab({
   terminateMainTicker,
 }: ContentLists) {
   const isEditing = editingMainTicker !== null;
+  const form = useRef<HTMLDivElement>(null);
   return (
     <div className="space-y-6">
       <ViewHeading
@@ -43,42 +41,44 @@ export function TickerEngineTab({
         line="Manage the animated blue primary bar — fades between multiple custom messages"
       />
       <div className="grid gap-6 lg:grid-cols-3">
-        <Card title={isEditing ? "Update Message" : "New Broadcast"} className="space-y-4 lg:self-start">
-          <TextAreaField
-            label="Primary Ticker Text"
-            placeholder="Primary Ticker Text..."
-            rows={3}
-            value={mainTickerDraft.text}
-            onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, text: event.target.value })}
-          />
-          <Field
-            label="Sub-Caption"
-            placeholder="Sub-Caption (Emerald Color)"
-            value={mainTickerDraft.caption}
-            onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, caption: event.target.value })}
-          />
-          <DisplayOrderField
-            order={mainTickerDraft.display_order}
-            onChange={(display_order) => setMainTickerDraft({ ...mainTickerDraft, display_order })}
-          />
-          <div className="flex gap-2">
-            <Button onClick={saveMainTicker} className="flex-1">
-              <Send aria-hidden="true" className="h-4 w-4" />
-              {isEditing ? "Sync Changes" : "Broadast"}
-            </Button>
-            {isEditing && (
-              <Button
-                variant="ghost"
-                onClick={() => {
-                  setEditingMainTicker(null);
-                  setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
-                }}
-              >
-                Cancel
+        <div ref={form} className="scroll-mt-20 lg:self-start">
+          <Card title={isEditing ? "Update Message" : "New Broadcast"} className="space-y-4">
+            <TextAreaField
+              label="Primary Ticker Text"
+              placeholder="Primary Ticker Text..."
+              rows={3}
+              value={mainTickerDraft.text}
+              onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, text: event.target.value })}
+            />
+            <Field
+              label="Sub-Caption"
+              placeholder="Sub-Caption (Emerald Color)"
+              value={mainTickerDraft.caption}
+              onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, caption: event.target.value })}
+            />
+            <DisplayOrderField
+              order={mainTickerDraft.display_order}
+              onChange={(display_order) => setMainTickerDraft({ ...mainTickerDraft, display_order })}
+            />
+            <div className="flex gap-2">
+              <Button onClick={saveMainTicker} className="flex-1">
+                <Send aria-hidden="true" className="h-4 w-4" />
+                {isEditing ? "Sync Changes" : "Broadast"}
               </Button>
-            )}
-          </div>
-        </Card>
+              {isEditing && (
+                <Button
+                  variant="ghost"
+                  onClick={() => {
+                    setEditingMainTicker(null);
+                    setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
+                  }}
+                >
+                  Cancel
+                </Button>
+              )}
+            </div>
+          </Card>
+        </div>
         <div className="space-y-3 lg:col-span-2">
           {mainTickerList.length === 0 ? (
             <Card>
@@ -103,6 +103,7 @@ export function TickerEngineTab({
                     onClick={() => {
                       setEditingMainTicker(ticker);
                       setMainTickerDraft(draftOfMainTicker(ticker));
+                      showAndFocus(form.current);
                     }}
                   >
                     <Pencil aria-hidden="true" className="h-4 w-4" />

@@ -47,6 +47,8 @@ const bodyOf = (net: ReturnType<typeof stubFetch>, key: string) => JSON.parse(ne
 beforeEach(() => {
   vi.clearAllMocks();
   vi.spyOn(window, "confirm").mockReturnValue(true);
+  // jsdom lays nothing out and has no scrolling; the browser journey checks where the form lands.
+  Element.prototype.scrollIntoView = vi.fn();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -76,9 +78,13 @@ describe("banners and tickers", () => {
   });
 
   it.each([
-    ["a failed request shows the error toast", noConnection(), "Failed to update ticker"],
-    ["a refusal shows nothing", json({ error: "no" }, 400), null],
-  ])("saving an edited landing ticker: %s and keeps the edit", async (_case, answer, errorText) => {
+    ["a failed request shows the error toast", noConnection(), ["Failed to update ticker"]],
+    [
+      "a refusal shows the error toast with its reason",
+      json({ error: "text is required" }, 400),
+      ["Failed to update ticker", { description: "text is required" }],
+    ],
+  ])("saving an edited landing ticker: %s and keeps the edit", async (_case, answer, toastArgs) => {
     const net = backend({ "PUT /api/admin/tickers/1": answer });
     const user = await openView("Content Master");
     await user.click(await screen.findByRole("button", { name: "Edit ticker" }));
@@ -91,8 +97,7 @@ describe("banners and tickers", () => {
       display_order: 0,
       platform_type: "both",
     });
-    if (errorText) expect(toast.error).toHaveBeenCalledWith(errorText);
-    else expect(toast.error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(...toastArgs));
     expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByRole("textbox", { name: "Ticker text" })).toBeInTheDocument();
   });
@@ -132,6 +137,9 @@ describe("main tickers", () => {
     const user = await openView("Tickers");
     const order = screen.getByRole("spinbutton", { name: "Display Order" });
     expect(order).toHaveValue(0);
+    // Typed after the 0 the field starts with.
+    await user.type(order, "5");
+    expect(order).toHaveDisplayValue("5");
     await user.clear(order);
     expect(order).toHaveValue(null);
     await user.type(order, "12");
@@ -158,6 +166,26 @@ describe("main tickers", () => {
     if (edit === "Edit main ticker") await switchTo(user, "Tickers");
     expect(screen.getByRole("heading", { name: "New Broadcast" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Broadast" })).toBeInTheDocument();
+    // Nothing of the deleted ticker is left to be broadcast again.
+    expect(screen.getByRole("textbox", { name: "Primary Ticker Text" })).toHaveValue("");
+    expect(screen.getByRole("spinbutton", { name: "Display Order" })).toHaveValue(0);
+  });
+
+  it("the pencil on a broadcast card takes the operator to the filled form, ready to type", async () => {
+    backend({
+      "GET /api/main-tickers": json([
+        ...MAIN_TICKERS,
+        { id: 5, text: "Lower message", caption: "Low", display_order: 8 },
+      ]),
+    });
+    const user = await openView("Tickers");
+    await user.click((await screen.findAllByRole("button", { name: "Edit broadcast" }))[1] as HTMLElement);
+    const text = screen.getByRole("textbox", { name: "Primary Ticker Text" });
+    expect(text).toHaveValue("Lower message");
+    expect(text).toHaveFocus();
+    expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toContainElement(
+      screen.getByRole("heading", { name: "Update Message" }),
+    );
   });
 
   it.each([
@@ -168,7 +196,7 @@ describe("main tickers", () => {
     const user = await openView(view);
     await user.click(await screen.findByRole("button", { name: edit }));
     await user.click(screen.getByRole("button", { name: save }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(text));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith(text, { description: "Main ticker not found" }));
     expect(toast.success).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: save })).toBeInTheDocument();
   });
@@ -197,16 +225,16 @@ describe("one-key saves", () => {
   });
 
   it.each([
-    ["a refusal", json({ error: "value must be text" }, 400)],
-    ["no connection", noConnection()],
-  ])("a failed save (%s) shows an error toast and keeps the typed text", async (_case, answer) => {
+    ["a refusal", json({ error: "value must be text" }, 400), [{ description: "value must be text" }]],
+    ["no connection", noConnection(), []],
+  ])("a failed save (%s) shows an error toast and keeps the typed text", async (_case, answer, reason) => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const net = backend({ "POST /api/settings/update": answer });
     const user = await openView("Site Settings");
     await user.type(screen.getByRole("spinbutton", { name: "Base Player Count" }), "900");
     await user.click(screen.getByRole("button", { name: "Save: Base Player Count" }));
     expect(bodyOf(net, "POST /api/settings/update")).toEqual({ key: "stats_base_players", value: "900" });
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Failed to update site setting"));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Failed to update site setting", ...reason));
     await user.type(screen.getByRole("textbox", { name: "Header Ticker Text" }), "Hello");
     await user.click(screen.getByRole("button", { name: "Save Changes: Header Ticker Text" }));
     await vi.waitFor(() => expect(toast.error).toHaveBeenCalledTimes(2));
@@ -261,7 +289,7 @@ describe("win feed and broadcast", () => {
     const name = screen.getByRole("textbox", { name: "Winner Username" });
     await user.type(name, "rafi");
     await user.click(screen.getByRole("button", { name: "Push to Live Feed" }));
-    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Push win failed"));
+    await vi.waitFor(() => expect(toast.error).toHaveBeenCalledWith("Push win failed", { description: "no" }));
     expect(name).toHaveValue("rafi");
     await user.click(screen.getByRole("button", { name: "Push to Live Feed" }));
     expect(bodyOf(net, "POST /api/admin/win-feed")).toEqual({ username: "rafi", amount: "" });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { canBroadcast } from "../push/usePushBroadcast";
 import { BD_REGION, fillRegionForm, GLOBAL_REGION, regionSaveSettings } from "../command/rules";
-import { displayOrderOf, draftOfMainTicker, mainTickerSaveBody, shownDisplayOrder } from "./rules";
+import { displayOrderOf, draftOfMainTicker, mainTickerSaveBody } from "./rules";
 import type { SettingsMap } from "../../../types/settings";
 import { settingUpdateOf, statsNoteOf, storedUploadAddress, type StatsKey } from "./settingsRules";
 
@@ -15,17 +15,6 @@ describe("main-ticker draft", () => {
     ["-3", -3],
   ])("display order typed as %j is %i", (typed, order) => {
     expect(displayOrderOf(typed)).toBe(order);
-  });
-
-  it.each([
-    ["", 0, ""],
-    ["12", 12, "12"],
-    ["007", 7, "007"],
-    ["0", 0, "0"],
-    ["4", 9, "9"],
-    ["", 3, "3"],
-  ])("the Display Order field typed as %j with %i stored shows %j", (typed, stored, shown) => {
-    expect(shownDisplayOrder(typed, stored)).toBe(shown);
   });
 
   it("sends the form's fields, with the edited record's id only while one is open", () => {

@@ -30,14 +30,6 @@ export function displayOrderOf(typed: string): number {
   return Number.isNaN(order) ? 0 : order;
 }
 
-/**
- * What the Display Order field shows: the text as typed while it still reads as the stored order (so an
- * emptied field stays empty and "12" typed into it is not "012"), else the stored order.
- */
-export function shownDisplayOrder(typed: string, stored: number): string {
-  return displayOrderOf(typed) === stored ? typed : String(stored);
-}
-
 /** The tickers view's save: the form's three fields, and the edited record's id while one is open. */
 export function mainTickerSaveBody(
   draft: MainTickerDraft,

@@ -35,7 +35,7 @@ export function useContentLists() {
 
   const confirmed = (question: string) => window.confirm(question);
 
-  // A refusal changes nothing and says nothing, except on the main tickers' saves, which report it.
+  // A refused or failed change keeps the forms and the edit as they were, so it can be corrected and sent again.
   function addBanner() {
     if (!canAddBanner(bannerDraft)) return;
     void runAction(() => api.addBanner(bannerDraft), {
@@ -101,7 +101,6 @@ export function useContentLists() {
       },
       success: "Main Ticker added",
       failure: "Failed to add main ticker",
-      refusal: "failure",
     });
   }
 
@@ -115,12 +114,16 @@ export function useContentLists() {
       },
       success: "Main Ticker updated",
       failure: "Failed to update main ticker",
-      refusal: "failure",
     });
   }
 
-  // A deleted main ticker can no longer be saved: its edit ends, and the form goes back to adding.
-  const endEditOf = (id: RecordId) => setEditingMainTicker((editing) => (editing?.id === id ? null : editing));
+  // A deleted main ticker can no longer be saved: its edit ends, and the form, which may hold its copied text,
+  // goes back to adding afresh, so a press of "Broadast" cannot bring it back.
+  function endEditOf(id: RecordId) {
+    if (editingMainTicker?.id !== id) return;
+    setEditingMainTicker(null);
+    setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
+  }
 
   function deleteMainTicker(id: RecordId) {
     if (!confirmed("Are you sure you want to delete this main ticker?")) return;
@@ -148,7 +151,6 @@ export function useContentLists() {
       },
       success: "id" in body ? "Ticker Updated" : "Ticker Created",
       failure: "Operation failed",
-      refusal: "failure",
     });
   }
 

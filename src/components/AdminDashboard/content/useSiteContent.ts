@@ -31,7 +31,7 @@ export function useSiteContent() {
 
   /** A failed save shows an error toast: otherwise it would look exactly like a saved one. */
   const saveOneKey = (save: () => Promise<AdminAnswer<unknown>>, reload: () => void, failure: string) =>
-    void runAction(save, { done: reload, log: `${failure}:`, failure, refusal: "failure" });
+    void runAction(save, { done: reload, log: `${failure}:`, failure, logRefusal: true });
 
   function updateCmsSetting(key: string) {
     const update = settingUpdateOf(cmsSettingsDraft, key);
@@ -53,7 +53,7 @@ export function useSiteContent() {
       success: "Win pushed to feed",
       log: "Push win failed:",
       failure: "Push win failed",
-      refusal: "failure",
+      logRefusal: true,
     });
   }
 

@@ -6,6 +6,9 @@ import { toast } from "sonner";
 /** What a request settles to: accepted with its value, or refused, with the backend's reason when it gave one. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; status?: number; reason?: string };
 
+/** The refusal of a decision someone else took meanwhile: the record must be shown afresh. */
+export const DECIDED_ELSEWHERE = 409;
+
 /** A toast's text, or its text with a line under it. */
 type ToastText = string | { title: string; description: string | undefined };
 
@@ -14,7 +17,7 @@ function show(kind: "success" | "error", text: ToastText): void {
   else toast[kind](text.title, { description: text.description });
 }
 
-/** A refusal reported as a failure: the console line says what the backend answered. */
+/** The console line of a refusal says what the backend answered. */
 function refusalError({ status, reason }: { status?: number; reason?: string }): Error {
   return new Error(`Refused${status === undefined ? "" : ` with status ${status}`}${reason ? `: ${reason}` : ""}`);
 }
@@ -23,12 +26,19 @@ interface ActionReport<T> {
   /** Runs on an accepted answer, before the success toast. */
   done?: (value: T) => void;
   success?: ToastText | ((value: T) => ToastText);
-  /** The error toast of a request that could not be sent or read, and of a refusal reported as a failure. */
-  failure?: string;
-  /** The browser console's text for the same ("Failed to add admin:"), written with the error. */
+  /**
+   * The error toast's title when the request cannot be sent or read, or is refused: a refusal reported as
+   * nothing would look like a success. The backend's reason goes under it.
+   */
+  failure: string;
+  /** The browser console's text for a request that cannot be sent or read ("Failed to add admin:"), with the error. */
   log?: string;
-  /** A refusal says nothing unless this reports it as a failure, or makes its error toast from the backend's reason. */
-  refusal?: "failure" | ((reason: string | undefined) => ToastText);
+  /** Writes that line for a refusal too, with what the backend answered. */
+  logRefusal?: boolean;
+  /** Makes a refusal's error toast from the backend's reason, where the toast is that reason itself. */
+  refusal?: (reason: string | undefined) => ToastText;
+  /** Runs on a refusal, with its status: a record decided elsewhere meanwhile (409) must be shown afresh. */
+  refused?: (status: number | undefined) => void;
   /** Runs once the backend has answered, accepted or refused. */
   answered?: () => void;
   /** Told true while the request runs, false once it is over whatever its outcome. */
@@ -37,9 +47,8 @@ interface ActionReport<T> {
 
 /** Runs one operator action and reports its outcome; true when the backend accepted it. */
 export async function runAction<T>(request: () => Promise<Outcome<T>>, report: ActionReport<T>): Promise<boolean> {
-  const fail = (error: unknown) => {
+  const log = (error: unknown) => {
     if (report.log !== undefined) console.error(report.log, error);
-    if (report.failure !== undefined) show("error", report.failure);
   };
   report.busy?.(true);
   try {
@@ -47,12 +56,14 @@ export async function runAction<T>(request: () => Promise<Outcome<T>>, report: A
     try {
       outcome = await request();
     } catch (error) {
-      fail(error);
+      log(error);
+      show("error", report.failure);
       return false;
     }
     if (!outcome.ok) {
-      if (report.refusal === "failure") fail(refusalError(outcome));
-      else if (report.refusal) show("error", report.refusal(outcome.reason));
+      if (report.logRefusal) log(refusalError(outcome));
+      show("error", report.refusal?.(outcome.reason) ?? { title: report.failure, description: outcome.reason });
+      report.refused?.(outcome.status);
       report.answered?.();
       return false;
     }

@@ -31,7 +31,7 @@ export function useConsoleFrame() {
       busy: setIsClearingCache,
       success: "WordPress Blog Cache Cleared Successfully!",
       failure: "Failed to clear cache",
-      refusal: "failure",
+      logRefusal: true,
     });
 
   const loaders = useMemo(() => ({ loadAdminNotifications }), [loadAdminNotifications]);

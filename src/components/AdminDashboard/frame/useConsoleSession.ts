@@ -40,7 +40,7 @@ export function useConsoleSession() {
     return runAction(() => loginAdmin(loginForm), {
       log: "Login failed:",
       failure: LOGIN_FAILED,
-      refusal: "failure",
+      logRefusal: true,
       done: ({ success, admin, message }) =>
         success && admin ? signIn(admin) : toast.error(message || "Invalid credentials"),
     });

@@ -3,6 +3,7 @@ import { useRef } from "react";
 import type { Platform } from "../../../types/platform";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { showAndFocus } from "../ui/showAndFocus";
 import { PlatformEditor } from "./PlatformEditor";
 import { PlatformList } from "./PlatformList";
 import { PlatformMirrorsPanel } from "./PlatformMirrorsPanel";
@@ -12,11 +13,9 @@ export function PlatformsTab({ data }: { data: PlatformsData }) {
   const editing = data.editingPlatform;
   const editor = useRef<HTMLDivElement>(null);
 
-  // The list sits far below the editor: take the operator to it, ready to type.
   function edit(platform: Platform) {
     data.editPlatform(platform);
-    editor.current?.scrollIntoView({ block: "start" });
-    editor.current?.querySelector<HTMLElement>("input, select, textarea")?.focus({ preventScroll: true });
+    showAndFocus(editor.current);
   }
 
   return (

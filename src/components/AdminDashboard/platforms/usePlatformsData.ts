@@ -80,19 +80,31 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     loadMirrors(platform.id);
   }
 
+  /** The link-health list may be older than the platform list, which every save reloads: open the record as it is now. */
+  function fixLink(dead: Platform) {
+    editPlatform(platforms.find((platform) => platform.id === dead.id) ?? dead);
+  }
+
+  /** A save may change which platforms are dead and what their records hold. */
+  function reloadAfterSave() {
+    loadPlatforms();
+    void loadLinkHealth();
+  }
+
   function changeDraft(change: Partial<NewPlatform>) {
     if (editingPlatform) setEditingPlatform({ ...editingPlatform, ...change });
     else setNewPlatform({ ...newPlatform, ...change });
   }
 
-  // A refused or failed change writes its line to the browser console only; the forms stay as they were.
+  // A refused or failed change is shown and written to the browser console; the forms stay as they were.
   function addPlatform() {
     void runAction(() => createPlatform(platformToAdd(newPlatform, PLACEHOLDER_IMAGE_BASE)), {
       log: "Failed to add platform:",
-      refusal: "failure",
+      failure: "Failed to add platform",
+      logRefusal: true,
       done: () => {
         setNewPlatform(NEW_PLATFORM);
-        loadPlatforms();
+        reloadAfterSave();
       },
     });
   }
@@ -102,10 +114,11 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     const platform = platformToSave(editingPlatform);
     void runAction(() => savePlatform(platform), {
       log: "Failed to update platform:",
-      refusal: "failure",
+      failure: "Failed to update platform",
+      logRefusal: true,
       done: () => {
         setEditingPlatform(null);
-        loadPlatforms();
+        reloadAfterSave();
       },
     });
   }
@@ -117,8 +130,9 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
       onConfirm: () =>
         void runAction(() => removePlatform(platformId), {
           log: "Failed to delete platform:",
-          refusal: "failure",
-          done: loadPlatforms,
+          failure: "Failed to delete platform",
+          logRefusal: true,
+          done: reloadAfterSave,
         }),
     });
   }
@@ -141,7 +155,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     if (url === "" || platformId === 0 || platformId === "") return;
     void runAction(() => createMirror(platformId, url), {
       log: "Failed to add mirror:",
-      refusal: "failure",
+      failure: "Failed to add mirror",
+      logRefusal: true,
       done: () => {
         setMirrorDraft((draft) => ({ ...draft, url: "" }));
         loadMirrors(platformId);
@@ -152,7 +167,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
   function toggleMirrorStatus(mirror: MirrorLink, platformId: RecordId) {
     void runAction(() => changeMirrorStatus(mirror.id, nextMirrorStatus(mirror.status)), {
       log: "Failed to toggle mirror status:",
-      refusal: "failure",
+      failure: "Failed to toggle mirror status",
+      logRefusal: true,
       done: () => loadMirrors(platformId),
     });
   }
@@ -160,7 +176,8 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
   function deleteMirror(mirrorId: RecordId, platformId: RecordId) {
     void runAction(() => removeMirror(mirrorId), {
       log: "Failed to delete mirror:",
-      refusal: "failure",
+      failure: "Failed to delete mirror",
+      logRefusal: true,
       done: () => loadMirrors(platformId),
     });
   }
@@ -185,6 +202,7 @@ export function usePlatformsData({ openConfirm }: Pick<ConsoleFrame, "openConfir
     uploading: uploadsRunning > 0,
     trackUpload,
     editPlatform,
+    fixLink,
     cancelEdit: () => setEditingPlatform(null),
     changeDraft,
     addPlatform,

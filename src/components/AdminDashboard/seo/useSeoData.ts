@@ -33,6 +33,7 @@ export function useSeoData() {
       busy: setIsSavingSeo,
       success: "SEO Strategy Synchronized with Global Ranking Engines",
       log: "Failed to save SEO settings:",
+      failure: "Failed to save SEO settings",
     });
   }
 
@@ -40,6 +41,7 @@ export function useSeoData() {
     if (faqDraft.question === "" || faqDraft.answer === "") return;
     void runAction(() => seoApi.addFaq(faqDraft), {
       log: "Failed to add FAQ:",
+      failure: "Failed to add FAQ",
       done: () => {
         setFaqDraft({ question: "", answer: "" });
         loadSeoSettings();
@@ -48,7 +50,11 @@ export function useSeoData() {
   }
 
   function deleteFaq(id: number | string) {
-    void runAction(() => seoApi.deleteFaq(id), { log: "Failed to delete FAQ:", done: loadSeoSettings });
+    void runAction(() => seoApi.deleteFaq(id), {
+      log: "Failed to delete FAQ:",
+      failure: "Failed to delete FAQ",
+      done: loadSeoSettings,
+    });
   }
 
   // A key file that cannot be read is not sent.
@@ -57,6 +63,7 @@ export function useSeoData() {
     if (keyData === undefined) return;
     await runAction(() => seoApi.uploadIndexingKey(keyData), {
       log: "Key Upload Failed:",
+      failure: "Key Upload Failed",
       done: () => setHasIndexingKey(true),
       success: "Indexing API Key Secured",
     });

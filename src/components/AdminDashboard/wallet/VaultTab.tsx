@@ -3,6 +3,7 @@ import { localDateTime } from "../../../lib/dates";
 import type { WithdrawalRequest } from "../../../types/wallet";
 import { IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { CopyableValue } from "../ui/CopyableValue";
 import { inputClass } from "../ui/Field";
 import { payoutCurrencyOf, requestedAmount, type PayoutEntry } from "./rules";
 import type { WalletData } from "./useWalletData";
@@ -31,9 +32,9 @@ function WithdrawalRequestCard({
         </div>
         <div className="min-w-0 flex-1">
           <p className="truncate font-bold">{name}</p>
-          <p className="truncate text-xs text-slate-400">
+          <CopyableValue label="Copy payout details" value={request.details} className="text-xs text-slate-400">
             {request.method}: {request.details}
-          </p>
+          </CopyableValue>
           <div className="mt-2 flex flex-wrap gap-2 text-[10px] font-bold">
             <span className="rounded-full bg-emerald-500/15 px-2 py-0.5 text-emerald-300">
               Requested: {requestedAmount(request)}

@@ -5,6 +5,7 @@ import { GuardianEnginePanel } from "../ui/GuardianEnginePanel";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";
+import { useNumberField } from "../ui/useNumberField";
 import { wholeNumberOf } from "./rules";
 import type { WalletData } from "./useWalletData";
 
@@ -51,6 +52,9 @@ function ManualCreditTool({ data }: { data: WalletData }) {
 function WithdrawalMethodsPanel({ data, uploading }: { data: WalletData; uploading: boolean }) {
   const fileInput = useRef<HTMLInputElement>(null);
   const draft = data.newWithdrawalMethod;
+  const order = useNumberField(draft.display_order, wholeNumberOf, (display_order) =>
+    data.setNewWithdrawalMethod({ ...draft, display_order }),
+  );
   return (
     <Card>
       <CardHeading icon={<Landmark aria-hidden="true" className="h-5 w-5 text-indigo-300" />}>
@@ -65,16 +69,7 @@ function WithdrawalMethodsPanel({ data, uploading }: { data: WalletData; uploadi
           onChange={(event) => data.setNewWithdrawalMethod({ ...draft, name: event.target.value })}
           className={inputClass}
         />
-        <input
-          type="number"
-          aria-label="Order"
-          placeholder="Order"
-          value={draft.display_order ?? ""}
-          onChange={(event) =>
-            data.setNewWithdrawalMethod({ ...draft, display_order: wholeNumberOf(event.target.value) })
-          }
-          className={inputClass}
-        />
+        <input type="number" aria-label="Order" placeholder="Order" {...order} className={inputClass} />
       </div>
       <div className="mt-3 grid grid-cols-2 gap-3">
         <input

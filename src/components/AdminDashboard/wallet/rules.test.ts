@@ -28,8 +28,8 @@ describe("preconditions", () => {
   it.each([
     [undefined, null],
     [{ remarks: "" }, null],
-    [{ remarks: "   " }, { remarks: "   ", admin_user: "ops" }],
-    [{ remarks: "Wrong account" }, { remarks: "Wrong account", admin_user: "ops" }],
+    [{ remarks: " \t " }, null],
+    [{ remarks: " Wrong account " }, { remarks: " Wrong account ", admin_user: "ops" }],
   ])("rejecting with %j sends %j", (entry, sent) => {
     expect(rejectionOf(entry, ADMIN)).toEqual(sent);
   });

@@ -55,13 +55,13 @@ export function approvalOf(
   };
 }
 
-/** Null while the row has no remark (blanks count as one). */
+/** Null while the row has no remark: blanks say nothing to the member, so they count as none. */
 export function rejectionOf(
   entry: PayoutEntry | undefined,
   adminUser: AdminSession | null,
 ): WithdrawalRejection | null {
   const remarks = entry?.remarks ?? "";
-  return remarks === "" ? null : { remarks, ...actingAdmin(adminUser) };
+  return remarks.trim() === "" ? null : { remarks, ...actingAdmin(adminUser) };
 }
 
 /** Null until all three fields hold something (not trimmed). */

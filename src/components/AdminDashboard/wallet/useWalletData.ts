@@ -12,7 +12,7 @@ import {
 import type { AdminSession } from "../../../types/console";
 import type { RecordId } from "../../../types/recordId";
 import type { WithdrawalMethod, WithdrawalRequest } from "../../../types/wallet";
-import { runAction, runLoad } from "../frame/runAction";
+import { DECIDED_ELSEWHERE, runAction, runLoad } from "../frame/runAction";
 import { uploadImage } from "../frame/uploadImage";
 import { useBusyKeys } from "../frame/useBusyKeys";
 import type { ConsoleFrame } from "../frame/useConsoleFrame";
@@ -62,18 +62,23 @@ export function useWalletData({ adminUser, openConfirm, loadUsers, trackUpload }
     setPayoutInputs((inputs) => ({ ...inputs, [String(id)]: { ...inputs[String(id)], ...change } }));
   }
 
+  const reloadIfDecided = (status: number | undefined) => {
+    if (status === DECIDED_ELSEWHERE) loadPendingWithdrawals();
+  };
+
   function approveWithdrawal(request: WithdrawalRequest) {
     const decision = approvalOf(payoutInputs[String(request.id)], request, adminUser);
     void runAction(() => approveWithdrawalRequest(request.id, decision), {
       busy: busyDeciding(request.id),
       log: "Failed to approve withdrawal:",
-      refusal: "failure",
+      failure: "Failed to approve withdrawal",
+      logRefusal: true,
       done: loadPendingWithdrawals,
+      refused: reloadIfDecided,
       success: "Withdrawal Approved",
     });
   }
 
-  // A refused rejection shows and logs nothing.
   function rejectWithdrawal(request: WithdrawalRequest) {
     const decision = rejectionOf(payoutInputs[String(request.id)], adminUser);
     if (!decision) {
@@ -83,7 +88,9 @@ export function useWalletData({ adminUser, openConfirm, loadUsers, trackUpload }
     void runAction(() => rejectWithdrawalRequest(request.id, decision), {
       busy: busyDeciding(request.id),
       log: "Failed to reject withdrawal:",
+      failure: "Failed to reject withdrawal",
       done: loadPendingWithdrawals,
+      refused: reloadIfDecided,
       success: "Withdrawal Rejected",
     });
   }
@@ -98,7 +105,7 @@ export function useWalletData({ adminUser, openConfirm, loadUsers, trackUpload }
       busy: setIsCrediting,
       log: "Credit failed:",
       failure: "Credit failed",
-      refusal: "failure",
+      logRefusal: true,
       done: () => {
         setWalletCreditForm(EMPTY_CREDIT_FORM);
         loadUsers();
@@ -111,7 +118,8 @@ export function useWalletData({ adminUser, openConfirm, loadUsers, trackUpload }
     if (newWithdrawalMethod.name === "") return;
     void runAction(() => createWithdrawalMethod(newWithdrawalMethod), {
       log: "Failed to add withdrawal method:",
-      refusal: "failure",
+      failure: "Failed to add withdrawal method",
+      logRefusal: true,
       done: () => {
         setNewWithdrawalMethod(EMPTY_METHOD);
         loadWithdrawalMethods();
@@ -126,7 +134,8 @@ export function useWalletData({ adminUser, openConfirm, loadUsers, trackUpload }
       onConfirm: () =>
         void runAction(() => removeWithdrawalMethod(id), {
           log: "Failed to delete withdrawal method:",
-          refusal: "failure",
+          failure: "Failed to delete withdrawal method",
+          logRefusal: true,
           done: loadWithdrawalMethods,
         }),
     });
