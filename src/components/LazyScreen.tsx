@@ -51,8 +51,8 @@ class DownloadFailure extends Error {
  * One module's download, shared by every screen made from the same `load`, so that the views of one chunk
  * share its Retry as well. A failed import that a screen waited for is kept until a panel showing it forgets it
  * (Retry, or the panel goes away): drawing again on its own would only ask again and again; one that only a
- * prefetch waited for is forgotten at once, so opening the screen asks again. After a failure the module is asked for at a fresh address, because the browser keeps a failed
- * import failed for the address it was asked at.
+ * prefetch waited for is forgotten at once, so opening the screen asks again. After a failure the module is
+ * asked for at a fresh address, because the browser keeps a failed import failed for the address it was asked at.
  */
 const moduleRequests = new WeakMap<() => Promise<unknown>, (forDrawing: boolean) => Settled<unknown>>();
 

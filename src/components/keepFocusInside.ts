@@ -90,7 +90,8 @@ export function useFocusInside(open: boolean, layer: RefObject<HTMLElement | nul
     if (settleLayers() === own) focusInLayer(own);
     return () => {
       openLayers.splice(openLayers.indexOf(own), 1);
-      element.removeAttribute("inert");
+      // A closed layer may still be sliding out: out of reach until it has gone, or opens again and is settled.
+      element.setAttribute("inert", "");
       const top = settleLayers();
       const now = document.activeElement;
       const leftInLayer = now === null || now === document.body || element.contains(now);

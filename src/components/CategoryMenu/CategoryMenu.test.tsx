@@ -112,14 +112,17 @@ describe("CategoryMenu", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves after its exit motion once closed", async () => {
+  it("leaves after its exit motion once closed, out of reach while it moves", async () => {
     const { rerender } = setup();
     rerender(
       <MemoryRouter>
         <CategoryMenu isOpen={false} onClose={() => {}} />
       </MemoryRouter>,
     );
-    expect(screen.getByRole("dialog", { name: "Tarvex Explorer" })).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument(), { timeout: 3000 });
+    expect(screen.getByRole("dialog", { hidden: true })).toHaveAttribute("inert");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("dialog", { hidden: true })).not.toBeInTheDocument(), {
+      timeout: 3000,
+    });
   });
 });
