@@ -18,6 +18,17 @@ test("the start-up panel gives way to the layout once the platforms arrive", asy
   );
 });
 
+test("the app's code is fetched only once the page has painted its own first view", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  const [painted, requested] = await page.evaluate(() => [
+    performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+    performance.getEntriesByType("resource").find((entry) => /\/assets\/index-[\w-]+\.js$/.test(entry.name))?.startTime,
+  ]);
+  expect(painted).toBeGreaterThan(0);
+  expect(requested).toBeGreaterThan(painted ?? Infinity);
+});
+
 test("the public pages never fetch the console", async ({ page }) => {
   const scripts: string[] = [];
   page.on("request", (request) => {

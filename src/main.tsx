@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App";
+import { whenIdle } from "./lib/idle";
 import "./index.css";
 
 const root = document.getElementById("root");
@@ -12,11 +13,15 @@ createRoot(root).render(
   </StrictMode>,
 );
 
-// The push worker serves the whole origin; registered after load so it never competes with the first view.
+// The push worker serves the whole origin; registered once the page has loaded and is idle, so it never competes
+// with the first view. The built page starts this code after its first paint, which may come after the load.
 if (import.meta.env.PROD && "serviceWorker" in navigator) {
-  window.addEventListener("load", () => {
-    navigator.serviceWorker
-      .register("/sw.js", { scope: "/" })
-      .catch((error: unknown) => console.error("Failed to register the service worker:", error));
-  });
+  const register = () =>
+    whenIdle(() => {
+      navigator.serviceWorker
+        .register("/sw.js", { scope: "/" })
+        .catch((error: unknown) => console.error("Failed to register the service worker:", error));
+    });
+  if (document.readyState === "complete") register();
+  else window.addEventListener("load", register, { once: true });
 }

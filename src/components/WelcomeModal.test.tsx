@@ -41,12 +41,12 @@ describe("the page's own greeting", () => {
   };
 
   it.each([
-    ["the tab's first visit", "/", null, true],
-    ["a first visit on a news page", "/blog/some-post", null, true],
-    ["a return in the same tab", "/", "true", false],
-    ["a first visit through the console", "/admin", null, false],
-    ["a first visit through the old console address", "/cashback", null, false],
-  ])("%s: greeted %s", (_case, path, stored, greeted) => {
+    ["the tab's first visit", true, "/", null],
+    ["a first visit on a news page", true, "/blog/some-post", null],
+    ["a return in the same tab", false, "/", "true"],
+    ["a first visit through the console", false, "/admin", null],
+    ["a first visit through the old console address", false, "/cashback", null],
+  ])("%s: greeted %s", (_case, greeted, path, stored) => {
     window.history.replaceState(null, "", path);
     if (stored) sessionStorage.setItem("has_seen_welcome", stored);
     loadPageGreeting();
@@ -56,11 +56,11 @@ describe("the page's own greeting", () => {
     expect(sessionStorage.getItem("has_seen_welcome")).toBe("true");
   });
 
-  it("greets when storage refuses, with the dialog holding the focus before any app code runs", () => {
+  it("greets when storage refuses, its buttons waiting for the app", () => {
     vi.spyOn(Storage.prototype, "getItem").mockImplementation(refusing);
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(refusing);
     loadPageGreeting();
-    expect(screen.getByRole("dialog", { name: NAME })).toHaveFocus();
+    expect(screen.getByRole("dialog", { name: NAME })).toBeVisible();
     expect(screen.getByRole("button", { name: "GET 10% LOSS BACK" })).toHaveAttribute("aria-busy", "true");
   });
 

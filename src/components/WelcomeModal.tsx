@@ -4,6 +4,8 @@ import { localStore } from "../lib/storage";
 import { keepTabInside } from "./keepFocusInside";
 
 const CONSENT_KEY = "user_behavior_consent";
+/** The page's mark that draws the greeting. */
+const SHOWN = "data-welcome";
 const EXIT: KeyframeAnimationOptions = { duration: 200, easing: "ease-in", fill: "forwards" };
 
 interface WelcomeModalProps {
@@ -11,7 +13,7 @@ interface WelcomeModalProps {
   onClose: () => void;
 }
 
-/** The greeting index.html draws, with its own script deciding, before the app has loaded. */
+/** The greeting index.html draws before the app has loaded, while its script has marked the page for it. */
 interface PageGreeting {
   layer: HTMLElement;
   backdrop: HTMLElement;
@@ -27,7 +29,7 @@ function openPageGreeting(): PageGreeting | null {
   const dialog = layer?.querySelector("[role=dialog]");
   const accept = document.getElementById("welcome-accept");
   const skip = document.getElementById("welcome-skip");
-  if (!layer || layer.hidden || layer.hasAttribute("inert")) return null;
+  if (!layer || !document.documentElement.hasAttribute(SHOWN) || layer.hasAttribute("inert")) return null;
   if (!(backdrop instanceof HTMLElement) || !(dialog instanceof HTMLElement) || !accept || !skip) return null;
   return { layer, backdrop, dialog, accept, skip };
 }
@@ -48,9 +50,9 @@ function leave({ layer, backdrop, dialog }: PageGreeting) {
           dialog.animate({ opacity: [1, 0], transform: ["none", "translateY(20px) scale(0.9)"] }, EXIT),
         ]
       : [];
-  void Promise.allSettled(animations.map((animation) => animation.finished)).then(() => {
-    layer.hidden = true;
-  });
+  void Promise.allSettled(animations.map((animation) => animation.finished)).then(() =>
+    document.documentElement.removeAttribute(SHOWN),
+  );
 }
 
 /**
