@@ -1,3 +1,4 @@
+import { chunkOf } from "./chunks";
 import { expect, test } from "./fixtures";
 
 test("the start-up panel gives way to the layout once the platforms arrive", async ({ page, faults }) => {
@@ -19,12 +20,16 @@ test("the start-up panel gives way to the layout once the platforms arrive", asy
 });
 
 test("the app's code is fetched only once the page has painted its own first view", async ({ page }) => {
+  const app = chunkOf("src/start.tsx");
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
-  const [painted, requested] = await page.evaluate(() => [
-    performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-    performance.getEntriesByType("resource").find((entry) => /\/assets\/index-[\w-]+\.js$/.test(entry.name))?.startTime,
-  ]);
+  const [painted, requested] = await page.evaluate(
+    (app) => [
+      performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      performance.getEntriesByType("resource").find((entry) => entry.name.endsWith(app))?.startTime,
+    ],
+    app,
+  );
   expect(painted).toBeGreaterThan(0);
   expect(requested).toBeGreaterThan(painted ?? Infinity);
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { chunkOf } from "./chunks";
 import { expect, test } from "./fixtures";
 
 test.use({ skipWelcome: false });
@@ -7,7 +8,7 @@ test.use({ skipWelcome: false });
 async function holdTheApp(page: Page) {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route("**/assets/index-*.js", async (route) => {
+  await page.route(`**${chunkOf("src/start.tsx")}`, async (route) => {
     await released;
     await route.continue();
   });
