@@ -2,12 +2,13 @@ import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { precompress } from "./scripts/precompress.ts";
+import { scriptHashes } from "./scripts/scriptHashes.ts";
 
 const backendPort = process.env.API_PORT ?? "8787";
 const backend = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), precompress()],
+  plugins: [react(), tailwindcss(), scriptHashes(), precompress()],
   server: {
     proxy: {
       "/api": backend,

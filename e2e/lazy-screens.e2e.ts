@@ -152,6 +152,8 @@ test.describe("a chunk whose download failed is downloaded again on Retry", () =
 
   test("a screen tapped while offline, with every chunk it needs", async ({ page, context }) => {
     await page.goto("/");
+    // The page's load comes before the app's code, which waits for the first paint.
+    await expect(main(page).getByRole("button", { name: "Tools" })).toBeVisible();
     await context.setOffline(true);
     await main(page).getByRole("button", { name: "Tools" }).click();
     await expect(page.getByText("Tools failed to render.")).toBeVisible();

@@ -1,3 +1,4 @@
+import { chunkOf } from "./chunks";
 import { expect, test } from "./fixtures";
 
 test("the start-up panel gives way to the layout once the platforms arrive", async ({ page, faults }) => {
@@ -16,6 +17,21 @@ test("the start-up panel gives way to the layout once the platforms arrive", asy
       "GET /api/settings",
     ]),
   );
+});
+
+test("the app's code is fetched only once the page has painted its own first view", async ({ page }) => {
+  const app = chunkOf("src/start.tsx");
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+  const [painted, requested] = await page.evaluate(
+    (app) => [
+      performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      performance.getEntriesByType("resource").find((entry) => entry.name.endsWith(app))?.startTime,
+    ],
+    app,
+  );
+  expect(painted).toBeGreaterThan(0);
+  expect(requested).toBeGreaterThan(painted ?? Infinity);
 });
 
 test("the public pages never fetch the console", async ({ page }) => {

@@ -109,6 +109,6 @@ console.log(
   `static snapshot  ${String(snapshot.score).padStart(5)}     ${(snapshot.lcp / 1000).toFixed(2)} s   ${Math.round(snapshot.tbt)} ms`,
 );
 console.log(
-  `LCP ratio        ${(app.lcp / snapshot.lcp).toFixed(2)} (targets: ratio at most 1.6, performance at least 95, TBT under 200 ms)`,
+  `LCP ratio        ${(app.lcp / snapshot.lcp).toFixed(2)} (targets: ratio at most 1.3, performance at least 95, TBT under 200 ms)`,
 );
 console.log(`"/" script until it settles: ${(scriptBytes / 1024).toFixed(1)} KiB compressed (target at most 150 KiB)`);

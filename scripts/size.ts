@@ -9,7 +9,7 @@ import {
   closure,
   CONSOLE_CHUNKS,
   CONSOLE_ENTRY,
-  entryKey,
+  firstView,
   LAZY_MODULES,
   STARTUP_MODULES,
   type Manifest,
@@ -32,10 +32,10 @@ function gzipSize(files: Iterable<string>): Sizes {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`.padStart(9);
 const line = (label: string, size: Sizes) => console.log(`${label.padEnd(48)} JS ${kb(size.js)}  CSS ${kb(size.css)}`);
 
-const entry = closure(manifest, entryKey(manifest));
+const entry = firstView(manifest);
 const entrySize = gzipSize(entry);
 console.log("gzip sizes");
-line(`"/" entry and its static imports`, entrySize);
+line(`"/" entry, the app it starts, their static imports`, entrySize);
 
 const afterEntry = new Set(entry);
 for (const module of STARTUP_MODULES) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { beyond, BUDGET, budgetFailures, closure, LAZY_MODULES, type Manifest } from "./sizeReport";
+import { beyond, BUDGET, budgetFailures, closure, firstView, LAZY_MODULES, type Manifest } from "./sizeReport";
 
 function manifest(overrides: Manifest = {}): Manifest {
   const lazy = Object.fromEntries(
@@ -7,6 +7,14 @@ function manifest(overrides: Manifest = {}): Manifest {
   );
   return {
     "index.html": { file: "assets/index.js", isEntry: true, css: ["assets/index.css"], imports: ["_shared.js"] },
+    // The app, which the entry starts after the first paint and every lazy chunk shares code with.
+    "src/start.tsx": {
+      file: "assets/start.js",
+      isDynamicEntry: true,
+      imports: ["_shared.js", "_app.js"],
+      dynamicImports: ["src/motionFeatures.ts"],
+    },
+    "_app.js": { file: "assets/app.js" },
     "_shared.js": { file: "assets/shared.js", imports: ["index.html"] },
     "src/motionFeatures.ts": { file: "assets/motion.js", isDynamicEntry: true, imports: ["_shared.js", "_dom.js"] },
     "_dom.js": { file: "assets/dom.js" },
@@ -20,6 +28,13 @@ const small = { js: 100 * 1024, css: 10 * 1024 };
 describe("size rules", () => {
   it("follows static imports, with styles, through cycles", () => {
     expect([...closure(manifest(), "index.html")]).toEqual(["assets/index.js", "assets/index.css", "assets/shared.js"]);
+    expect([...firstView(manifest())]).toEqual([
+      "assets/index.js",
+      "assets/index.css",
+      "assets/shared.js",
+      "assets/start.js",
+      "assets/app.js",
+    ]);
     expect(beyond(manifest(), "src/motionFeatures.ts", closure(manifest(), "index.html"))).toEqual([
       "assets/motion.js",
       "assets/dom.js",
@@ -45,6 +60,18 @@ describe("size rules", () => {
       [
         "src/components/AdminDashboard/index.tsx is loaded with the entry",
         "src/components/AdminDashboard/index.tsx is loaded on demand and imported by _shared.js",
+      ],
+    ],
+    [
+      "a lazy screen the app imports, while lazy chunks share the app's code",
+      manifest({
+        "_app.js": { file: "assets/app.js", imports: ["src/components/Wallet/index.tsx"] },
+        "_dom.js": { file: "assets/dom.js", imports: ["src/start.tsx"] },
+      }),
+      small,
+      [
+        "src/components/Wallet/index.tsx is loaded with the entry",
+        "src/components/Wallet/index.tsx is loaded on demand and imported by _app.js",
       ],
     ],
     [

@@ -18,6 +18,9 @@ export interface Sizes {
 
 export const BUDGET: Sizes = { js: 130 * 1024, css: 25 * 1024 };
 
+/** The app itself, which the entry imports once the page's first paint is reported: it counts with the entry. */
+export const APP_MODULE = "src/start.tsx";
+
 /** Modules "/" imports on its own right after the entry, without anyone acting. */
 export const STARTUP_MODULES = ["src/motionFeatures.ts"];
 
@@ -40,10 +43,10 @@ export const CONSOLE_ENTRY = "src/components/AdminDashboard/index.tsx";
 
 /**
  * Chunks that no Retry asks for at a fresh address: drawn outside every section boundary, a failed download
- * replaces the page with "Reload Application". The chunks they load lazily may import them, as the console's
- * areas import the code they share with its frame.
+ * replaces the page with "Reload Application" (the app's own leaves the start-up panel). The chunks they load
+ * lazily may import them, as the console's areas import the code they share with its frame.
  */
-const RELOADED_ON_FAILURE = [CONSOLE_ENTRY];
+const RELOADED_ON_FAILURE = [APP_MODULE, CONSOLE_ENTRY];
 
 /** The console and every screen shown only after a person acts or on another address: each must be a chunk of its own. */
 export const LAZY_MODULES = [
@@ -82,6 +85,11 @@ export function entryKey(manifest: Manifest): string {
   return key;
 }
 
+/** Every file of the first view: the entry's and the app's, with their static imports and styles. */
+export function firstView(manifest: Manifest): Set<string> {
+  return closure(manifest, APP_MODULE, closure(manifest, entryKey(manifest)));
+}
+
 /** What a module loads beyond the files already in `loaded`. */
 export function beyond(manifest: Manifest, key: string, loaded: Set<string>): string[] {
   return [...closure(manifest, key)].filter((file) => !loaded.has(file));
@@ -93,7 +101,7 @@ export function budgetFailures(manifest: Manifest, entrySize: Sizes): string[] {
   const failures: string[] = [];
   if (entrySize.js > BUDGET.js) failures.push(`the entry's JS is ${kb(entrySize.js)}, over ${kb(BUDGET.js)}`);
   if (entrySize.css > BUDGET.css) failures.push(`the entry's CSS is ${kb(entrySize.css)}, over ${kb(BUDGET.css)}`);
-  const entry = closure(manifest, entryKey(manifest));
+  const entry = firstView(manifest);
   for (const module of LAZY_MODULES) {
     const chunk = manifest[module];
     if (!chunk?.isDynamicEntry) failures.push(`${module} is not a chunk of its own`);

@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import helmet from "helmet";
+import { readScriptSources } from "../scripts/scriptHashes";
 import { createActivityFeed } from "./activity";
 import { createAuth } from "./auth";
 import { createClientErrorHandler } from "./clientErrors";
@@ -94,14 +95,15 @@ const STATE_CHANGING = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 const DEFAULT_SEED = fileURLToPath(new URL("./seed.json", import.meta.url));
 const DEFAULT_STATIC = fileURLToPath(new URL("../dist/", import.meta.url));
 
-function contentSecurityPolicy(newsOrigin: string | undefined) {
+function contentSecurityPolicy(newsOrigin: string | undefined, pageScripts: string[]) {
   const news = newsOrigin ? [newsOrigin] : [];
   return {
     useDefaults: false,
     directives: {
       defaultSrc: ["'self'"],
-      scriptSrc: ["'self'"],
-      // The page shell inlines its first-paint styles; scripts stay strict.
+      // The page shell's own inline script (the first visit's greeting) runs by its hash, no other.
+      scriptSrc: ["'self'", ...pageScripts],
+      // The page shell inlines its first-paint styles.
       styleSrc: ["'self'", "'unsafe-inline'"],
       // Logos, banners and article images are addresses the operators and the news site choose.
       imgSrc: ["'self'", "data:", "blob:", "https:"],
@@ -166,9 +168,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     announce(`Operator "${adminUsername}": password replaced from ADMIN_PASSWORD, its sessions ended`);
   }
 
+  const staticDir = options.staticDir ?? DEFAULT_STATIC;
   // One set of headers for every answer: the routes', the realtime feed's and the framework's own refusals.
   const secureHeaders = helmet({
-    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin),
+    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin, readScriptSources(staticDir)),
     referrerPolicy: { policy: "strict-origin-when-cross-origin" },
     crossOriginEmbedderPolicy: false,
     strictTransportSecurity: options.cookieSecure ?? false,
@@ -220,7 +223,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(status).send({ error: error.message });
   });
 
-  await registerStatic(app, options.staticDir ?? DEFAULT_STATIC);
+  await registerStatic(app, staticDir);
 
   const auth = createAuth({ db, now, cookieSecure: options.cookieSecure ?? false, hasher, limits });
   const reports = limits.limit("reports-address", MAX_REPORTS_PER_ADDRESS, REPORT_WINDOW_SECONDS);

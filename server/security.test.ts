@@ -1,7 +1,11 @@
+import type { FastifyInstance } from "fastify";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { connect } from "node:net";
-import type { FastifyInstance } from "fastify";
-import { describe, expect, it } from "vitest";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it, onTestFinished } from "vitest";
+import { inlineScriptSources, SCRIPT_HASHES_FILE } from "../scripts/scriptHashes";
 import { build, DEMO_MEMBER, listening, signInMember, signInOperator } from "./test/helper";
 
 describe("security headers", () => {
@@ -41,6 +45,20 @@ describe("security headers", () => {
     expect(response.headers.get("content-security-policy")).toContain("default-src 'self'");
     expect(response.headers.get("x-content-type-options")).toBe("nosniff");
     expect(response.headers.get("referrer-policy")).toBe("strict-origin-when-cross-origin");
+  });
+
+  it("lets the built page's own inline script run by its hash, and no other inline code", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "rarivoru-built-"));
+    onTestFinished(() => rmSync(folder, { recursive: true, force: true }));
+    const page = "<!doctype html><title>app shell</title><script>document.title = 'greeted';</script>";
+    mkdirSync(join(folder, ".vite"));
+    writeFileSync(join(folder, "index.html"), page);
+    writeFileSync(join(folder, SCRIPT_HASHES_FILE), JSON.stringify(inlineScriptSources(page)));
+    const app = await build({ staticDir: folder });
+    for (const url of ["/", "/blog/some-post", "/api/platforms"]) {
+      const policy = String((await app.inject({ url })).headers["content-security-policy"]);
+      expect(policy, url).toContain("script-src 'self' 'sha256-E7XRVrGMgCXaJAIbEipkPhW4fEwOQKaKWfhduoq0hUc=';");
+    }
   });
 
   it("allows only this origin when no news site is set", async () => {

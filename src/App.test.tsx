@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { App } from "./App";
 import { ApiNetworkError } from "./lib/api";
+import { loadPageGreeting } from "./test/pageGreeting";
 import { deferred, json, noConnection, notJson, stubFetch, type Answer } from "./test/stubFetch";
 
 const platforms = [
@@ -125,42 +126,37 @@ describe("start-up", () => {
     ]);
   });
 
-  it("greets a first visit over the start-up panel and keeps that dialog open as the layout arrives", async () => {
+  it("takes the page's greeting over on a first visit, over the start-up panel and on as the layout arrives", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     sessionStorage.clear();
+    loadPageGreeting();
+    const dialog = screen.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" });
     const { answer, release: releasePlatforms } = deferred();
     stubBackend({ "GET /api/platforms": answer });
     start();
-    const dialog = screen.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" });
     expect(screen.getByText("Initializing Secure Connection...")).toBeInTheDocument();
 
     act(() => vi.advanceTimersByTime(1500));
     await act(async () => releasePlatforms(new Response(JSON.stringify(platforms))));
     expect(await screen.findByRole("button", { name: "Login" })).toBeInTheDocument();
-    expect(screen.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" })).toBe(dialog);
-    // Its skip delay runs on from when it opened.
+    expect(screen.getAllByRole("dialog")).toEqual([dialog]);
+    // Its skip delay runs on from when the page showed it.
     act(() => vi.advanceTimersByTime(500));
-    expect(within(dialog).getByRole("button", { name: "Skip Protocol" })).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Skip Protocol" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 
-  it("greets nobody while a console path starts, and uses up the tab's greeting", () => {
+  it.each([
+    ["a return in the same tab", "/", "true"],
+    ["a first visit through the console", "/admin", null],
+  ])("%s starts without a greeting", (_case, path, stored) => {
     sessionStorage.clear();
+    if (stored) sessionStorage.setItem("has_seen_welcome", stored);
+    window.history.replaceState(null, "", path);
+    loadPageGreeting();
     stubBackend({ "GET /api/platforms": deferred().answer });
-    start("/admin");
+    start(path);
     expect(screen.getByText("Initializing Secure Connection...")).toBeInTheDocument();
-    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(sessionStorage.getItem("has_seen_welcome")).toBe("true");
-  });
-
-  it("opens the welcome dialog once per tab", async () => {
-    sessionStorage.clear();
-    stubBackend();
-    const first = start();
-    expect(await screen.findByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" })).toBeInTheDocument();
-    expect(sessionStorage.getItem("has_seen_welcome")).toBe("true");
-    first.unmount();
-    start();
-    await screen.findByRole("button", { name: "Login" });
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
 });

@@ -13,7 +13,7 @@ import { WinningSignalTool } from "./components/MoreTools/tools";
 import { Navigation, type NavigationTarget } from "./components/Navigation";
 import { SEO } from "./components/SEO";
 import type { ToolId } from "./components/ToolOverlay";
-import { WelcomeModal } from "./components/WelcomeModal";
+import { isGreetingShown, WelcomeModal } from "./components/WelcomeModal";
 import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
 import { useOpenedOnce } from "./hooks/useOpenedOnce";
@@ -26,7 +26,6 @@ import {
   createProductSchema,
   createServiceSchema,
 } from "./lib/schema";
-import { sessionStore } from "./lib/storage";
 
 // Everything below is drawn only after a person acts or on another address, so each is a chunk of its own.
 const AuthModal = lazyScreen(() => import("./components/SignIn/AuthModal"), "AuthModal");
@@ -57,7 +56,6 @@ function PrefetchZone({ screens, children }: { screens: { prefetch: () => void }
 
 type MainTab = "home" | "wallet" | "profile" | "more";
 
-const WELCOME_KEY = "has_seen_welcome";
 const LOSS_BACK_TITLE = "WELCOME TO TAR VEXBD | GET 10% LOSS BACK";
 const LOSS_BACK_DESCRIPTION =
   "Use our Loss Recovery Tool to see exactly how much money you missed out on last year. Join our affiliate network and reclaim 10% weekly cashback today.";
@@ -120,9 +118,8 @@ function AppShell() {
 
   const { user, signOuts, signIn, handleLogout } = useMemberSession();
 
-  // Once per browser tab; a first visit through the console uses it up too.
-  const [isWelcomeOpen, setIsWelcomeOpen] = useState(() => sessionStore.getItem(WELCOME_KEY) === null);
-  useEffect(() => sessionStore.setItem(WELCOME_KEY, "true"), []);
+  // Once per browser tab, decided by the page itself, which greets before the app has loaded.
+  const [isWelcomeOpen, setIsWelcomeOpen] = useState(isGreetingShown);
 
   const { platforms, cmsSettings, siteSettings, seoSettings, isLoading } = useStartupData();
   const isStarting = isLoading && platforms.length === 0;
@@ -208,15 +205,15 @@ function AppShell() {
   const isViewAllUsed = useOpenedOnce(isViewAllOpen);
   const signalOpenings = useOpenings(isSignalOpen);
 
-  // Keyed, so the same dialog stays open when the layout replaces the start-up panel beneath it.
+  // Keyed, so the dialog stays taken over while the layout replaces the start-up panel beneath it.
   const welcome = <WelcomeModal key="welcome" isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />;
 
-  // A first visit's greeting does not wait for the platform list: it is drawn over the start-up panel.
+  // The page's greeting lies over the start-up panel; its buttons work before the platform list arrives.
   if (isStarting) {
     return (
       <>
         <StartupPanel />
-        {!isConsolePath(location.pathname) && welcome}
+        {welcome}
       </>
     );
   }

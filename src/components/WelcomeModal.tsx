@@ -1,108 +1,104 @@
-import { ShieldCheck } from "lucide-react";
-import { AnimatePresence, useIsPresent } from "motion/react";
-import * as m from "../motion";
-import { useEffect, useId, useRef, useState } from "react";
+import { useEffect, useEffectEvent } from "react";
 import { usePushOptIn } from "../hooks/usePushOptIn";
 import { localStore } from "../lib/storage";
-import { keepFocusInside } from "./keepFocusInside";
+import { keepTabInside } from "./keepFocusInside";
 
 const CONSENT_KEY = "user_behavior_consent";
-const SKIP_DELAY_MS = 2000;
+/** The page's mark that draws the greeting. */
+const SHOWN = "data-welcome";
+const EXIT: KeyframeAnimationOptions = { duration: 200, easing: "ease-in", fill: "forwards" };
 
 interface WelcomeModalProps {
   isOpen: boolean;
   onClose: () => void;
 }
 
-/** The greeting: only its two buttons close it, and the skip waits so the offer is read first. */
-export function WelcomeModal({ isOpen, onClose }: WelcomeModalProps) {
-  return <AnimatePresence>{isOpen && <WelcomeDialog key="welcome" onClose={onClose} />}</AnimatePresence>;
+/** The greeting index.html draws before the app has loaded, while its script has marked the page for it. */
+interface PageGreeting {
+  layer: HTMLElement;
+  backdrop: HTMLElement;
+  dialog: HTMLElement;
+  accept: HTMLElement;
+  skip: HTMLElement;
 }
 
-function WelcomeDialog({ onClose }: Pick<WelcomeModalProps, "onClose">) {
-  const titleId = useId();
-  const dialogRef = useRef<HTMLDivElement>(null);
-  const isPresent = useIsPresent();
-  const [showSkip, setShowSkip] = useState(false);
+/** The page's greeting while it is on screen and not yet closing. */
+function openPageGreeting(): PageGreeting | null {
+  const layer = document.getElementById("welcome");
+  const backdrop = layer?.firstElementChild;
+  const dialog = layer?.querySelector("[role=dialog]");
+  const accept = document.getElementById("welcome-accept");
+  const skip = document.getElementById("welcome-skip");
+  if (!layer || !document.documentElement.hasAttribute(SHOWN) || layer.hasAttribute("inert")) return null;
+  if (!(backdrop instanceof HTMLElement) || !(dialog instanceof HTMLElement) || !accept || !skip) return null;
+  return { layer, backdrop, dialog, accept, skip };
+}
+
+/** Whether a first visit's greeting is on screen: the page decided it once for this tab. */
+export function isGreetingShown(): boolean {
+  return openPageGreeting() !== null;
+}
+
+/** Plays the closing, then takes the greeting off the page; at once where the browser cannot animate. */
+function leave({ layer, backdrop, dialog }: PageGreeting) {
+  // Nothing in it answers a press while it goes.
+  layer.toggleAttribute("inert", true);
+  const animations =
+    typeof dialog.animate === "function"
+      ? [
+          backdrop.animate({ opacity: [1, 0] }, EXIT),
+          dialog.animate({ opacity: [1, 0], transform: ["none", "translateY(20px) scale(0.9)"] }, EXIT),
+        ]
+      : [];
+  void Promise.allSettled(animations.map((animation) => animation.finished)).then(() =>
+    document.documentElement.removeAttribute(SHOWN),
+  );
+}
+
+/**
+ * The greeting: only its two buttons close it, and the skip waits so the offer is read first. The page draws it
+ * before the app has loaded; this takes that same dialog over in place and honours a press made while it waited.
+ */
+export function WelcomeModal({ isOpen, onClose }: WelcomeModalProps) {
   const offerPush = usePushOptIn();
-
-  // Focused in the frame that first paints it: a focus right after the commit would lay out the whole first view
-  // in the middle of the commit's effects.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => dialogRef.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  useEffect(() => {
-    if (!isPresent) return;
-    const timer = setTimeout(() => setShowSkip(true), SKIP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isPresent]);
-
-  const accept = () => {
+  const accept = useEffectEvent(() => {
     localStore.setItem(CONSENT_KEY, "true");
     offerPush();
     onClose();
-  };
+  });
+  const skip = useEffectEvent(() => onClose());
 
-  return (
-    <div className="fixed inset-0 z-[200] flex items-center justify-center p-6">
-      <m.div
-        aria-hidden="true"
-        className="absolute inset-0 bg-slate-950/70 backdrop-blur-md"
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1 }}
-        exit={{ opacity: 0 }}
-      />
-      <m.div
-        ref={dialogRef}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        onKeyDown={keepFocusInside}
-        initial={{ opacity: 0, scale: 0.9, y: 20 }}
-        animate={{ opacity: 1, scale: 1, y: 0 }}
-        exit={{ opacity: 0, scale: 0.9, y: 20 }}
-        className="relative w-full max-w-[320px] overflow-hidden rounded-[2rem] bg-white px-6 pt-8 pb-5 text-center shadow-2xl outline-none"
-      >
-        <div
-          aria-hidden="true"
-          className="absolute inset-x-0 top-0 h-28 bg-linear-to-b from-emerald-100/80 to-transparent"
-        />
-        <div className="relative mx-auto flex h-16 w-16 items-center justify-center rounded-2xl bg-emerald-500 text-white shadow-lg shadow-emerald-500/40">
-          <ShieldCheck size={32} aria-hidden="true" />
-        </div>
-        <h2 id={titleId} className="relative mt-5 text-xl leading-tight font-black tracking-tight text-slate-900">
-          WELCOME TO TARVEX GLOBAL
-        </h2>
-        <p className="relative mt-3 text-[13px] leading-relaxed text-slate-500">
-          Register once via our platform and secure 10% Lifetime Cashback on every loss across all your favorite
-          casinos. No matter where you play, we’ve got your back—Automated & Instant.
-        </p>
-        <m.button
-          type="button"
-          onClick={accept}
-          whileHover={{ scale: 1.02 }}
-          whileTap={{ scale: 0.98 }}
-          className="relative mt-6 w-full rounded-2xl bg-linear-to-r from-emerald-700 to-green-700 py-3.5 text-sm font-black tracking-wider text-white shadow-lg shadow-emerald-500/30"
-        >
-          GET 10% LOSS BACK
-        </m.button>
-        <div className="relative mt-3 h-6">
-          {showSkip && (
-            <m.button
-              type="button"
-              onClick={onClose}
-              initial={{ opacity: 0 }}
-              animate={{ opacity: 1 }}
-              className="text-[11px] font-bold tracking-widest text-slate-400 uppercase hover:text-slate-600"
-            >
-              Skip Protocol
-            </m.button>
-          )}
-        </div>
-      </m.div>
-    </div>
-  );
+  useEffect(() => {
+    const greeting = isOpen ? openPageGreeting() : null;
+    if (!greeting) return;
+    const { layer, dialog } = greeting;
+    const onAccept = () => accept();
+    const onSkip = () => skip();
+    const onKeyDown = (event: KeyboardEvent) => keepTabInside(dialog, event);
+    greeting.accept.addEventListener("click", onAccept);
+    greeting.skip.addEventListener("click", onSkip);
+    dialog.addEventListener("keydown", onKeyDown);
+
+    const pressed = layer.querySelector("[data-pressed]");
+    for (const button of [greeting.accept, greeting.skip]) {
+      button.removeAttribute("aria-busy");
+      button.removeAttribute("data-pressed");
+    }
+    if (!dialog.contains(document.activeElement)) dialog.focus();
+    if (pressed === greeting.accept) accept();
+    else if (pressed === greeting.skip) skip();
+
+    return () => {
+      greeting.accept.removeEventListener("click", onAccept);
+      greeting.skip.removeEventListener("click", onSkip);
+      dialog.removeEventListener("keydown", onKeyDown);
+    };
+  }, [isOpen]);
+
+  useEffect(() => {
+    const greeting = isOpen ? null : openPageGreeting();
+    if (greeting) leave(greeting);
+  }, [isOpen]);
+
+  return null;
 }

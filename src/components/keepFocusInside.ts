@@ -1,18 +1,26 @@
 import { useEffect, type KeyboardEvent, type RefObject } from "react";
 
-// One selector rather than a list, so every engine answers in document order.
+// One selector rather than a list, so every engine answers in document order; a hidden control is not yet offered.
 const FOCUSABLE =
-  ':is(a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"]))';
+  ':is(a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])):not([hidden])';
 
 /** Tab and Shift+Tab cycle within a modal layer instead of reaching the page behind it. */
 export function keepFocusInside(event: KeyboardEvent<HTMLElement>) {
+  keepTabInside(event.currentTarget, event);
+}
+
+/** The same for a layer the page drew itself, whose key presses come straight from the DOM. */
+export function keepTabInside(
+  layer: HTMLElement,
+  event: Pick<globalThis.KeyboardEvent, "key" | "shiftKey" | "preventDefault">,
+) {
   if (event.key !== "Tab") return;
-  const focusable = [...event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const focusable = [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)];
   const first = focusable[0];
   const last = focusable.at(-1);
   if (!first || !last) return;
   // The layer itself holds the focus while its controls are still loading.
-  const atStart = document.activeElement === first || document.activeElement === event.currentTarget;
+  const atStart = document.activeElement === first || document.activeElement === layer;
   if (event.shiftKey && atStart) {
     event.preventDefault();
     last.focus();
