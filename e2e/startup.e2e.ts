@@ -78,3 +78,32 @@ test("with the platform list failing the layout still draws and no settings are 
   expect(paths.filter((path) => path.includes("settings"))).toEqual([]);
   expect(consoleErrors.some((text) => text.startsWith("Error fetching data:"))).toBe(true);
 });
+
+test.describe("a first visit", () => {
+  test.use({ skipWelcome: false });
+
+  test("when the app's code cannot be downloaded the start-up panel offers a reload that recovers", async ({
+    page,
+  }) => {
+    const app = chunkOf("src/start.tsx");
+    let blocked = true;
+    await page.route(`**${app}`, (route) => (blocked ? route.abort() : route.continue()));
+    const consoleErrors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") consoleErrors.push(message.text());
+    });
+    await page.goto("/");
+    const retry = page.getByRole("button", { name: "Retry" });
+    await expect(retry).toBeFocused();
+    await expect(page.getByText("The app could not be loaded. Check your connection and try again.")).toBeVisible();
+    // The greeting steps aside while it cannot work, and greets after the reload.
+    await expect(page.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" })).toBeHidden();
+    expect(consoleErrors.some((text) => text.startsWith("The app's code failed to load:"))).toBe(true);
+
+    blocked = false;
+    await retry.click();
+    await expect(page.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" })).toBeVisible();
+    await page.getByRole("button", { name: "GET 10% LOSS BACK" }).click();
+    await expect(page.getByRole("heading", { name: /AI Predicted Winning Chance/ })).toBeVisible();
+  });
+});
