@@ -60,7 +60,9 @@ test("a member's claim is approved through the payout dialog and the wallet show
   await desk.getByRole("button", { name: "approved", exact: true }).click();
   await expect(card).toContainText("Admin RemarksSent to Nagad 01822222222Paid: $75.5");
   await desk.getByRole("button", { name: "Payout History" }).click();
-  await expect(desk.getByRole("row").filter({ hasText: GAMING_ID })).toContainText("$75.5");
+  await expect(desk.getByRole("listitem", { name: /^Payout to / }).filter({ hasText: GAMING_ID })).toContainText(
+    "$75.5",
+  );
   await operatorContext.close();
 
   // The member's wallet shows the payout.

@@ -6,6 +6,7 @@ import { insertMember } from "../server/db/members";
 import { expect, signInOperator, test } from "./fixtures";
 
 const WALLET = "TQ7xWalletAddressOfTheMemberThatIsFarTooLongForOneTile42";
+const LONG_NAME = "erin_with_a_member_name_far_too_long_for_one_line";
 const LOSS_BACK_ID = "RV-LOSSBACK-GAMING-ID-THAT-IS-LONG-77";
 
 async function openView(page: Page, name: RegExp) {
@@ -180,7 +181,7 @@ test.describe("at 390 px", () => {
     const destination = "TQ7abcdEFGHijklMNOPqrstUVWXyz0123456789TRC20wallet";
     const gamingId = "ERIN-LONG-GAMING-ID-0123456789-ABCDEFGHIJKLMNOP";
     const createdAt = "2027-01-02T10:00:00Z";
-    const withdrawal = { id: 901, username: "erin", method: "USDT (TRC20)", details: destination, amount: 40 };
+    const withdrawal = { id: 901, username: LONG_NAME, method: "USDT (TRC20)", details: destination, amount: 40 };
     const claim = { id: 902, user_id: 1, username: "erin", player_id: gamingId, payment_details: "01800000000" };
     await page.route("**/api/admin/withdrawals", (route) =>
       route.fulfill({ json: [{ ...withdrawal, currency: "USD", status: "pending", created_at: createdAt }] }),
@@ -195,7 +196,8 @@ test.describe("at 390 px", () => {
     const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
     await nav.getByRole("button", { name: "More" }).click();
     await nav.getByRole("button", { name: "Withdrawals Vault" }).click();
-    const request = page.getByRole("listitem", { name: "Withdrawal of erin" });
+    const request = page.getByRole("listitem", { name: `Withdrawal of ${LONG_NAME}` });
+    await expectWhole(request.getByText(LONG_NAME, { exact: true }));
     await expectWhole(request.getByText(`USDT (TRC20): ${destination}`));
     await request.getByRole("button", { name: "Copy payout details" }).click();
     await expect(page.getByText("Copied to clipboard")).toBeVisible();
@@ -206,6 +208,77 @@ test.describe("at 390 px", () => {
     await expectWhole(card.getByText(gamingId));
     await card.getByRole("button", { name: "Approve" }).click();
     await expectWhole(page.getByRole("dialog", { name: "Approve Payout" }).getByText(`erin • ${gamingId}`));
+  });
+
+  test("paid claims, the payout history and the payout methods read whole, and the screen never scrolls sideways", async ({
+    page,
+    context,
+  }) => {
+    const gamingId = "RV-PAID-GAMING-ID-0123456789-ABCDEFGHIJKLMNOP";
+    const account = "TQ7paidWalletAddressThatTheMemberWasPaidTo0123456789";
+    const remarks = `TX ${"f3a9c2e1b7d4".repeat(5)}`;
+    const method = "A payout method whose name is far longer than a phone is wide";
+    const paid = { user_id: 1, username: LONG_NAME, status: "approved", remarks, created_at: "2027-01-02T10:00:00Z" };
+    await page.route("**/api/admin/cashback/claims", (route) =>
+      route.fulfill({
+        json: [
+          {
+            ...paid,
+            id: 911,
+            player_id: gamingId,
+            platform_name: "Alpha Bet",
+            payment_method: "Alpha Bet | Method: USDT (TRC20) | Ph: 01800000000",
+            payment_details: account,
+            currency: "USD",
+            paid_amount: 40,
+            paid_currency: "USD",
+          },
+        ],
+      }),
+    );
+    await page.route("**/api/admin/loss-back/claims", (route) =>
+      route.fulfill({
+        json: [{ ...paid, id: 912, gaming_id: gamingId, payment_info: account, currency: "BDT", paid_amount: 500 }],
+      }),
+    );
+    await page.route("**/api/withdrawal-methods", (route) =>
+      route.fulfill({ json: [{ id: 1, name: method, logo: "", display_order: 1 }] }),
+    );
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const noSidewaysScroll = () =>
+      expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await signInOperator(page);
+
+    await openView(page, /Cashback$/);
+    await page.getByRole("button", { name: "approved", exact: true }).click();
+    for (const [kind, text] of [
+      ["Cashback claim", LONG_NAME],
+      ["Cashback claim", remarks],
+      ["Loss-back claim", LONG_NAME],
+      ["Loss-back claim", remarks],
+    ] as const) {
+      await expectWhole(
+        page.getByRole("article", { name: `${kind} of ${LONG_NAME}` }).getByText(text, { exact: true }),
+      );
+    }
+    await noSidewaysScroll();
+
+    await page.getByRole("button", { name: "Payout History" }).click();
+    const payouts = page.getByRole("listitem", { name: `Payout to ${LONG_NAME}` });
+    await expect(payouts).toHaveCount(2);
+    for (const payout of await payouts.all()) {
+      await expectWhole(payout.getByText(LONG_NAME, { exact: true }));
+      await expectWhole(payout.getByText(`ID: ${gamingId}`));
+      await expectWhole(payout.getByText(account, { exact: true }));
+    }
+    await expect(payouts.first().getByText("Alpha Bet | Method: USDT (TRC20) | Ph: 01800000000")).toBeVisible();
+    await noSidewaysScroll();
+    await payouts.first().getByRole("button", { name: "Copy payout details" }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(account);
+
+    await openView(page, /Wallet & Vault$/);
+    await expectWhole(page.getByRole("list", { name: "Withdrawal methods" }).getByText(method));
+    await noSidewaysScroll();
   });
 
   test("the content view's in-place ticker editors give each field the whole row", async ({ page }) => {

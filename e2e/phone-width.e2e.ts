@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { DEMO_MEMBER, expect, test } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -65,4 +65,50 @@ test("a wide table in an article scrolls inside the article, and its last cell c
   await scroller.evaluate((box) => box.scrollTo({ left: box.scrollWidth }));
   await expect.poll(() => liesWithin(lastCell, scroller)).toBe(true);
   await page.screenshot({ path: test.info().outputPath("wide-table-360.png") });
+});
+
+test("a member reads a long gaming id and a transfer memo whole in the wallet and the profile", async ({ page }) => {
+  const gamingId = "DEMO-PLAYER-GAMING-ID-0123456789-ABCDEFGHIJKL";
+  const memo = `TX ${"f3a9c2e1b7d4".repeat(4)}`;
+  await page.route("**/api/user/cashback/claims", (route) =>
+    route.fulfill({
+      json: [
+        {
+          id: 71,
+          player_id: gamingId,
+          platform_name: "Alpha Bet",
+          deposit_amount: 1000,
+          cashback_amount: 100,
+          currency: "BDT",
+          status: "approved",
+          paid_amount: 100,
+          remarks: memo,
+          created_at: "2027-01-02T10:00:00Z",
+        },
+      ],
+    }),
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login" }).click();
+  const dialog = page.getByRole("dialog", { name: "Welcome" });
+  await dialog.getByLabel("Phone or Telegram No").fill(DEMO_MEMBER.identifier);
+  await dialog.getByLabel("Password", { exact: true }).fill(DEMO_MEMBER.password);
+  await dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Wallet" }).click();
+  const entry = page.getByRole("region", { name: "Transaction History" }).getByRole("listitem");
+  for (const text of [`ID: ${gamingId}`, `"${memo}"`]) {
+    const line = entry.getByText(text, { exact: true });
+    await expect(line).toBeVisible();
+    await expectNoSidewaysOverflow(page, line);
+    expect(await liesWithin(line, entry)).toBe(true);
+  }
+
+  await page.getByRole("button", { name: "Open profile" }).click();
+  const approved = page.getByRole("tabpanel").getByRole("listitem");
+  const remark = approved.getByText(`"${memo}"`, { exact: true });
+  await expect(remark).toBeVisible();
+  await expectNoSidewaysOverflow(page, remark);
+  expect(await liesWithin(remark, approved)).toBe(true);
 });

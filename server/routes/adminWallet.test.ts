@@ -74,11 +74,16 @@ describe("withdrawal decisions", () => {
     ["approve", { paid_amount: "10", currency: "EUR" }, 400],
     ["reject", {}, 400],
     ["reject", { remarks: "" }, 400],
-  ])("%s with %o is refused", async (action, body, status) => {
-    const { send } = await operatorApp();
+    ["reject", { remarks: " \t\n " }, 400],
+  ])("%s with %o is refused and leaves the request pending", async (action, body, status) => {
+    const { send, db } = await operatorApp();
     const queue = (await send("GET", "/api/admin/withdrawals")).json<QueueEntry[]>();
     const pending = queue.find((entry) => entry.status === "pending");
     expect((await send("POST", `/api/admin/withdrawals/${pending?.id}/${action}`, body)).statusCode).toBe(status);
+    expect(db.prepare("SELECT status, remarks FROM withdrawals WHERE id = ?").get(pending?.id)).toEqual({
+      status: "pending",
+      remarks: null,
+    });
   });
 
   // The claims' amount rule: a plain decimal with at most two places, from 0 to 10,000,000, nothing else.

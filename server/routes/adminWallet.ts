@@ -33,7 +33,7 @@ const rejectionBody = {
   type: "object",
   required: ["remarks"],
   additionalProperties: false,
-  properties: { remarks: { type: "string", minLength: 1, maxLength: 1000 }, admin_user: { type: "string" } },
+  properties: { remarks: { type: "string", maxLength: 1000 }, admin_user: { type: "string" } },
 } as const;
 
 const creditBody = {
@@ -119,6 +119,9 @@ export const walletOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, 
     "/api/admin/withdrawals/:id/reject",
     { schema: { params: idParams, body: rejectionBody } },
     async (request, reply) => {
+      // The member is told why: blanks are no reason.
+      const { remarks } = request.body;
+      if (remarks.trim() === "") return reply.code(400).send({ error: "remarks is required" });
       const adminName = operatorName(request);
       const outcome = db.transaction(() => {
         const withdrawal = findPendingWithdrawal(db, request.params.id);
@@ -127,13 +130,13 @@ export const walletOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, 
           status: "rejected",
           paidAmount: null,
           paidCurrency: null,
-          remarks: request.body.remarks,
+          remarks,
           decidedBy: adminName,
           decidedAt: now().toISOString(),
         });
         recordAudit(db, request, {
           action: "WITHDRAWAL_REJECTED",
-          details: `Withdrawal #${withdrawal.id} of ${withdrawal.username} rejected: ${request.body.remarks}`,
+          details: `Withdrawal #${withdrawal.id} of ${withdrawal.username} rejected: ${remarks}`,
           at: now(),
         });
         return "rejected";

@@ -49,7 +49,12 @@ export function postPath(post: Pick<NewsPost, "slug">): string {
   return `/blog/${encodeURIComponent(post.slug ?? "")}`;
 }
 
+/** The news index's page: a category's when the address names one, else the whole index. */
+export function newsIndexPath(categorySlug: string | undefined): string {
+  return categorySlug === undefined ? "/blog" : `/blog/category/${encodeURIComponent(categorySlug)}`;
+}
+
 /** A category's page of the news reader; "all" is the whole index. */
 export function newsCategoryPath(slug: string): string {
-  return slug === "all" ? "/blog" : `/blog/category/${encodeURIComponent(slug)}`;
+  return newsIndexPath(slug === "all" ? undefined : slug);
 }

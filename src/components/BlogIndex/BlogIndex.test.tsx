@@ -10,6 +10,13 @@ const LOOKUP = "GET /wp-json/wp/v2/categories?slug=";
 const ALL = `${POSTS}?_embed&per_page=20`;
 const showIndex = (path: string) => renderNewsRoutes(path, { index: <BlogIndex />, post: <p>Post page</p> });
 
+/** The page names itself, not the home page, to search engines and link previews. */
+function expectOwnAddress(address: string) {
+  expect(document.head.querySelectorAll('link[rel="canonical"]')).toHaveLength(1);
+  expect(document.head.querySelector('link[rel="canonical"]')).toHaveAttribute("href", address);
+  expect(document.head.querySelector('meta[property="og:url"]')).toHaveAttribute("content", address);
+}
+
 describe("BlogIndex", () => {
   beforeEach(stubIntersectionObserver);
 
@@ -32,6 +39,7 @@ describe("BlogIndex", () => {
       description: "Stay updated with the latest pro tips from RarivoRU — your trusted gambling news source.",
       url: `${SITE_ORIGIN}/blog/category/pro-tips`,
     });
+    expectOwnAddress(`${SITE_ORIGIN}/blog/category/pro-tips`);
   });
 
   it("lays out the whole index with top stories, category groups and more news", async () => {
@@ -57,6 +65,7 @@ describe("BlogIndex", () => {
       "content",
       "Stay updated with the latest worldwide gambling & sports news news, guides, and cashback insights from RarivoRU.",
     );
+    expectOwnAddress(`${SITE_ORIGIN}/blog`);
   });
 
   it("shows titles as text, never as markup", async () => {

@@ -1,7 +1,7 @@
 import { ArrowLeft, Newspaper } from "lucide-react";
 import { Link, useParams } from "react-router";
 import { SITE_ORIGIN } from "../../config";
-import { blogCategories, blogCategoryLabel, indexLayout } from "./rules";
+import { blogCategories, blogCategoryLabel, indexLayout, newsIndexAddress } from "./rules";
 import { newsCategoryPath } from "../../lib/newsText";
 import type { SchemaRecord } from "../../lib/schema";
 import type { NewsPost } from "../../types/news";
@@ -24,13 +24,13 @@ export function BlogIndex() {
   );
 }
 
-function collectionPage(title: string, lowerLabel: string, categorySlug: string | undefined): SchemaRecord {
+function collectionPage(title: string, lowerLabel: string, address: string): SchemaRecord {
   return {
     "@context": "https://schema.org",
     "@type": "CollectionPage",
     name: title,
     description: `Stay updated with the latest ${lowerLabel} from RarivoRU — your trusted gambling news source.`,
-    url: `${SITE_ORIGIN}/blog${categorySlug ? `/category/${encodeURIComponent(categorySlug)}` : ""}`,
+    url: address,
     publisher: { "@type": "Organization", name: "RarivoRU", url: SITE_ORIGIN },
   };
 }
@@ -42,13 +42,15 @@ export function BlogIndexContent() {
   const lowerLabel = label.toLowerCase();
   const title = `${label} | RarivoRU`;
   const activeCategory = categorySlug ?? "all";
+  const address = newsIndexAddress(categorySlug, SITE_ORIGIN);
 
   return (
     <section className="px-4 pt-4">
       <SEO
         title={title}
         description={`Stay updated with the latest ${lowerLabel} news, guides, and cashback insights from RarivoRU.`}
-        schemaData={[collectionPage(title, lowerLabel, categorySlug)]}
+        canonicalUrl={address}
+        schemaData={[collectionPage(title, lowerLabel, address)]}
       />
       <header className="flex items-start gap-3">
         {categorySlug ? <DismissButton kind="back" look="round" label="Back to all news" to="/blog" /> : null}

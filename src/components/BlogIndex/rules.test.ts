@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { NewsPost } from "../../types/news";
 import { NEWS_CATEGORIES } from "../CategoryMenu/rules";
-import { blogCategories, blogCategoryLabel, groupPostsByCategory, indexLayout } from "./rules";
+import { blogCategories, blogCategoryLabel, groupPostsByCategory, indexLayout, newsIndexAddress } from "./rules";
 
 const post = (id: number, name?: string, slug?: string): NewsPost => ({
   id,
@@ -73,5 +73,17 @@ describe("groupPostsByCategory", () => {
       ["Uncategorized", "", [3, 6]],
       ["007", "bond", [7]],
     ]);
+  });
+});
+
+describe("newsIndexAddress", () => {
+  // "all" in the address is a category page of its own, apart from the whole index.
+  it.each([
+    [undefined, "https://site.example/blog"],
+    ["pro-tips", "https://site.example/blog/category/pro-tips"],
+    ["all", "https://site.example/blog/category/all"],
+    ["a/b?c#d", "https://site.example/blog/category/a%2Fb%3Fc%23d"],
+  ])("the page of %j is %j", (slug, address) => {
+    expect(newsIndexAddress(slug, "https://site.example")).toBe(address);
   });
 });

@@ -1,3 +1,4 @@
+import { newsIndexPath } from "../../lib/newsText";
 import type { NewsPost } from "../../types/news";
 import type { BlogIconName } from "../BlogIcon";
 
@@ -28,6 +29,11 @@ export const blogCategories: readonly BlogCategory[] = [
 /** The table's label, or the slug with its hyphens turned into blanks. */
 export function blogCategoryLabel(slug: string): string {
   return blogCategories.find((category) => category.slug === slug)?.label ?? slug.replace(/-/g, " ");
+}
+
+/** The page's own address: its canonical link, its sharing address and the page its record describes. */
+export function newsIndexAddress(categorySlug: string | undefined, siteUrl: string): string {
+  return `${siteUrl}${newsIndexPath(categorySlug)}`;
 }
 
 // How the news index lays out its posts: the first post large, the next four

@@ -47,7 +47,7 @@ export function ActivityEntryCard({ kind, entry }: { kind: ActivityKind; entry: 
       {entry.remarks && (
         <div className="mt-3 rounded-2xl bg-slate-50 px-3 py-2.5">
           <p className="text-[9px] font-black tracking-widest text-slate-500 uppercase">Admin Remarks</p>
-          <p className="mt-0.5 text-xs text-slate-600 italic">&quot;{entry.remarks}&quot;</p>
+          <p className="mt-0.5 text-xs text-slate-600 italic wrap-anywhere">&quot;{entry.remarks}&quot;</p>
         </div>
       )}
     </m.li>

@@ -30,7 +30,9 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
     >
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
-          <p className="truncate text-sm font-black text-slate-900 uppercase">ID: {displayText(claim.player_id)}</p>
+          <p className="text-sm font-black text-slate-900 uppercase wrap-anywhere">
+            ID: {displayText(claim.player_id)}
+          </p>
           <p className="mt-0.5 text-[10px] font-bold tracking-wider text-slate-500 uppercase">
             {formatClaimDate(claim.created_at)}
           </p>
@@ -78,7 +80,12 @@ export function ClaimHistoryCard({ claim }: { claim: CashbackClaim }) {
           >
             Transmission Memo
           </p>
-          <p className={joinClassNames("mt-1 text-xs italic", isApproved ? "text-emerald-900" : "text-slate-600")}>
+          <p
+            className={joinClassNames(
+              "mt-1 text-xs italic wrap-anywhere",
+              isApproved ? "text-emerald-900" : "text-slate-600",
+            )}
+          >
             &quot;{remarks}&quot;
           </p>
           {isApproved && hasPaidAmount(claim.paid_amount) && (

@@ -60,7 +60,7 @@ export function CashbackClaimCard({
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">
           <p className="flex items-center gap-2 font-black">
-            <span className="truncate">{name}</span>
+            <span className="min-w-0 wrap-anywhere">{name}</span>
             {risk.score >= CASHBACK_WARNING_SCORE && (
               <TriangleAlert
                 role="img"
@@ -100,7 +100,7 @@ export function CashbackClaimCard({
           }
         >
           <p className="text-[9px] font-black tracking-widest uppercase opacity-70">Admin Remarks</p>
-          <p className="text-sm">{claim.remarks}</p>
+          <p className="text-sm wrap-anywhere">{claim.remarks}</p>
           {claim.status === "approved" && hasPaidAmount(claim.paid_amount) && (
             <p className="mt-1 text-sm font-black">
               Paid: {paidCurrencySign(claim)}

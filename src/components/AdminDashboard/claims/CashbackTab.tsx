@@ -4,7 +4,7 @@ import type { ClaimStatus } from "../../../types/claims";
 import type { MemberListEntry } from "../../../types/console";
 import { inputClass } from "../ui/Field";
 import { ClaimsBoard } from "./ClaimsBoard";
-import { PayoutHistoryTable } from "./PayoutHistoryTable";
+import { PayoutHistory } from "./PayoutHistory";
 import { filterCashbackClaims, filterLossBackClaims, hasApprovedClaims, payoutHistory } from "./rules";
 import type { ClaimsData, ClaimsViewMode } from "./useClaimsData";
 
@@ -87,7 +87,7 @@ export function CashbackTab({
           />
         </>
       ) : (
-        <PayoutHistoryTable
+        <PayoutHistory
           rows={payoutHistory(claims.cashbackClaims, claims.lossBackClaims, search)}
           hasApproved={hasApprovedClaims(claims.cashbackClaims, claims.lossBackClaims)}
         />

@@ -68,7 +68,7 @@ export function LossBackClaimCard({
         <div className="space-y-1 pt-4">
           <div className="flex items-start justify-between gap-3">
             <p className="flex min-w-0 items-center gap-2 font-black">
-              <span className="truncate">{name}</span>
+              <span className="min-w-0 wrap-anywhere">{name}</span>
               {highRisk && (
                 <TriangleAlert role="img" aria-label="High risk" className="h-4 w-4 shrink-0 text-red-500" />
               )}
@@ -90,7 +90,7 @@ export function LossBackClaimCard({
               Paid: {paidCurrencySign(claim)}
               {formatAsReceived(claim.paid_amount) || "0"}
             </p>
-            <p className="text-sm">{claim.remarks || "No remarks"}</p>
+            <p className="text-sm wrap-anywhere">{claim.remarks || "No remarks"}</p>
           </div>
         )}
         {claim.status === "pending" && (

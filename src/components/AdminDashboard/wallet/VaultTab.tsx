@@ -31,7 +31,7 @@ function WithdrawalRequestCard({
           {Array.from(name)[0] ?? "U"}
         </div>
         <div className="min-w-0 flex-1">
-          <p className="truncate font-bold">{name}</p>
+          <p className="font-bold wrap-anywhere">{name}</p>
           <CopyableValue label="Copy payout details" value={request.details} className="text-xs text-slate-400">
             {request.method}: {request.details}
           </CopyableValue>

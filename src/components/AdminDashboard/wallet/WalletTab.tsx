@@ -106,7 +106,7 @@ function WithdrawalMethodsPanel({ data, uploading }: { data: WalletData; uploadi
                 </span>
               )}
               <div className="min-w-0 flex-1">
-                <p className="truncate text-sm font-bold">{method.name}</p>
+                <p className="text-sm font-bold wrap-anywhere">{method.name}</p>
                 <p className="text-[11px] text-slate-400">Order: {method.display_order}</p>
               </div>
               <IconButton label={`Delete ${method.name}`} onClick={() => data.deleteWithdrawalMethod(method.id)}>
