@@ -26,16 +26,21 @@ test("AI Signal opens the sheet, runs the analysis and recommends the first plat
   expect(await popup.evaluate(() => window.opener)).toBeNull();
   await popup.close();
 
-  // The sheet scrolls by itself: its last card comes into view above the navigation.
+  // The sheet scrolls by itself: scrolled to its end, its last card lies above the navigation.
   const lastLink = cards.last().getByRole("link", { name: "PLAY NOW" });
-  await lastLink.scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 2000);
   await expect(lastLink).toBeInViewport();
   await expect(lastLink).toBeEnabled();
-  const onTop = await lastLink.evaluate((link) => {
-    const box = link.getBoundingClientRect();
-    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest("a") === link;
-  });
-  expect(onTop).toBe(true);
+  // The scroll may still be settling, so the check waits for it.
+  await expect
+    .poll(() =>
+      lastLink.evaluate((link) => {
+        const box = link.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest("a") === link;
+      }),
+    )
+    .toBe(true);
 
   await results.getByRole("button", { name: "Back" }).click();
   await expect(results).toBeHidden();
