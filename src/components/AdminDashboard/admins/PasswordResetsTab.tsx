@@ -6,7 +6,7 @@ import type { PasswordResetRequest } from "../../../types/member";
 import type { RecordId } from "../../../types/recordId";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
-import { Table } from "../ui/Table";
+import { CardsOnPhone, PhoneCard, Table } from "../ui/Table";
 import { maskedCode, resetRowOf } from "./rules";
 import type { AdminsData } from "./useAdminsData";
 
@@ -109,10 +109,7 @@ function CardLine({ label, children }: { label: string; children: ReactNode }) {
 function ResetCard(parts: ResetParts) {
   const { reset } = parts;
   return (
-    <li
-      aria-label={`Reset request of ${reset.telegram_no ?? ""}`}
-      className="space-y-3 rounded-2xl border border-white/10 bg-[#0f0b24] p-4"
-    >
+    <PhoneCard label={`Reset request of ${reset.telegram_no ?? ""}`}>
       <div className="flex items-start justify-between gap-3">
         <Sender reset={reset} />
         <Status reset={reset} />
@@ -129,7 +126,7 @@ function ResetCard(parts: ResetParts) {
       <div className="flex justify-end">
         <Resolve {...parts} />
       </div>
-    </li>
+    </PhoneCard>
   );
 }
 
@@ -166,33 +163,34 @@ export function PasswordResetsTab({
           <RefreshCw aria-hidden="true" className="h-4 w-4" />
         </IconButton>
       </div>
-      {/* A table is wider than a phone: there each request is a card, and the table waits for a wider screen. */}
-      <div className="md:hidden">
-        {passwordResets.length === 0 ? (
-          <Card className="py-10 text-center">
-            <NoRequests />
-          </Card>
-        ) : (
-          <ul aria-label="Reset requests" className="space-y-3">
-            {passwordResets.map((reset) => (
-              <ResetCard key={reset.id} {...partsOf(reset)} />
-            ))}
-          </ul>
-        )}
-      </div>
-      <div className="hidden md:block">
-        <Table columns={COLUMNS}>
-          {passwordResets.length === 0 ? (
-            <tr>
-              <td colSpan={COLUMNS.length} className="px-4 py-12 text-center">
-                <NoRequests />
-              </td>
-            </tr>
+      <CardsOnPhone
+        cards={
+          passwordResets.length === 0 ? (
+            <Card className="py-10 text-center">
+              <NoRequests />
+            </Card>
           ) : (
-            passwordResets.map((reset) => <ResetRow key={reset.id} {...partsOf(reset)} />)
-          )}
-        </Table>
-      </div>
+            <ul aria-label="Reset requests" className="space-y-3">
+              {passwordResets.map((reset) => (
+                <ResetCard key={reset.id} {...partsOf(reset)} />
+              ))}
+            </ul>
+          )
+        }
+        table={
+          <Table columns={COLUMNS}>
+            {passwordResets.length === 0 ? (
+              <tr>
+                <td colSpan={COLUMNS.length} className="px-4 py-12 text-center">
+                  <NoRequests />
+                </td>
+              </tr>
+            ) : (
+              passwordResets.map((reset) => <ResetRow key={reset.id} {...partsOf(reset)} />)
+            )}
+          </Table>
+        }
+      />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { formatAsReceived } from "../../../lib/money";
 import { Card } from "../ui/Card";
 import { CopyableValue } from "../ui/CopyableValue";
-import { Table, TableMessage } from "../ui/Table";
+import { CardsOnPhone, PhoneCard, Table, TableMessage } from "../ui/Table";
 import type { HistoryRow } from "./rules";
 
 const COLUMNS = ["Date", "User / ID", "Platform", "Method", "Paid", "Status"] as const;
@@ -73,10 +73,7 @@ function Detail({ label, wide = false, children }: { label: string; wide?: boole
 function PayoutCard({ row }: { row: HistoryRow }) {
   const [day, time] = dateParts(row.createdAt);
   return (
-    <li
-      aria-label={`Payout to ${row.username}`}
-      className="space-y-3 rounded-2xl border border-white/10 bg-[#0f0b24] p-4"
-    >
+    <PhoneCard label={`Payout to ${row.username}`}>
       <div className="flex items-start justify-between gap-3">
         <Payee row={row} />
         <div className="flex shrink-0 flex-col items-end gap-1">
@@ -95,7 +92,7 @@ function PayoutCard({ row }: { row: HistoryRow }) {
           <PayoutMethod row={row} />
         </Detail>
       </dl>
-    </li>
+    </PhoneCard>
   );
 }
 
@@ -128,24 +125,25 @@ function PayoutRow({ row }: { row: HistoryRow }) {
 
 export function PayoutHistory({ rows, hasApproved }: { rows: readonly HistoryRow[]; hasApproved: boolean }) {
   return (
-    <>
-      {/* A table is wider than a phone: there each payout is a card, and the table waits for a wider screen. */}
-      <div className="md:hidden">
-        {!hasApproved && <Card className="py-10 text-center text-sm text-slate-400">{NO_HISTORY}</Card>}
-        <ul aria-label="Payout history" className="space-y-3">
-          {rows.map((row) => (
-            <PayoutCard key={row.key} row={row} />
-          ))}
-        </ul>
-      </div>
-      <div className="hidden md:block">
+    <CardsOnPhone
+      cards={
+        <>
+          {!hasApproved && <Card className="py-10 text-center text-sm text-slate-400">{NO_HISTORY}</Card>}
+          <ul aria-label="Payout history" className="space-y-3">
+            {rows.map((row) => (
+              <PayoutCard key={row.key} row={row} />
+            ))}
+          </ul>
+        </>
+      }
+      table={
         <Table columns={COLUMNS}>
           {!hasApproved && <TableMessage span={COLUMNS.length}>{NO_HISTORY}</TableMessage>}
           {rows.map((row) => (
             <PayoutRow key={row.key} row={row} />
           ))}
         </Table>
-      </div>
-    </>
+      }
+    />
   );
 }

@@ -48,3 +48,22 @@ export function TableMessage({ span, children }: { span: number; children: React
     </tr>
   );
 }
+
+/** A table is wider than a phone: there each row is a card, and the table waits for a wider screen. */
+export function CardsOnPhone({ cards, table }: { cards: ReactNode; table: ReactNode }) {
+  return (
+    <>
+      <div className="md:hidden">{cards}</div>
+      <div className="hidden md:block">{table}</div>
+    </>
+  );
+}
+
+/** One row of a table as its card on a phone, named for the list. */
+export function PhoneCard({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <li aria-label={label} className="space-y-3 rounded-2xl border border-white/10 bg-[#0f0b24] p-4">
+      {children}
+    </li>
+  );
+}
