@@ -1,8 +1,13 @@
+import { spawnSync } from "node:child_process";
+import { once } from "node:events";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { connect, type AddressInfo, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it, onTestFinished } from "vitest";
-import { build } from "./test/helper";
+import { Writable } from "node:stream";
+import { setTimeout as sleep } from "node:timers/promises";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { ADMIN, build, DEMO_MEMBER } from "./test/helper";
 
 describe("answers and refusals", () => {
   it("answers health", async () => {
@@ -95,5 +100,79 @@ describe("the built app", () => {
   it("answers 404 for pages when there is no build", async () => {
     const app = await build();
     expect((await app.inject({ url: "/admin" })).statusCode).toBe(404);
+  });
+});
+
+describe("a client that hangs up", () => {
+  /**
+   * An app on a loopback port whose log lines, and the status of each answer it sends, the test reads. Its routes
+   * run only once their client is gone, as a sign-in's may while its hash is computed.
+   */
+  async function loggedApp() {
+    const lines: { level: number; msg: string; reqId?: string; err?: unknown; size: number }[] = [];
+    const stream = new Writable({
+      write(chunk: Buffer, _encoding, done) {
+        for (const line of chunk.toString().split("\n").filter(Boolean)) {
+          lines.push({ ...JSON.parse(line), size: Buffer.byteLength(line) });
+        }
+        done();
+      },
+    });
+    const app = await build({ logger: { level: "info", stream } });
+    app.addHook("preValidation", async (request) => {
+      if (!request.raw.socket.destroyed) await once(request.raw.socket, "close");
+    });
+    const answered: number[] = [];
+    app.addHook("onSend", async (_request, reply) => {
+      answered.push(reply.statusCode);
+    });
+    await app.listen({ host: "127.0.0.1", port: 0 });
+    return { app, lines, answered, port: (app.server.address() as AddressInfo).port };
+  }
+
+  const rawPost = (path: string, body: object) => {
+    const json = JSON.stringify(body);
+    return (
+      `POST ${path} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n` +
+      `Content-Length: ${Buffer.byteLength(json)}\r\n\r\n${json}`
+    );
+  };
+
+  const posts = [
+    ["/api/auth/login", { identifier: DEMO_MEMBER.identifier, password: "not-the-password" }],
+    ["/api/auth/seamless", { identifier: DEMO_MEMBER.identifier, password: "not-the-password" }],
+    ["/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }],
+    ["/api/auth/reset-password", { telegram: DEMO_MEMBER.identifier, otp: "000000", newPassword: "a-new-password" }],
+    ["/api/admin/login", { user: ADMIN.username, pass: "not-the-password" }],
+  ] as const;
+
+  it("runs a complete request as it would have and leaves one short info line, never a failure", async () => {
+    const { lines, answered, port } = await loggedApp();
+    for (const [path, body] of posts) {
+      const socket = connect(port, "127.0.0.1");
+      await once(socket, "connect");
+      await new Promise<void>((resolve) => socket.write(rawPost(path, body), () => resolve()));
+      socket.resetAndDestroy();
+    }
+    await vi.waitFor(() => expect(answered).toHaveLength(posts.length), { timeout: 5000 });
+    expect(answered.every((status) => status < 500)).toBe(true);
+    const hangUps = lines.filter((line) => line.msg === "client hung up before the answer");
+    expect(hangUps).toHaveLength(posts.length);
+    expect(hangUps.every((line) => line.level === 30 && line.size < 200)).toBe(true);
+    expect(lines.filter((line) => line.level > 30 || line.err !== undefined)).toEqual([]);
+  });
+
+  it("drops a connection reset before it was accepted, whose address nobody can know", async () => {
+    const { app, lines, answered, port } = await loggedApp();
+    const accepted = once(app.server, "connection") as Promise<[Socket]>;
+    // The server's loop stands still while another process sends a whole request and resets the connection.
+    const client = `const s = require("node:net").connect(${port}, "127.0.0.1", () =>
+      s.write(${JSON.stringify(rawPost(...posts[0]))}, () => setTimeout(() => s.resetAndDestroy(), 50)));`;
+    expect(spawnSync(process.execPath, ["-e", client]).status).toBe(0);
+    const [socket] = await accepted;
+    expect(socket.destroyed).toBe(true);
+    await sleep(100);
+    expect(answered).toEqual([]);
+    expect(lines.filter((line) => line.reqId !== undefined)).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import Fastify, {
 } from "fastify";
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
+import type { Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -126,6 +127,20 @@ async function keepOutOfCaches(_request: FastifyRequest, reply: FastifyReply) {
   if (reply.statusCode < 400) reply.header("cache-control", "no-store");
 }
 
+/**
+ * Pins the client's address on its connection as it opens. A socket forgets its peer once the client hangs up, and a
+ * request read before that would reach the routes, the limits and the log without an address. A connection gone
+ * before it could be read has nobody to answer.
+ */
+function keepPeerAddress(socket: Socket) {
+  const address = socket.remoteAddress;
+  if (address === undefined) {
+    socket.destroy();
+    return;
+  }
+  Object.defineProperty(socket, "remoteAddress", { value: address });
+}
+
 /** Beside the database file; a passing folder for an in-memory database. */
 function defaultUploadDir(app: FastifyInstance, databasePath: string): string {
   if (databasePath !== ":memory:") return join(dirname(databasePath), "uploads");
@@ -190,6 +205,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         void reply.code(400).send({ error: error.code === "FST_ERR_BAD_URL" ? "Malformed URL" : "Bad request" });
       });
     },
+  });
+  app.server.on("connection", keepPeerAddress);
+  // Not a failure: the request runs as it would have, only its answer has nobody to go to.
+  app.addHook("onRequest", async (request, reply) => {
+    reply.raw.once("close", () => {
+      if (!reply.raw.writableFinished) request.log.info("client hung up before the answer");
+    });
   });
   app.setValidatorCompiler(compileValidator);
   // A browser form can send text/plain to another site without asking; no route reads it.
