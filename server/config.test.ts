@@ -48,8 +48,20 @@ describe("readConfig", () => {
     expect(readConfig({ NODE_ENV: "production" })).toMatchObject({ production: true, faults: false });
   });
 
-  it("refuses FAULTS=1 with NODE_ENV=production", () => {
-    expect(() => readConfig({ FAULTS: "1", NODE_ENV: "production" })).toThrow(/^FAULTS=1 .*NODE_ENV=production$/);
+  it.each([
+    ["production", "production"],
+    [undefined, "unset"],
+    ["", "unset"],
+    ["staging", "staging"],
+    ["Test", "Test"],
+  ])("refuses FAULTS=1 with NODE_ENV %j in one line naming FAULTS", (NODE_ENV, named) => {
+    expect(() => readConfig({ FAULTS: "1", NODE_ENV })).toThrow(
+      new RegExp(`^FAULTS=1 .*NODE_ENV=test or development; NODE_ENV is ${named}$`),
+    );
+  });
+
+  it.each(["test", "development"])("lets FAULTS=1 start with NODE_ENV=%s", (NODE_ENV) => {
+    expect(readConfig({ FAULTS: "1", NODE_ENV })).toMatchObject({ faults: true, production: false });
   });
 
   it.each(["abc", "70000", "-1"])("refuses the port %j", (PORT) => {

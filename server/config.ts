@@ -18,6 +18,8 @@ interface ServerConfig {
   ipWhitelist: boolean;
 }
 
+const FAULTS_ENVIRONMENTS = ["test", "development"];
+
 function text(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === "" ? undefined : value;
 }
@@ -37,9 +39,13 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     throw new Error(`PORT must be a port number, got ${env.PORT}`);
   const production = env.NODE_ENV === "production";
   const faults = env.FAULTS === "1";
-  // The fault routes answer anything to a local client and log what pages send: never on a real site.
-  if (faults && production)
-    throw new Error("FAULTS=1 is for the browser tests and is refused with NODE_ENV=production");
+  // The fault routes answer anything to a local client and log what pages send: only where the start says it is
+  // no real site, so a site started without NODE_ENV never has them.
+  if (faults && !FAULTS_ENVIRONMENTS.includes(env.NODE_ENV ?? "")) {
+    throw new Error(
+      `FAULTS=1 is for the browser tests and needs NODE_ENV=test or development; NODE_ENV is ${env.NODE_ENV || "unset"}`,
+    );
+  }
   return {
     host: text(env.HOST) ?? "127.0.0.1",
     port,

@@ -17,7 +17,7 @@ function folder(): string {
 }
 
 /** Runs a command to its end (bounded), answering its exit code and output. */
-function run(command: string, args: string[], env: Record<string, string>) {
+function run(command: string, args: string[], env: Record<string, string | undefined>) {
   return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve, reject) => {
     const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ["ignore", "pipe", "pipe"] });
     let stdout = "";
@@ -35,7 +35,8 @@ function run(command: string, args: string[], env: Record<string, string>) {
   });
 }
 
-const serve = (env: Record<string, string>) =>
+/** Starts the server; a setting given as undefined is unset, whatever the tests run with. */
+const serve = (env: Record<string, string | undefined>) =>
   run(process.execPath, ["--import", "tsx", "server/index.ts"], { PORT: "0", ...env });
 
 // These start real processes; a busy machine needs more than the default five seconds.
@@ -121,11 +122,14 @@ describe("start-up", { timeout: 30_000 }, () => {
     expect(existsSync(databasePath)).toBe(false);
   });
 
-  it("refuses FAULTS=1 with NODE_ENV=production in one line naming FAULTS, creating nothing", async () => {
+  it.each([
+    ["production", "production"],
+    [undefined, "unset"],
+  ])("refuses FAULTS=1 with NODE_ENV %j in one line naming FAULTS, creating nothing", async (NODE_ENV, named) => {
     const databasePath = join(folder(), "x.db");
-    const { code, stdout, stderr } = await serve({ DATABASE_PATH: databasePath, FAULTS: "1", NODE_ENV: "production" });
+    const { code, stdout, stderr } = await serve({ DATABASE_PATH: databasePath, FAULTS: "1", NODE_ENV });
     expect(code).toBe(1);
-    expect(stderr.trim().split("\n")).toEqual([expect.stringMatching(/^FAULTS=1 .*NODE_ENV=production$/)]);
+    expect(stderr.trim().split("\n")).toEqual([expect.stringMatching(new RegExp(`^FAULTS=1 .*NODE_ENV is ${named}$`))]);
     expect(stdout).toBe("");
     expect(existsSync(databasePath)).toBe(false);
   });
