@@ -57,6 +57,6 @@ describe("readScriptSources", () => {
     ["a source that is no hash", JSON.stringify(["'unsafe-inline'"])],
     ["a hash that would end the directive", JSON.stringify(["'sha256-abc'; script-src *"])],
   ])("refuses a file holding %s rather than widen the policy", (_case, content) => {
-    expect(() => readScriptSources(buildFolder(content))).toThrow(/no list of script hashes/);
+    expect(() => readScriptSources(buildFolder(content))).toThrow("not a list of script hashes");
   });
 });

@@ -1,5 +1,5 @@
 // The page shell's inline scripts run under the content policy by their hashes, not by 'unsafe-inline': the build
-// writes the hashes of the built page beside its manifest, and the server reads them at start.
+// writes the hashes of the built page beside its manifest, and the server reads them at start and after each build.
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -26,7 +26,7 @@ export function readScriptSources(outDir: string): string[] {
   if (!existsSync(file)) return [];
   const sources: unknown = JSON.parse(readFileSync(file, "utf8"));
   if (!Array.isArray(sources) || !sources.every((source) => typeof source === "string" && HASH_SOURCE.test(source))) {
-    throw new Error(`${file} holds no list of script hashes`);
+    throw new Error("not a list of script hashes");
   }
   return sources;
 }

@@ -14,7 +14,6 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import helmet from "helmet";
-import { readScriptSources } from "../scripts/scriptHashes";
 import { createActivityFeed } from "./activity";
 import { createAuth } from "./auth";
 import { createClientErrorHandler } from "./clientErrors";
@@ -53,7 +52,7 @@ import { uploadedImageRoutes, uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
 import { walletOperatorRoutes, walletRoutes } from "./routes/adminWallet";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
-import { registerStatic } from "./static";
+import { followScriptSources, registerStatic, scriptHashesFile } from "./static";
 import { compileValidator, describeValidationError } from "./validation";
 
 export interface AppOptions {
@@ -96,14 +95,14 @@ const STATE_CHANGING = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 const DEFAULT_SEED = fileURLToPath(new URL("./seed.json", import.meta.url));
 const DEFAULT_STATIC = fileURLToPath(new URL("../dist/", import.meta.url));
 
-function contentSecurityPolicy(newsOrigin: string | undefined, pageScripts: string[]) {
+function contentSecurityPolicy(newsOrigin: string | undefined, pageScripts: () => string[]) {
   const news = newsOrigin ? [newsOrigin] : [];
   return {
     useDefaults: false,
     directives: {
       defaultSrc: ["'self'"],
-      // The page shell's own inline script (the first visit's greeting) runs by its hash, no other.
-      scriptSrc: ["'self'", ...pageScripts],
+      // The page shell's own inline script (the first visit's greeting) runs by its hash in the build in place, no other.
+      scriptSrc: [() => ["'self'", ...pageScripts()].join(" ")],
       // The page shell inlines its first-paint styles.
       styleSrc: ["'self'", "'unsafe-inline'"],
       // Logos, banners and article images are addresses the operators and the news site choose.
@@ -141,6 +140,18 @@ function keepPeerAddress(socket: Socket) {
   Object.defineProperty(socket, "remoteAddress", { value: address });
 }
 
+/** A start-up step that failed, named as the operator would look for it. */
+export class StartError extends Error {}
+
+function startStep<T>(what: string, run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof StartError) throw error;
+    throw new StartError(`${what}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+}
+
 /** Beside the database file; a passing folder for an in-memory database. */
 function defaultUploadDir(app: FastifyInstance, databasePath: string): string {
   if (databasePath !== ":memory:") return join(dirname(databasePath), "uploads");
@@ -153,11 +164,21 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const announce = options.announce ?? ((line: string) => console.log(line));
   const hasher = createPasswordHasher(options.scryptCost);
-  const seed = readSeedFile(options.seedPath ?? DEFAULT_SEED);
+  const seedPath = options.seedPath ?? DEFAULT_SEED;
+  const seed = startStep(`Cannot read the seed at ${seedPath}`, () => readSeedFile(seedPath));
+  const staticDir = options.staticDir ?? DEFAULT_STATIC;
+  // Read before the database is made, so a broken build stops the start before any password is shown.
+  const pageScripts = startStep(`Cannot read the built page's script hashes at ${scriptHashesFile(staticDir)}`, () =>
+    followScriptSources(staticDir),
+  );
   const demoMemberPassword = options.demoMemberPassword ?? generatePassword();
   const demoMemberPasswordHash = await hasher.hash(demoMemberPassword);
-  const { db, isNew } = openDatabase(options.databasePath, (fresh) =>
-    seedDatabase(fresh, seed, { demoMemberPasswordHash, now: now() }),
+  const { db, isNew } = startStep(`Cannot open the database at ${options.databasePath}`, () =>
+    openDatabase(options.databasePath, (fresh) =>
+      startStep(`Cannot seed the new database from ${seedPath}`, () =>
+        seedDatabase(fresh, seed, { demoMemberPasswordHash, now: now() }),
+      ),
+    ),
   );
   if (isNew) {
     const { username, phone, telegram_no, email } = seed.demoMember;
@@ -183,10 +204,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     announce(`Operator "${adminUsername}": password replaced from ADMIN_PASSWORD, its sessions ended`);
   }
 
-  const staticDir = options.staticDir ?? DEFAULT_STATIC;
   // One set of headers for every answer: the routes', the realtime feed's and the framework's own refusals.
   const secureHeaders = helmet({
-    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin, readScriptSources(staticDir)),
+    contentSecurityPolicy: contentSecurityPolicy(options.newsOrigin, pageScripts),
     referrerPolicy: { policy: "strict-origin-when-cross-origin" },
     crossOriginEmbedderPolicy: false,
     strictTransportSecurity: options.cookieSecure ?? false,

@@ -1,5 +1,5 @@
 import { createServer } from "node:net";
-import { buildApp } from "./app";
+import { buildApp, StartError } from "./app";
 import { readConfig } from "./config";
 
 /** One clear line and exit 1: start-up problems are not stack traces. */
@@ -42,7 +42,9 @@ const app = await buildApp({
   newsOrigin: config.newsOrigin,
   ipWhitelist: config.ipWhitelist,
   logger: { level: config.production ? "warn" : "info" },
-}).catch((error: unknown) => fail(`Cannot open the database at ${config.databasePath}: ${reason(error)}`));
+}).catch((error: unknown) =>
+  fail(error instanceof StartError ? error.message : `Cannot start the server: ${reason(error)}`),
+);
 
 await app
   .listen({ host: config.host, port: config.port })

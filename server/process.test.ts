@@ -95,13 +95,32 @@ describe("start-up", { timeout: 30_000 }, () => {
     expect(response.json()).toEqual({ status: "error", error: "The database cannot be written" });
   });
 
-  it("stops at a bad DATABASE_PATH with one line, creating nothing", async () => {
+  it.each([
+    [
+      "a DATABASE_PATH under a file",
+      (path: string) => ({ DATABASE_PATH: join(path, "a-file", "db", "x.db") }),
+      /^Cannot open the database at .*a-file\/db\/x\.db: ENOTDIR/,
+    ],
+    [
+      "a SEED_PATH that is missing",
+      (path: string) => ({ SEED_PATH: join(path, "missing.json") }),
+      /^Cannot read the seed at .*missing\.json: ENOENT/,
+    ],
+    [
+      "a seed naming a platform it does not hold",
+      (path: string) => ({ SEED_PATH: join(path, "seed.json") }),
+      /^Cannot seed the new database from .*seed\.json: seeded claim names the unknown platform No Such Platform$/,
+    ],
+  ])("stops at %s with one line naming it", async (_case, settings, line) => {
     const path = folder();
     writeFileSync(join(path, "a-file"), "");
-    const databasePath = join(path, "a-file", "db", "x.db");
-    const { code, stdout, stderr } = await serve({ DATABASE_PATH: databasePath });
+    const seed = JSON.parse(readFileSync(new URL("./seed.json", import.meta.url), "utf8"));
+    seed.demoMember.cashbackClaims[0].platform_name = "No Such Platform";
+    writeFileSync(join(path, "seed.json"), JSON.stringify(seed));
+    const databasePath = join(path, "x.db");
+    const { code, stdout, stderr } = await serve({ DATABASE_PATH: databasePath, ...settings(path) });
     expect(code).toBe(1);
-    expect(stderr.trim().split("\n")).toEqual([expect.stringMatching(/^Cannot open the database at .*x\.db: /)]);
+    expect(stderr.trim().split("\n")).toEqual([expect.stringMatching(line)]);
     expect(stdout).not.toMatch(/password/);
   });
 

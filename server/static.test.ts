@@ -1,11 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { compressFolder } from "../scripts/precompress";
+import { inlineScriptSources, SCRIPT_HASHES_FILE } from "../scripts/scriptHashes";
 import { cachePolicy, isAppPath } from "./static";
-import { build } from "./test/helper";
+import { build, tempDatabasePath } from "./test/helper";
 
 const SCRIPT = `export const greeting = "${"hello ".repeat(400)}";`;
 
@@ -110,5 +111,59 @@ describe("serving the build", () => {
     const health = await app.inject({ url: "/api/health", headers: { "accept-encoding": "gzip" } });
     expect(health.headers["content-encoding"]).toBeUndefined();
     expect(health.json()).toEqual({ status: "ok" });
+  });
+});
+
+describe("the built page's inline scripts", () => {
+  const pageGreeting = (text: string) => `<!doctype html><title>app shell</title><script>greet("${text}")</script>`;
+
+  /** Writes what a build writes: the page, and its inline scripts' hashes beside the manifest. */
+  function writeBuild(folder: string, page: string) {
+    mkdirSync(join(folder, ".vite"), { recursive: true });
+    writeFileSync(join(folder, "index.html"), page);
+    writeFileSync(join(folder, SCRIPT_HASHES_FILE), JSON.stringify(inlineScriptSources(page)));
+  }
+
+  function scriptSources(policy: unknown): string[] {
+    const directive = String(policy)
+      .split(";")
+      .find((part) => part.startsWith("script-src "));
+    return directive?.split(" ").slice(1) ?? [];
+  }
+
+  it("are allowed by the hashes of the build in place, also of one made while the server runs", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "rarivoru-built-"));
+    onTestFinished(() => rmSync(folder, { recursive: true, force: true }));
+    const first = pageGreeting("first build");
+    writeBuild(folder, first);
+    const app = await build({ staticDir: folder });
+    const answer = async () => {
+      const response = await app.inject({ url: "/" });
+      return { page: response.body, scripts: scriptSources(response.headers["content-security-policy"]) };
+    };
+    expect(await answer()).toEqual({ page: first, scripts: ["'self'", ...inlineScriptSources(first)] });
+
+    // A build empties the folder first, then writes the page and, last, its hashes.
+    rmSync(join(folder, ".vite"), { recursive: true });
+    expect((await answer()).scripts).toEqual(["'self'"]);
+    const second = pageGreeting("second build");
+    mkdirSync(join(folder, ".vite"));
+    writeFileSync(join(folder, SCRIPT_HASHES_FILE), "");
+    expect((await answer()).scripts).toEqual(["'self'"]);
+    writeBuild(folder, second);
+    expect(await answer()).toEqual({ page: second, scripts: ["'self'", ...inlineScriptSources(second)] });
+    expect(inlineScriptSources(second)).not.toEqual(inlineScriptSources(first));
+  });
+
+  it("stop the start, before the database is made, when their hashes cannot be read", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "rarivoru-built-"));
+    onTestFinished(() => rmSync(folder, { recursive: true, force: true }));
+    writeBuild(folder, pageGreeting("a build"));
+    writeFileSync(join(folder, SCRIPT_HASHES_FILE), JSON.stringify(["'unsafe-inline'"]));
+    const databasePath = tempDatabasePath();
+    await expect(build({ staticDir: folder, databasePath })).rejects.toThrow(
+      `Cannot read the built page's script hashes at ${join(folder, SCRIPT_HASHES_FILE)}: not a list of script hashes`,
+    );
+    expect(existsSync(databasePath)).toBe(false);
   });
 });

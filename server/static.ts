@@ -1,9 +1,10 @@
 import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { existsSync } from "node:fs";
-import { relative, resolve, sep } from "node:path";
+import { existsSync, statSync } from "node:fs";
+import { join, relative, resolve, sep } from "node:path";
 import { constants } from "node:zlib";
+import { readScriptSources, SCRIPT_HASHES_FILE } from "../scripts/scriptHashes";
 
 type CachePolicy = "immutable" | "revalidate" | "no-cache";
 
@@ -28,6 +29,40 @@ export function isAppPath(urlPath: string): boolean {
   if (urlPath === "/api" || urlPath.startsWith("/api/")) return false;
   if (urlPath.startsWith("/assets/")) return false;
   return !FILE_ONLY.has(urlPath);
+}
+
+/** Where a build keeps its page's script hashes. */
+export function scriptHashesFile(staticDir: string): string {
+  return join(staticDir, SCRIPT_HASHES_FILE);
+}
+
+/**
+ * The built page's inline-script sources, read at once (a start with hashes it cannot read fails) and read again
+ * whenever the build writes them anew, so a build made under a running server runs its own page's scripts. A file
+ * caught half-written, or gone while a build runs, allows no inline script until the build writes it whole.
+ */
+export function followScriptSources(staticDir: string): () => string[] {
+  const file = scriptHashesFile(staticDir);
+  const stampOf = () => {
+    const stats = statSync(file, { throwIfNoEntry: false });
+    return stats ? `${stats.ino}:${stats.size}:${stats.mtimeMs}` : "none";
+  };
+  let stamp = stampOf();
+  let sources = readScriptSources(staticDir);
+  return () => {
+    try {
+      const current = stampOf();
+      if (current !== stamp) {
+        sources = readScriptSources(staticDir);
+        stamp = current;
+      }
+    } catch {
+      // Read again on the next answer.
+      sources = [];
+      stamp = "";
+    }
+    return sources;
+  };
 }
 
 function pathOf(url: string): string {
