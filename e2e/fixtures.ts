@@ -41,7 +41,7 @@ async function startBackend(): Promise<Backend & { process: ChildProcess; folder
   const child = spawn(process.execPath, ["--import", "tsx", "server/index.ts"], {
     env: {
       ...process.env,
-      // The fault routes are refused in production.
+      // The fault routes start only under NODE_ENV=test or development.
       NODE_ENV: "test",
       HOST: "127.0.0.1",
       PORT: "0",

@@ -1,8 +1,9 @@
 // Test-only fault injection for the browser tests: a path can be made to
 // answer an error, an HTML page, broken JSON, late or not at all, and every
 // /api request is logged (secrets masked) so a test can see what the page
-// sent. Registered only with FAULTS=1, never in production, and answering only
-// clients whose address, as the routes resolve it behind the proxy, is loopback.
+// sent. Registered only with FAULTS=1, which starts only under NODE_ENV=test
+// or development, and answering only clients whose address, as the routes
+// resolve it behind the proxy, is loopback.
 
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { IncomingMessage } from "node:http";
