@@ -20,9 +20,13 @@ export function inlineScriptSources(html: string): string[] {
   );
 }
 
+export function scriptHashesFile(outDir: string): string {
+  return join(outDir, SCRIPT_HASHES_FILE);
+}
+
 /** The sources the build wrote; none without a build, so a missing page never widens the policy. */
 export function readScriptSources(outDir: string): string[] {
-  const file = join(outDir, SCRIPT_HASHES_FILE);
+  const file = scriptHashesFile(outDir);
   if (!existsSync(file)) return [];
   const sources: unknown = JSON.parse(readFileSync(file, "utf8"));
   if (!Array.isArray(sources) || !sources.every((source) => typeof source === "string" && HASH_SOURCE.test(source))) {
@@ -38,7 +42,7 @@ export function scriptHashes(): Plugin {
     // The page as written to disk, so the hashes match the bytes the server sends.
     writeBundle({ dir = "dist" }) {
       const sources = inlineScriptSources(readFileSync(join(dir, "index.html"), "utf8"));
-      writeFileSync(join(dir, SCRIPT_HASHES_FILE), JSON.stringify(sources));
+      writeFileSync(scriptHashesFile(dir), JSON.stringify(sources));
     },
   };
 }

@@ -14,6 +14,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import helmet from "helmet";
+import { scriptHashesFile } from "../scripts/scriptHashes";
 import { createActivityFeed } from "./activity";
 import { createAuth } from "./auth";
 import { createClientErrorHandler } from "./clientErrors";
@@ -52,7 +53,7 @@ import { uploadedImageRoutes, uploadRoutes } from "./routes/uploads";
 import { userRoutes } from "./routes/user";
 import { walletOperatorRoutes, walletRoutes } from "./routes/adminWallet";
 import { ensureOperatorAccount, readSeedFile, seedDatabase } from "./seed";
-import { followScriptSources, registerStatic, scriptHashesFile } from "./static";
+import { followScriptSources, registerStatic } from "./static";
 import { compileValidator, describeValidationError } from "./validation";
 
 export interface AppOptions {

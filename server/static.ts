@@ -2,9 +2,9 @@ import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { existsSync, statSync } from "node:fs";
-import { join, relative, resolve, sep } from "node:path";
+import { relative, resolve, sep } from "node:path";
 import { constants } from "node:zlib";
-import { readScriptSources, SCRIPT_HASHES_FILE } from "../scripts/scriptHashes";
+import { readScriptSources, scriptHashesFile } from "../scripts/scriptHashes";
 
 type CachePolicy = "immutable" | "revalidate" | "no-cache";
 
@@ -29,11 +29,6 @@ export function isAppPath(urlPath: string): boolean {
   if (urlPath === "/api" || urlPath.startsWith("/api/")) return false;
   if (urlPath.startsWith("/assets/")) return false;
   return !FILE_ONLY.has(urlPath);
-}
-
-/** Where a build keeps its page's script hashes. */
-export function scriptHashesFile(staticDir: string): string {
-  return join(staticDir, SCRIPT_HASHES_FILE);
 }
 
 /**
