@@ -122,40 +122,47 @@ describe("a client that hangs up", () => {
     app.addHook("preValidation", async (request) => {
       if (!request.raw.socket.destroyed) await once(request.raw.socket, "close");
     });
-    const answered: number[] = [];
-    app.addHook("onSend", async (_request, reply) => {
-      answered.push(reply.statusCode);
+    const answered: { status: number; address: string | undefined }[] = [];
+    app.addHook("onSend", async (request, reply) => {
+      answered.push({ status: reply.statusCode, address: request.ip });
     });
     await app.listen({ host: "127.0.0.1", port: 0 });
     return { app, lines, answered, port: (app.server.address() as AddressInfo).port };
   }
 
-  const rawPost = (path: string, body: object) => {
+  const rawPost = (path: string, body: object, forwardedFor?: string) => {
     const json = JSON.stringify(body);
+    const forwarded = forwardedFor ? `X-Forwarded-For: ${forwardedFor}\r\n` : "";
     return (
-      `POST ${path} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n` +
+      `POST ${path} HTTP/1.1\r\nHost: localhost\r\n${forwarded}Content-Type: application/json\r\n` +
       `Content-Length: ${Buffer.byteLength(json)}\r\n\r\n${json}`
     );
   };
 
-  const posts = [
-    ["/api/auth/login", { identifier: DEMO_MEMBER.identifier, password: "not-the-password" }],
-    ["/api/auth/seamless", { identifier: DEMO_MEMBER.identifier, password: "not-the-password" }],
+  const wrongSignIn = { identifier: DEMO_MEMBER.identifier, password: "not-the-password" };
+  const posts: [path: string, body: object, forwardedFor?: string][] = [
+    ["/api/auth/login", wrongSignIn],
+    ["/api/auth/login", wrongSignIn, "203.0.113.7"],
+    ["/api/auth/seamless", wrongSignIn],
     ["/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }],
     ["/api/auth/reset-password", { telegram: DEMO_MEMBER.identifier, otp: "000000", newPassword: "a-new-password" }],
     ["/api/admin/login", { user: ADMIN.username, pass: "not-the-password" }],
-  ] as const;
+  ];
 
   it("runs a complete request as it would have and leaves one short info line, never a failure", async () => {
     const { lines, answered, port } = await loggedApp();
-    for (const [path, body] of posts) {
+    for (const post of posts) {
       const socket = connect(port, "127.0.0.1");
       await once(socket, "connect");
-      await new Promise<void>((resolve) => socket.write(rawPost(path, body), () => resolve()));
+      await new Promise<void>((resolve) => socket.write(rawPost(...post), () => resolve()));
       socket.resetAndDestroy();
     }
     await vi.waitFor(() => expect(answered).toHaveLength(posts.length), { timeout: 5000 });
-    expect(answered.every((status) => status < 500)).toBe(true);
+    // The address behind the local proxy too, which is trusted only by the socket's own.
+    expect(answered.map(({ address }) => address).sort()).toEqual(
+      posts.map(([, , forwardedFor]) => forwardedFor ?? "127.0.0.1").sort(),
+    );
+    expect(answered.every(({ status }) => status < 500)).toBe(true);
     const hangUps = lines.filter((line) => line.msg === "client hung up before the answer");
     expect(hangUps).toHaveLength(posts.length);
     expect(hangUps.every((line) => line.level === 30 && line.size < 200)).toBe(true);
@@ -167,7 +174,7 @@ describe("a client that hangs up", () => {
     const accepted = once(app.server, "connection") as Promise<[Socket]>;
     // The server's loop stands still while another process sends a whole request and resets the connection.
     const client = `const s = require("node:net").connect(${port}, "127.0.0.1", () =>
-      s.write(${JSON.stringify(rawPost(...posts[0]))}, () => setTimeout(() => s.resetAndDestroy(), 50)));`;
+      s.write(${JSON.stringify(rawPost("/api/auth/login", wrongSignIn))}, () => setTimeout(() => s.resetAndDestroy(), 50)));`;
     expect(spawnSync(process.execPath, ["-e", client]).status).toBe(0);
     const [socket] = await accepted;
     expect(socket.destroyed).toBe(true);
