@@ -233,6 +233,41 @@ describe("an older database whose sign-in names fold together", () => {
   });
 });
 
+describe("an older database whose keys kept other scripts' digits", () => {
+  it("finds a number registered in Bengali digits by ASCII ones, and two spellings each by its own", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const register = (phone: string, password: string) =>
+      app.inject({ method: "POST", url: "/api/auth/register", payload: { password, telegram: phone, phone } });
+    await register("০১৮১১১১১১১১", "bengali-secret");
+    await register("01833333333", "ascii-secret");
+    await register("01844444444", "second-secret");
+    await app.close();
+    // As an older backend stored them: keys with the digits as typed, and one number in two spellings.
+    const older = inspectDatabase(databasePath);
+    older.exec(`
+      UPDATE members SET phone = '০১৮৩৩৩৩৩৩৩৩', telegram_no = '০১৮৩৩৩৩৩৩৩৩' WHERE phone = '01844444444';
+      UPDATE members SET phone_key = phone, telegram_key = telegram_no;
+      DELETE FROM schema_migrations WHERE name = '027-sign-in-name-digits.sql';
+    `);
+    older.close();
+
+    const reopened = await build({ databasePath });
+    const signIn = async (identifier: string, password: string) => {
+      const response = await reopened.inject({
+        method: "POST",
+        url: "/api/auth/login",
+        payload: { identifier, password },
+      });
+      return [response.statusCode, response.json<{ phone?: string }>().phone];
+    };
+    expect(await signIn("01811111111", "bengali-secret")).toEqual([200, "০১৮১১১১১১১১"]);
+    expect(await signIn("٠١٨١١١١١١١١", "bengali-secret")).toEqual([200, "০১৮১১১১১১১১"]);
+    expect(await signIn("01833333333", "ascii-secret")).toEqual([200, "01833333333"]);
+    expect(await signIn("০১৮৩৩৩৩৩৩৩৩", "second-secret")).toEqual([200, "০১৮৩৩৩৩৩৩৩৩"]);
+  });
+});
+
 describe("seeding", () => {
   it("seeds an empty database only", async () => {
     const databasePath = tempDatabasePath();

@@ -32,6 +32,11 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const INVALID_EMAIL = "Please enter a valid e-mail address";
 const INVALID_CODE = "Invalid or expired code";
 
+/** Checked as sign-in compares it, so every spelling that signs in ("ｍａｒｙ＠ｘ．ｉｏ") registers too. */
+function isEmailAddress(typed: string): boolean {
+  return EMAIL_SHAPE.test(signInKey(typed));
+}
+
 /** Why a new password is refused, or null when it will do. */
 function passwordProblem(password: string): string | null {
   if (password.trim() === "") return "Password must not be only blanks";
@@ -118,8 +123,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       }
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
-      const isEmail = identifier.includes("@");
-      if (isEmail && !EMAIL_SHAPE.test(identifier)) return reply.code(400).send({ error: INVALID_EMAIL });
+      const isEmail = signInKey(identifier).includes("@");
+      if (isEmail && !isEmailAddress(identifier)) return reply.code(400).send({ error: INVALID_EMAIL });
       const passwordHash = await auth.hashNewAccountPassword(password, request.ip);
       if (passwordHash === null) return reply.code(429).send({ error: TOO_MANY_NEW_ACCOUNTS });
       // Checked again after the slow hash: a parallel request may have created the account meanwhile.
@@ -181,7 +186,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       if (!hasPhone && !hasTelegram) return reply.code(400).send({ error: "Phone or Telegram number is required" });
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
-      if (email !== "" && !EMAIL_SHAPE.test(email)) return reply.code(400).send({ error: INVALID_EMAIL });
+      if (email !== "" && !isEmailAddress(email)) return reply.code(400).send({ error: INVALID_EMAIL });
       const passwordHash = await auth.hashNewAccountPassword(password, request.ip);
       if (passwordHash === null) return reply.code(429).send({ error: TOO_MANY_NEW_ACCOUNTS });
       const outcome = db.transaction((): { conflict: string } | { id: number } => {
