@@ -1,4 +1,5 @@
-import { centsSql, toCents } from "../cents";
+import { toCents } from "../../src/lib/cents";
+import { centsSql } from "../cents";
 import type { Db } from "./index";
 
 /** Adds to the member's Taka balance; the new balance. */
