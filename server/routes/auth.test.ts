@@ -1,6 +1,6 @@
 import type { FastifyInstance, LightMyRequestResponse } from "fastify";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import type { MemberProfile } from "../../src/types/member";
+import type { MemberProfile, PasswordResetRequest } from "../../src/types/member";
 import { listPasswordResets } from "../db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "../passwords";
 import {
@@ -11,6 +11,7 @@ import {
   inspectDatabase,
   MINUTE,
   signInMember,
+  signInOperator,
   tempDatabasePath,
   testClock,
 } from "../test/helper";
@@ -549,6 +550,55 @@ describe("reset codes", () => {
     expect((await withCode(own, {})).json()).toEqual({ error: "Invalid or expired code" });
     await ask({});
     expect((await withCode(own, { cookie })).statusCode).toBe(200);
+  });
+
+  it("takes a stranger's newer code in the member's own browser, sparing the member's code, and marks which is whose", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const cookie = await signInMember(app);
+    const ask = (headers: Record<string, string>, remoteAddress?: string) =>
+      post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }, headers, remoteAddress);
+    const withCode = (otp: string | undefined) =>
+      post(
+        app,
+        "/api/auth/reset-password",
+        { telegram: DEMO_MEMBER.identifier, otp, newPassword: "new-pass" },
+        { cookie },
+      );
+    await ask({ cookie });
+    await ask({}, "198.51.100.7");
+    const listed = (
+      await app.inject({ url: "/api/admin/password-resets", headers: { cookie: await signInOperator(app) } })
+    ).json<PasswordResetRequest[]>();
+    expect(listed.map((request) => [request.status, request.known_browser])).toEqual([
+      ["pending", false],
+      ["pending", true],
+    ]);
+    const [strangers, own] = listed;
+
+    expect((await withCode(strangers?.otp)).statusCode).toBe(200);
+    const attempts = inspectDatabase(databasePath).prepare("SELECT attempts FROM password_resets WHERE id = ?");
+    expect(attempts.pluck().get(own?.id)).toBe(0);
+    // The password is set: the member's other code dies with the one spent.
+    expect((await withCode(own?.otp)).json()).toEqual({ error: "Invalid or expired code" });
+  });
+
+  it("counts a wrong code in the member's browser as a try of each code it was checked against", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const cookie = await signInMember(app);
+    await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }, { cookie });
+    await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }, {}, "198.51.100.7");
+    const codes = listPasswordResets(inspectDatabase(databasePath)).map((request) => String(request.otp));
+    const wrong = ["000000", "111111", "222222"].find((candidate) => !codes.includes(candidate));
+    await post(
+      app,
+      "/api/auth/reset-password",
+      { telegram: DEMO_MEMBER.identifier, otp: wrong, newPassword: "new-pass" },
+      { cookie },
+    );
+    const attempts = inspectDatabase(databasePath).prepare("SELECT attempts FROM password_resets ORDER BY id");
+    expect(attempts.pluck().all()).toEqual([1, 1]);
   });
 
   it("limits code requests per number, registered or not, and per client address", async () => {

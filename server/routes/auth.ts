@@ -20,7 +20,7 @@ import {
   recordMemberSignIn,
   updateMemberPassword,
 } from "../db/members";
-import { countResetAttempt, findLiveReset, insertPasswordReset, markResetUsed } from "../db/passwordResets";
+import { insertPasswordReset, isResetUsable, markResetUsed, tryResetCode } from "../db/passwordResets";
 
 const MIN_PASSWORD_LENGTH = 6;
 const RESET_CODE_MS = 30 * 60 * 1000;
@@ -256,24 +256,21 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const problem = passwordProblem(newPassword);
       if (problem) return reply.code(400).send({ error: problem });
       const knownBrowser = account !== null && auth.isKnownBrowser(request, account);
-      const liveReset = (memberId: number) =>
-        findLiveReset(db, memberId, now().toISOString(), MAX_CODE_TRIES, knownBrowser);
-      const live =
-        member &&
-        db.transaction(() => {
-          const found = liveReset(member.id);
-          if (found?.otp === otp) return found;
-          if (found) countResetAttempt(db, found.id);
-          return null;
-        })();
+      const usable = (memberId: number) => ({
+        memberId,
+        now: now().toISOString(),
+        maxAttempts: MAX_CODE_TRIES,
+        knownBrowser,
+      });
+      const live = member && db.transaction(() => tryResetCode(db, otp, usable(member.id)))();
       if (!member || !live) return reply.code(400).send({ error: INVALID_CODE });
       await auth.forgiveResetAttempts(subject, request);
       const passwordHash = await auth.hashPassword(newPassword);
       // Spent only now, with the new password: a busy refusal of the hash leaves the code for another try,
       // and of two requests with one code only the first sets a password.
       const updated = db.transaction(() => {
-        if (liveReset(member.id)?.id !== live.id) return false;
-        markResetUsed(db, live.id, now().toISOString());
+        if (!isResetUsable(db, live.id, usable(member.id))) return false;
+        markResetUsed(db, { id: live.id, memberId: member.id }, now().toISOString());
         updateMemberPassword(db, member.id, passwordHash);
         auth.endEveryMemberSession(member.id);
         return true;
