@@ -151,6 +151,7 @@ describe("an older database", () => {
   it.each([
     ["the hyphen U+2010 kept", "PLAYER\u201077", "player\u201077", "021-gaming-id-keys.sql", "PLAYER-77"],
     ["ţ read as ƫ by the skeleton", "\u0163anvir", "\u01abanvir", "023-distinct-name-keys.sql", "tanvir"],
+    ["Bengali digits kept", "PLAYER\u09e7\u09e8", "player\u09e7\u09e8", "029-gaming-id-digits.sql", "PLAYER12"],
   ])("computes the cooldown keys of its claims again (%s)", async (_case, claimed, olderKey, migration, later) => {
     const databasePath = tempDatabasePath();
     const first = await build({ databasePath });

@@ -122,6 +122,8 @@ describe("gamingIdKey", () => {
     ["lower case", "shared-1"],
     ["a small l for the digit 1", "shared-l"],
     ["Cyrillic А and Е", "SH\u0410R\u0415D-1"],
+    ["a Bengali digit one", "SHARED-১"],
+    ["an Arabic-Indic digit one", "SHARED-١"],
   ])("counts SHARED-1 with %s (%j) as SHARED-1", (_case, id) => {
     expect(gamingIdKey(id)).toBe(gamingIdKey("SHARED-1"));
   });
@@ -168,6 +170,7 @@ describe("gamingIdKey", () => {
     ["01711000000", "01711000001"],
     ["G-1", "G1"],
     ["ʋic", "uic"],
+    ["PLAYER৪", "PLAYER8"],
     ["কুমার", "কমার"],
   ])("keeps %j and %j apart", (first, second) => {
     expect(gamingIdKey(first)).not.toBe(gamingIdKey(second));

@@ -71,14 +71,16 @@ export function signInKey(text: string): string {
 
 /**
  * A gaming id as compared: case folded, NFKC, invisible characters removed,
- * dashes as "-", accents dropped (so every accented letter is its base letter),
- * then look-alike letters as their Unicode confusables skeleton, with the
+ * dashes as "-", every script's digits as ASCII digits (before the skeleton,
+ * which reads the Bengali four as an 8), accents dropped (so every accented
+ * letter is its base letter), then look-alike letters as their Unicode
+ * confusables skeleton, with the
  * marks that the skeleton itself writes dropped too; blanks trimmed and runs
  * of them joined.
  */
 export function gamingIdKey(text: string): string {
   const based = foldCase(text).replace(WITHOUT_BASE_LETTER, (letter) => BASE_LETTER[letter] ?? letter);
-  const folded = foldCase(based.normalize("NFKC").replace(INVISIBLE, "").replace(DASH, "-"));
+  const folded = asciiDigits(foldCase(based.normalize("NFKC").replace(INVISIBLE, "").replace(DASH, "-")));
   return dropAccents(foldCase(unhomoglyph(dropAccents(folded))))
     .replace(/\s+/gu, " ")
     .trim();
