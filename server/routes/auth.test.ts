@@ -303,15 +303,16 @@ describe("numbers in any script's digits", () => {
     expect(members()).toBe(before);
   });
 
-  it("sends the code for the number in Bengali digits and takes it with the number in Arabic-Indic ones", async () => {
+  it("sends the code for the number in Bengali digits and takes it, in Bengali digits too, with the number in Arabic-Indic ones", async () => {
     const databasePath = tempDatabasePath();
     const app = await build({ databasePath });
     await post(app, "/api/auth/forgot-password", { telegram: BENGALI });
     const [request] = listPasswordResets(inspectDatabase(databasePath));
     expect(request).toMatchObject({ telegram_no: "01700000001", status: "pending" });
+    const bengaliCode = String(request?.otp).replace(/\d/g, (digit) => String.fromCodePoint(0x09e6 + Number(digit)));
     const reset = await post(app, "/api/auth/reset-password", {
       telegram: ARABIC_INDIC,
-      otp: String(request?.otp),
+      otp: bengaliCode,
       newPassword: "brand-new-pass",
     });
     expect(reset.statusCode).toBe(200);

@@ -247,7 +247,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
     { schema: { body: resetSchema } },
     async (request, reply) => {
       const number = request.body.telegram.trim();
-      const otp = request.body.otp.trim();
+      // The code is read as a number is: typed on a Bengali keyboard, "৪৯৩৮১৭" is 493817.
+      const otp = signInKey(request.body.otp);
       const { newPassword } = request.body;
       const member = findMemberByNumber(db, number);
       const account = member && (`member:${member.id}` as const);
