@@ -33,9 +33,10 @@ test("an operator sets the site title for the public head, adds an FAQ, relays a
   await nav.getByRole("button", { name: "More" }).click();
   await nav.getByRole("button", { name: "Password Resets" }).click();
   await page.getByRole("button", { name: "Refresh reset requests" }).click();
-  // A phone shows each request as a card.
+  // A phone shows each request as a card, marked as asked for from the browser that signed in to the account.
   const row = page.getByRole("listitem", { name: `Reset request of ${number}` });
   await expect(row.getByLabel("Hidden code")).toBeVisible();
+  await expect(row.getByText("Member's browser")).toBeVisible();
   await row.getByRole("button", { name: `Show code for ${number}` }).click();
   const code = (await row.getByText(/^\d{6}$/).textContent()) ?? "";
   await row.getByRole("button", { name: "Mark Resolved" }).click();

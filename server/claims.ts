@@ -1,10 +1,9 @@
 // Rules of the weekly cashback claim, shared by the claim route and the seed,
 // and of the payouts that decide claims and withdrawals.
 
-import { CASHBACK_RATE, CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
+import { CLAIM_CURRENCIES, PAYOUT_CHANNELS } from "../src/lib/cashbackRules";
 import type { CashbackClaimSubmission, ClaimCurrency } from "../src/types/claims";
 import { gamingIdKey } from "../src/lib/identityKeys";
-import { fromCents, toCents } from "./cents";
 import { hasControlCharacter } from "./gamingId";
 
 const MAX_PLAYER_ID_LENGTH = 64;
@@ -30,11 +29,6 @@ export function amountOf(value: unknown): number | null {
 /** The console reads the platform, the channel and the phone from this one text. */
 export function composePaymentMethod(platformName: string, channel: string, phone: string): string {
   return [platformName, `Method: ${channel}`, `Ph: ${phone}`].join(" | ");
-}
-
-/** 10% of the declared deposit, to the cent. */
-export function cashbackAmountOf(deposit: number): number {
-  return fromCents(toCents(deposit * CASHBACK_RATE));
 }
 
 interface ValidClaim {

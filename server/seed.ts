@@ -4,7 +4,8 @@
 import { readFileSync } from "node:fs";
 import type { ClaimCurrency } from "../src/types/claims";
 import type { SettingsMap } from "../src/types/settings";
-import { cashbackAmountOf, composePaymentMethod } from "./claims";
+import { cashbackOf } from "../src/lib/cashbackRules";
+import { composePaymentMethod } from "./claims";
 import { ownCurrencyOf } from "../src/lib/money";
 import { insertBanner } from "./db/banners";
 import { gamingIdKey } from "../src/lib/identityKeys";
@@ -163,7 +164,7 @@ export function seedDatabase(
         paymentMethod: composePaymentMethod(platform.name, claim.payment_method, ""),
         paymentDetails: claim.payment_number,
         depositAmount: claim.deposit_amount,
-        cashbackAmount: cashbackAmountOf(claim.deposit_amount),
+        cashbackAmount: cashbackOf(claim.deposit_amount),
         currency: claim.currency,
         status: claim.status,
       });

@@ -1,5 +1,6 @@
 import type { CashbackClaim, ClaimCurrency } from "../../src/types/claims";
-import { centsSql, fromCents } from "../cents";
+import { fromCents } from "../../src/lib/cents";
+import { centsSql } from "../cents";
 import type { CashbackSummaryAnswer } from "../records";
 import type { Db } from "./index";
 

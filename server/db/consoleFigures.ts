@@ -4,7 +4,8 @@
 // currency it was paid in.
 
 import type { AdminStats, FinancialStats, PlatformClickCount } from "../../src/types/console";
-import { centsSql, fromCents, toCents } from "../cents";
+import { fromCents, toCents } from "../../src/lib/cents";
+import { centsSql } from "../cents";
 import type { Db } from "./index";
 
 const HOUR_MS = 60 * 60 * 1000;

@@ -151,6 +151,7 @@ describe("an older database", () => {
   it.each([
     ["the hyphen U+2010 kept", "PLAYER\u201077", "player\u201077", "021-gaming-id-keys.sql", "PLAYER-77"],
     ["ţ read as ƫ by the skeleton", "\u0163anvir", "\u01abanvir", "023-distinct-name-keys.sql", "tanvir"],
+    ["Bengali digits kept", "PLAYER\u09e7\u09e8", "player\u09e7\u09e8", "029-gaming-id-digits.sql", "PLAYER12"],
   ])("computes the cooldown keys of its claims again (%s)", async (_case, claimed, olderKey, migration, later) => {
     const databasePath = tempDatabasePath();
     const first = await build({ databasePath });
@@ -230,6 +231,41 @@ describe("an older database whose sign-in names fold together", () => {
       payload: { password: "secret1", phone: "01833333333", telegram: "01833333333", email: "VIC.CASE@mail.io" },
     });
     expect(taken.statusCode).toBe(409);
+  });
+});
+
+describe("an older database whose keys kept other scripts' digits", () => {
+  it("finds a number registered in Bengali digits by ASCII ones, and two spellings each by its own", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const register = (phone: string, password: string) =>
+      app.inject({ method: "POST", url: "/api/auth/register", payload: { password, telegram: phone, phone } });
+    await register("০১৮১১১১১১১১", "bengali-secret");
+    await register("01833333333", "ascii-secret");
+    await register("01844444444", "second-secret");
+    await app.close();
+    // As an older backend stored them: keys with the digits as typed, and one number in two spellings.
+    const older = inspectDatabase(databasePath);
+    older.exec(`
+      UPDATE members SET phone = '০১৮৩৩৩৩৩৩৩৩', telegram_no = '০১৮৩৩৩৩৩৩৩৩' WHERE phone = '01844444444';
+      UPDATE members SET phone_key = phone, telegram_key = telegram_no;
+      DELETE FROM schema_migrations WHERE name = '027-sign-in-name-digits.sql';
+    `);
+    older.close();
+
+    const reopened = await build({ databasePath });
+    const signIn = async (identifier: string, password: string) => {
+      const response = await reopened.inject({
+        method: "POST",
+        url: "/api/auth/login",
+        payload: { identifier, password },
+      });
+      return [response.statusCode, response.json<{ phone?: string }>().phone];
+    };
+    expect(await signIn("01811111111", "bengali-secret")).toEqual([200, "০১৮১১১১১১১১"]);
+    expect(await signIn("٠١٨١١١١١١١١", "bengali-secret")).toEqual([200, "০১৮১১১১১১১১"]);
+    expect(await signIn("01833333333", "ascii-secret")).toEqual([200, "01833333333"]);
+    expect(await signIn("০১৮৩৩৩৩৩৩৩৩", "second-secret")).toEqual([200, "০১৮৩৩৩৩৩৩৩৩"]);
   });
 });
 

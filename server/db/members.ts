@@ -111,6 +111,23 @@ export function findMemberByNumber(db: Db, number: string): Member | null {
 }
 
 /**
+ * The member of this user name by `signInKey`, as sign-in finds it: the exact
+ * spelling first. "ambiguous" when an older database holds two accounts whose
+ * names fold to it and neither is spelled so: money must not go to a guess.
+ */
+export function findMemberByUsername(db: Db, typed: string): Member | "ambiguous" | null {
+  const key = signInKey(typed);
+  if (key === "") return null;
+  const rows = db
+    .prepare("SELECT * FROM members WHERE username_key = ? ORDER BY username = ? DESC, id LIMIT 2")
+    .all(key, typed) as MemberRow[];
+  const [first, second] = rows;
+  if (!first) return null;
+  if (second && first.username !== typed) return "ambiguous";
+  return toMember(first);
+}
+
+/**
  * Whether a member already signs in with this text, by `signInKey`, as phone,
  * Telegram number, e-mail address or user name: every sign-in name lives in
  * one namespace, so no account can answer to another's name.

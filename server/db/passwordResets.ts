@@ -29,36 +29,49 @@ export function insertPasswordReset(
   ).run({ ...reset, knownBrowser });
 }
 
+/** What a try of a code is checked against. */
+interface ResetTry {
+  memberId: number;
+  now: string;
+  maxAttempts: number;
+  /** Whether the browser signed in to the member's account before. */
+  knownBrowser: boolean;
+}
+
+// The member's codes this browser may use at `now`: unused, unexpired and with tries left. A known browser may
+// use any of them; any other browser never those asked for from a known browser. A resolved request keeps its
+// code: an operator may resolve it right after relaying it.
+const USABLE = `member_id = @memberId AND status IN ('pending', 'resolved') AND used_at IS NULL
+  AND expires_at > @now AND attempts < @maxAttempts AND (known_browser = 0 OR @knownBrowser = 1)`;
+
 /**
- * The member's live code at `now` for this browser: unused, unexpired and
- * with tries left. A known browser takes the newest code asked for from a
- * known browser first; any other browser never sees those. A resolved request
- * keeps its code: an operator may resolve it right after relaying it.
+ * The member's usable request whose code is `otp`. A code that matches none
+ * counts as a try of every code it was checked against, so several live codes
+ * never give a guess more than one try of each.
  */
-export function findLiveReset(
-  db: Db,
-  memberId: number,
-  now: string,
-  maxAttempts: number,
-  knownBrowser: boolean,
-): { id: number; otp: string } | null {
-  const row = db
-    .prepare(
-      `SELECT id, otp FROM password_resets
-       WHERE member_id = ? AND status IN ('pending', 'resolved') AND used_at IS NULL AND expires_at > ? AND attempts < ?
-         AND (known_browser = 0 OR ? = 1)
-       ORDER BY known_browser DESC, created_at DESC, id DESC LIMIT 1`,
-    )
-    .get(memberId, now, maxAttempts, knownBrowser ? 1 : 0) as { id: number; otp: string } | undefined;
-  return row ?? null;
+export function tryResetCode(db: Db, otp: string, usable: ResetTry): { id: number } | null {
+  const parameters = { ...usable, knownBrowser: usable.knownBrowser ? 1 : 0 };
+  const found = db
+    .prepare(`SELECT id FROM password_resets WHERE ${USABLE} AND otp = @otp ORDER BY id DESC LIMIT 1`)
+    .get({ ...parameters, otp }) as { id: number } | undefined;
+  if (found) return found;
+  db.prepare(`UPDATE password_resets SET attempts = attempts + 1 WHERE ${USABLE}`).run(parameters);
+  return null;
 }
 
-export function countResetAttempt(db: Db, id: number): void {
-  db.prepare("UPDATE password_resets SET attempts = attempts + 1 WHERE id = ?").run(id);
+/** Whether the request's code is still usable by the browser that matched it. */
+export function isResetUsable(db: Db, id: number, usable: ResetTry): boolean {
+  const parameters = { ...usable, knownBrowser: usable.knownBrowser ? 1 : 0, id };
+  return db.prepare(`SELECT 1 FROM password_resets WHERE id = @id AND ${USABLE}`).get(parameters) !== undefined;
 }
 
-export function markResetUsed(db: Db, id: number, now: string): void {
-  db.prepare("UPDATE password_resets SET used_at = ?, status = 'used' WHERE id = ?").run(now, id);
+/** Spends the code; the member's other codes die with it, since the password they would set is set. */
+export function markResetUsed(db: Db, reset: { id: number; memberId: number }, now: string): void {
+  db.prepare("UPDATE password_resets SET used_at = ?, status = 'used' WHERE id = ?").run(now, reset.id);
+  db.prepare(
+    `UPDATE password_resets SET status = 'cancelled'
+     WHERE member_id = ? AND id <> ? AND status IN ('pending', 'resolved') AND used_at IS NULL`,
+  ).run(reset.memberId, reset.id);
 }
 
 /** Every request as stored, newest first. */
@@ -71,23 +84,41 @@ export function listPasswordResets(db: Db, limit = 200): PasswordResetRequest[] 
     .all(limit) as PasswordResetRequest[];
 }
 
+// A pending request whose code can still be used: the operator has yet to relay it.
+const OPEN = "status = 'pending' AND used_at IS NULL AND expires_at > @now AND attempts < @maxAttempts";
+
 /**
- * The console's list: the newest requests, at most `limit`. Only a live pending request shows its
- * code; a pending one whose code has run out reads "expired".
+ * The console's list: every open request, then the newest closed ones, at
+ * most `closedLimit`, so no number of closed requests hides an open one. Only
+ * an open request shows its code; a pending one whose code has run out reads
+ * "expired".
  */
-export function listResetRequests(db: Db, now: string, maxAttempts: number, limit: number): PasswordResetRequest[] {
-  return db
+export function listResetRequests(
+  db: Db,
+  now: string,
+  maxAttempts: number,
+  closedLimit: number,
+): PasswordResetRequest[] {
+  const rows = db
     .prepare(
       `SELECT id, email, telegram_no,
-         CASE WHEN status = 'pending' AND used_at IS NULL AND expires_at > @now AND attempts < @maxAttempts
-           THEN otp ELSE '' END AS otp,
-         CASE WHEN status = 'pending' AND (expires_at <= @now OR attempts >= @maxAttempts)
-           THEN 'expired' ELSE status END AS status,
-         created_at
-       FROM password_resets
-       ORDER BY created_at DESC, id DESC LIMIT @limit`,
+         CASE WHEN open THEN otp ELSE '' END AS otp,
+         CASE WHEN NOT open AND status = 'pending' THEN 'expired' ELSE status END AS status,
+         created_at, known_browser
+       FROM (
+         SELECT *, 1 AS open FROM password_resets WHERE ${OPEN}
+         UNION ALL
+         SELECT * FROM (
+           SELECT *, 0 AS open FROM password_resets WHERE NOT (${OPEN})
+           ORDER BY created_at DESC, id DESC LIMIT @closedLimit
+         )
+       )
+       ORDER BY open DESC, created_at DESC, id DESC`,
     )
-    .all({ now, maxAttempts, limit }) as PasswordResetRequest[];
+    .all({ now, maxAttempts, closedLimit }) as (Omit<PasswordResetRequest, "known_browser"> & {
+    known_browser: number;
+  })[];
+  return rows.map((row) => ({ ...row, known_browser: row.known_browser === 1 }));
 }
 
 /** Marks a pending request handled; false when there is none such. */

@@ -14,6 +14,7 @@ import {
   tempDatabasePath,
   testClock,
 } from "../test/helper";
+import { insertMember } from "../db/members";
 import { insertPasswordReset } from "../db/passwordResets";
 
 const login = (app: FastifyInstance, user: string, pass: string) =>
@@ -293,13 +294,67 @@ describe("GET /api/admin/password-resets", () => {
         otp,
         status,
         created_at: expect.any(String),
+        known_browser: false,
       });
     }
   });
 });
 
 describe("the reset list", () => {
-  it("answers the newest 200 requests only", async () => {
+  it("lists every open request first, then the newest 200 closed ones", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const operator = await signInOperator(app);
+    const db = inspectDatabase(databasePath);
+    const ask = (telegram: string, remoteAddress?: string) =>
+      app.inject({ method: "POST", url: "/api/auth/forgot-password", payload: { telegram }, remoteAddress });
+    const list = async () =>
+      (await app.inject({ url: "/api/admin/password-resets", headers: { cookie: operator } })).json<
+        PasswordResetRequest[]
+      >();
+
+    expect((await ask(DEMO_MEMBER.identifier)).statusCode).toBe(200);
+    // Then 225 requests of 75 other members, each from its own address, all handled or replaced.
+    const others = Array.from({ length: 75 }, (_, index) => `0181${String(index).padStart(7, "0")}`);
+    for (const [index, number] of others.entries()) {
+      insertMember(db, {
+        username: `other_${index}`,
+        fullName: "Other",
+        email: "",
+        phone: number,
+        telegramNo: number,
+        passwordHash: "unused",
+        mainBalance: 0,
+        lastPaidAmount: 0,
+        lastRemarks: "",
+        createdAt: new Date().toISOString(),
+      });
+      for (let request = 0; request < 3; request += 1) {
+        expect((await ask(number, `203.0.113.${index}`)).statusCode).toBe(200);
+      }
+    }
+    for (const request of (await list()).filter((entry) => entry.telegram_no !== DEMO_MEMBER.identifier)) {
+      if (request.status !== "pending") continue;
+      const resolved = await app.inject({
+        method: "POST",
+        url: `/api/admin/password-resets/${request.id}/resolve`,
+        headers: { cookie: operator },
+      });
+      expect(resolved.statusCode).toBe(200);
+    }
+
+    const [first, ...closed] = await list();
+    expect(first).toMatchObject({
+      telegram_no: DEMO_MEMBER.identifier,
+      status: "pending",
+      otp: expect.stringMatching(/^\d{6}$/),
+    });
+    expect(closed).toHaveLength(200);
+    expect(closed.filter((request) => request.status === "pending" || request.otp !== "")).toEqual([]);
+    expect(new Set(closed.map((request) => request.status))).toEqual(new Set(["cancelled", "resolved"]));
+  });
+
+  it("answers the newest 200 closed requests only", async () => {
     const databasePath = tempDatabasePath();
     const app = await build({ databasePath });
     const db = inspectDatabase(databasePath);

@@ -8,7 +8,8 @@ import { listResetRequests, resolvePasswordReset } from "../db/passwordResets";
 import { MAX_CODE_TRIES } from "./auth";
 
 /** The reset list shows the newest requests only, however many were made. */
-const RECENT_RESETS = 200;
+/** Closed reset requests the console lists after the open ones. */
+const CLOSED_RESETS_LISTED = 200;
 const ROLES: readonly AdminRole[] = ["admin", "super_admin"];
 const MIN_PASSWORD_LENGTH = 8;
 const USERNAME = /^[A-Za-z0-9._-]{3,32}$/;
@@ -96,7 +97,7 @@ export const adminAccountRoutes: FastifyPluginAsync<AppContext> = async (app, { 
   });
 
   app.get("/api/admin/password-resets", async () =>
-    listResetRequests(db, now().toISOString(), MAX_CODE_TRIES, RECENT_RESETS),
+    listResetRequests(db, now().toISOString(), MAX_CODE_TRIES, CLOSED_RESETS_LISTED),
   );
 
   // The code stays usable: an operator may resolve right after relaying it.

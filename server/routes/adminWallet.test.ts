@@ -209,6 +209,47 @@ describe("manual credit", () => {
   });
 });
 
+describe("manual credit by a user name in another spelling", () => {
+  const credit = (send: Awaited<ReturnType<typeof operatorApp>>["send"], username: string) =>
+    send("POST", "/api/admin/wallet/credit", { username, amount: "10", reason: "Bonus" });
+
+  async function withMike() {
+    const operator = await operatorApp();
+    const registered = await operator.app.inject({
+      method: "POST",
+      url: "/api/auth/register",
+      payload: { username: "mike", password: "secret1", phone: "01855555555" },
+    });
+    expect(registered.json()).toMatchObject({ username: "mike" });
+    return operator;
+  }
+
+  it.each(["Mike", "MIKE", "ｍｉｋｅ", "mi\u200bke", " mike "])("credits mike when %j is typed", async (typed) => {
+    const { send, db } = await withMike();
+    expect((await credit(send, typed)).json()).toEqual({ success: true, balance: 10 });
+    expect(db.prepare("SELECT main_balance FROM members WHERE username = 'mike'").pluck().get()).toBe(10);
+    expect(db.prepare("SELECT details FROM audit_logs").pluck().get()).toBe("Credited ৳10 to mike: Bonus");
+  });
+
+  it.each(["mik\u0435", "m1ke", "rnike"])("credits nobody for the look-alike %j", async (typed) => {
+    const { send } = await withMike();
+    expect((await credit(send, typed)).statusCode).toBe(404);
+  });
+
+  it("credits the exact spelling of two older names that fold together, and neither for a third spelling", async () => {
+    const { send, db } = await withMike();
+    db.prepare("UPDATE members SET username = 'Mike', username_key = 'mike' WHERE username = 'demo'").run();
+    const balanceOf = (username: string) =>
+      db.prepare("SELECT main_balance FROM members WHERE username = ?").pluck().get(username);
+    const demoBefore = Number(balanceOf("Mike"));
+    expect((await credit(send, "mike")).json()).toEqual({ success: true, balance: 10 });
+    expect((await credit(send, "Mike")).json()).toEqual({ success: true, balance: demoBefore + 10 });
+    const ambiguous = await credit(send, "MIKE");
+    expect(ambiguous.statusCode).toBe(409);
+    expect([balanceOf("mike"), balanceOf("Mike")]).toEqual([10, demoBefore + 10]);
+  });
+});
+
 describe("withdrawal methods", () => {
   it("lists publicly, and only operators add and delete", async () => {
     const { app, send } = await operatorApp();

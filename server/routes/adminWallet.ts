@@ -6,6 +6,7 @@ import { CLAIM_CURRENCIES } from "../../src/lib/cashbackRules";
 import { recordAudit } from "../audit";
 import { ownCurrencyOf } from "../../src/lib/money";
 import type { AppContext } from "../context";
+import { findMemberByUsername } from "../db/members";
 import { creditMemberBalance } from "../db/wallet";
 import { deleteWithdrawalMethod, insertWithdrawalMethod, listWithdrawalMethods } from "../db/withdrawalMethods";
 import { decideWithdrawal, findPendingWithdrawal, listWithdrawalsForConsole } from "../db/withdrawals";
@@ -156,18 +157,24 @@ export const walletOperatorRoutes: FastifyPluginAsync<AppContext> = async (app, 
         return reply.code(400).send({ error: "Amount must be a decimal above zero with at most two decimals" });
       }
       const { username, reason } = request.body;
-      const balance = db.transaction(() => {
-        const credited = creditMemberBalance(db, username, amount);
-        if (credited === null) return null;
+      const outcome = db.transaction(() => {
+        const member = findMemberByUsername(db, username);
+        if (member === null || member === "ambiguous") return member;
+        const balance = creditMemberBalance(db, member.id, amount);
         recordAudit(db, request, {
           action: "WALLET_CREDIT",
-          details: `Credited ৳${amount} to ${username}: ${reason}`,
+          details: `Credited ৳${amount} to ${member.username}: ${reason}`,
           at: now(),
         });
-        return credited;
+        return { balance };
       })();
-      if (balance === null) return reply.code(404).send({ error: "Member not found" });
-      return { success: true, balance };
+      if (outcome === null) return reply.code(404).send({ error: "Member not found" });
+      if (outcome === "ambiguous") {
+        return reply
+          .code(409)
+          .send({ error: "Two or more members have this user name in other spellings. Type it exactly as stored." });
+      }
+      return { success: true, balance: outcome.balance };
     },
   );
 

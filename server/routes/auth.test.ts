@@ -1,6 +1,6 @@
 import type { FastifyInstance, LightMyRequestResponse } from "fastify";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import type { MemberProfile } from "../../src/types/member";
+import type { MemberProfile, PasswordResetRequest } from "../../src/types/member";
 import { listPasswordResets } from "../db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "../passwords";
 import {
@@ -11,6 +11,7 @@ import {
   inspectDatabase,
   MINUTE,
   signInMember,
+  signInOperator,
   tempDatabasePath,
   testClock,
 } from "../test/helper";
@@ -272,6 +273,92 @@ describe("POST /api/auth/register", () => {
   });
 });
 
+describe("numbers in any script's digits", () => {
+  const BENGALI = "০১৭০০০০০০০১";
+  const ARABIC_INDIC = "٠١٧٠٠٠٠٠٠٠١";
+
+  it.each([
+    ["/api/auth/login", BENGALI],
+    ["/api/auth/login", ARABIC_INDIC],
+    ["/api/auth/seamless", BENGALI],
+    ["/api/auth/seamless", ARABIC_INDIC],
+  ])("%s signs the demo member in by %j", async (url, identifier) => {
+    const app = await build();
+    const response = await post(app, url, { identifier, password: DEMO_MEMBER.password });
+    expect(response.json()).toMatchObject({ username: "demo", phone: "01700000001" });
+  });
+
+  it("answers a wrong password for the number in Bengali digits as the member's, never with a new account", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const members = () => inspectDatabase(databasePath).prepare("SELECT COUNT(*) FROM members").pluck().get();
+    const before = members();
+    for (const password of ["any-password", "another-one"]) {
+      const seamless = await post(app, "/api/auth/seamless", { identifier: BENGALI, password });
+      expect([seamless.statusCode, seamless.json()]).toEqual([401, { error: "Incorrect password" }]);
+      expect(seamless.cookies).toEqual([]);
+    }
+    const registered = await post(app, "/api/auth/register", { password: "any-password", phone: ARABIC_INDIC });
+    expect(registered.statusCode).toBe(409);
+    expect(members()).toBe(before);
+  });
+
+  it("sends the code for the number in Bengali digits and takes it, in Bengali digits too, with the number in Arabic-Indic ones", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    await post(app, "/api/auth/forgot-password", { telegram: BENGALI });
+    const [request] = listPasswordResets(inspectDatabase(databasePath));
+    expect(request).toMatchObject({ telegram_no: "01700000001", status: "pending" });
+    const bengaliCode = String(request?.otp).replace(/\d/g, (digit) => String.fromCodePoint(0x09e6 + Number(digit)));
+    const reset = await post(app, "/api/auth/reset-password", {
+      telegram: ARABIC_INDIC,
+      otp: bengaliCode,
+      newPassword: "brand-new-pass",
+    });
+    expect(reset.statusCode).toBe(200);
+    expect((await post(app, "/api/auth/login", { identifier: BENGALI, password: "brand-new-pass" })).statusCode).toBe(
+      200,
+    );
+  });
+});
+
+describe("e-mail addresses in full width", () => {
+  const FULL_WIDTH = "ｍａｒｙ＠ｘ．ｉｏ";
+
+  it("registers one, stored as typed, and signs it in by either spelling", async () => {
+    const app = await build();
+    const registered = await post(app, "/api/auth/register", {
+      password: "secret1",
+      phone: "01855555555",
+      email: FULL_WIDTH,
+    });
+    expect(registered.statusCode).toBe(200);
+    expect(registered.json()).toMatchObject({ email: FULL_WIDTH });
+    for (const identifier of [FULL_WIDTH, "mary@x.io", "MARY@X.IO"]) {
+      const signedIn = await post(app, "/api/auth/login", { identifier, password: "secret1" });
+      expect(signedIn.json<MemberProfile>().id).toBe(registered.json<MemberProfile>().id);
+    }
+    const again = await post(app, "/api/auth/register", {
+      password: "secret1",
+      phone: "01866666666",
+      email: "mary@x.io",
+    });
+    expect(again.statusCode).toBe(409);
+  });
+
+  it("takes one as the new account's e-mail address in seamless sign-in", async () => {
+    const app = await build();
+    const created = await post(app, "/api/auth/seamless", { identifier: FULL_WIDTH, password: "secret1" });
+    expect(created.json()).toMatchObject({ email: FULL_WIDTH });
+  });
+
+  it.each(["ｍａｒｙ＠ｘ", "ｍａｒｙ＠＠ｘ．ｉｏ", "\u200b"])("still refuses %j", async (email) => {
+    const app = await build();
+    const response = await post(app, "/api/auth/register", { password: "secret1", phone: "01855555555", email });
+    expect([response.statusCode, response.json()]).toEqual([400, { error: "Please enter a valid e-mail address" }]);
+  });
+});
+
 describe("password reset", () => {
   const REQUESTED = {
     message: "If this number is registered, our support team will send you a 6-digit code on Telegram.",
@@ -464,6 +551,55 @@ describe("reset codes", () => {
     expect((await withCode(own, {})).json()).toEqual({ error: "Invalid or expired code" });
     await ask({});
     expect((await withCode(own, { cookie })).statusCode).toBe(200);
+  });
+
+  it("takes a stranger's newer code in the member's own browser, sparing the member's code, and marks which is whose", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const cookie = await signInMember(app);
+    const ask = (headers: Record<string, string>, remoteAddress?: string) =>
+      post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }, headers, remoteAddress);
+    const withCode = (otp: string | undefined) =>
+      post(
+        app,
+        "/api/auth/reset-password",
+        { telegram: DEMO_MEMBER.identifier, otp, newPassword: "new-pass" },
+        { cookie },
+      );
+    await ask({ cookie });
+    await ask({}, "198.51.100.7");
+    const listed = (
+      await app.inject({ url: "/api/admin/password-resets", headers: { cookie: await signInOperator(app) } })
+    ).json<PasswordResetRequest[]>();
+    expect(listed.map((request) => [request.status, request.known_browser])).toEqual([
+      ["pending", false],
+      ["pending", true],
+    ]);
+    const [strangers, own] = listed;
+
+    expect((await withCode(strangers?.otp)).statusCode).toBe(200);
+    const attempts = inspectDatabase(databasePath).prepare("SELECT attempts FROM password_resets WHERE id = ?");
+    expect(attempts.pluck().get(own?.id)).toBe(0);
+    // The password is set: the member's other code dies with the one spent.
+    expect((await withCode(own?.otp)).json()).toEqual({ error: "Invalid or expired code" });
+  });
+
+  it("counts a wrong code in the member's browser as a try of each code it was checked against", async () => {
+    const databasePath = tempDatabasePath();
+    const app = await build({ databasePath });
+    const cookie = await signInMember(app);
+    await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }, { cookie });
+    await post(app, "/api/auth/forgot-password", { telegram: DEMO_MEMBER.identifier }, {}, "198.51.100.7");
+    const codes = listPasswordResets(inspectDatabase(databasePath)).map((request) => String(request.otp));
+    const wrong = ["000000", "111111", "222222"].find((candidate) => !codes.includes(candidate));
+    await post(
+      app,
+      "/api/auth/reset-password",
+      { telegram: DEMO_MEMBER.identifier, otp: wrong, newPassword: "new-pass" },
+      { cookie },
+    );
+    const attempts = inspectDatabase(databasePath).prepare("SELECT attempts FROM password_resets ORDER BY id");
+    expect(attempts.pluck().all()).toEqual([1, 1]);
   });
 
   it("limits code requests per number, registered or not, and per client address", async () => {

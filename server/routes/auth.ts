@@ -20,7 +20,7 @@ import {
   recordMemberSignIn,
   updateMemberPassword,
 } from "../db/members";
-import { countResetAttempt, findLiveReset, insertPasswordReset, markResetUsed } from "../db/passwordResets";
+import { insertPasswordReset, isResetUsable, markResetUsed, tryResetCode } from "../db/passwordResets";
 
 const MIN_PASSWORD_LENGTH = 6;
 const RESET_CODE_MS = 30 * 60 * 1000;
@@ -31,6 +31,11 @@ const DEFAULT_FULL_NAME = "Platform User";
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const INVALID_EMAIL = "Please enter a valid e-mail address";
 const INVALID_CODE = "Invalid or expired code";
+
+/** Checked as sign-in compares it, so every spelling that signs in ("ｍａｒｙ＠ｘ．ｉｏ") registers too. */
+function isEmailAddress(typed: string): boolean {
+  return EMAIL_SHAPE.test(signInKey(typed));
+}
 
 /** Why a new password is refused, or null when it will do. */
 function passwordProblem(password: string): string | null {
@@ -118,8 +123,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       }
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
-      const isEmail = identifier.includes("@");
-      if (isEmail && !EMAIL_SHAPE.test(identifier)) return reply.code(400).send({ error: INVALID_EMAIL });
+      const isEmail = signInKey(identifier).includes("@");
+      if (isEmail && !isEmailAddress(identifier)) return reply.code(400).send({ error: INVALID_EMAIL });
       const passwordHash = await auth.hashNewAccountPassword(password, request.ip);
       if (passwordHash === null) return reply.code(429).send({ error: TOO_MANY_NEW_ACCOUNTS });
       // Checked again after the slow hash: a parallel request may have created the account meanwhile.
@@ -181,7 +186,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       if (!hasPhone && !hasTelegram) return reply.code(400).send({ error: "Phone or Telegram number is required" });
       const problem = passwordProblem(password);
       if (problem) return reply.code(400).send({ error: problem });
-      if (email !== "" && !EMAIL_SHAPE.test(email)) return reply.code(400).send({ error: INVALID_EMAIL });
+      if (email !== "" && !isEmailAddress(email)) return reply.code(400).send({ error: INVALID_EMAIL });
       const passwordHash = await auth.hashNewAccountPassword(password, request.ip);
       if (passwordHash === null) return reply.code(429).send({ error: TOO_MANY_NEW_ACCOUNTS });
       const outcome = db.transaction((): { conflict: string } | { id: number } => {
@@ -242,7 +247,8 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
     { schema: { body: resetSchema } },
     async (request, reply) => {
       const number = request.body.telegram.trim();
-      const otp = request.body.otp.trim();
+      // The code is read as a number is: typed on a Bengali keyboard, "৪৯৩৮১৭" is 493817.
+      const otp = signInKey(request.body.otp);
       const { newPassword } = request.body;
       const member = findMemberByNumber(db, number);
       const account = member && (`member:${member.id}` as const);
@@ -251,24 +257,21 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const problem = passwordProblem(newPassword);
       if (problem) return reply.code(400).send({ error: problem });
       const knownBrowser = account !== null && auth.isKnownBrowser(request, account);
-      const liveReset = (memberId: number) =>
-        findLiveReset(db, memberId, now().toISOString(), MAX_CODE_TRIES, knownBrowser);
-      const live =
-        member &&
-        db.transaction(() => {
-          const found = liveReset(member.id);
-          if (found?.otp === otp) return found;
-          if (found) countResetAttempt(db, found.id);
-          return null;
-        })();
+      const usable = (memberId: number) => ({
+        memberId,
+        now: now().toISOString(),
+        maxAttempts: MAX_CODE_TRIES,
+        knownBrowser,
+      });
+      const live = member && db.transaction(() => tryResetCode(db, otp, usable(member.id)))();
       if (!member || !live) return reply.code(400).send({ error: INVALID_CODE });
       await auth.forgiveResetAttempts(subject, request);
       const passwordHash = await auth.hashPassword(newPassword);
       // Spent only now, with the new password: a busy refusal of the hash leaves the code for another try,
       // and of two requests with one code only the first sets a password.
       const updated = db.transaction(() => {
-        if (liveReset(member.id)?.id !== live.id) return false;
-        markResetUsed(db, live.id, now().toISOString());
+        if (!isResetUsable(db, live.id, usable(member.id))) return false;
+        markResetUsed(db, { id: live.id, memberId: member.id }, now().toISOString());
         updateMemberPassword(db, member.id, passwordHash);
         auth.endEveryMemberSession(member.id);
         return true;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
 import type { CashbackClaim, CashbackCooldown, LossBackClaim } from "../../src/types/claims";
 import type { WithdrawalRequest } from "../../src/types/wallet";
+import { reservedReturn } from "../../src/components/Wallet/rules";
 import { build, DAY, signInMember, testClock } from "../test/helper";
 
 const submission = (overrides: object = {}) => ({
@@ -124,6 +125,21 @@ describe("POST /api/cashback/claim", () => {
       currency: "BDT",
     });
   });
+
+  it.each([
+    ["1.45", 0.15],
+    ["10.35", 1.04],
+    ["1.25", 0.13],
+    ["9999.95", 1000],
+  ])(
+    "stores the cashback of %s as %d, half a cent rounded up, as the wallet previews it",
+    async (deposit, cashback) => {
+      const app = await build();
+      const response = await claim(app, await signInMember(app), { deposit_amount: deposit });
+      expect(response.json<{ claim: CashbackClaim }>().claim.cashback_amount).toBe(cashback);
+      expect(reservedReturn(deposit)).toBe(cashback.toFixed(2));
+    },
+  );
 
   it("allows one claim per gaming id per 7 days, whoever claims it", async () => {
     const clock = testClock();

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { CashbackClaimSubmission } from "../../src/types/claims";
-import { CLAIM_COOLDOWN_MS } from "../../src/lib/cashbackRules";
-import { cashbackAmountOf, composePaymentMethod, validateClaim } from "../claims";
+import { cashbackOf, CLAIM_COOLDOWN_MS } from "../../src/lib/cashbackRules";
+import { composePaymentMethod, validateClaim } from "../claims";
 import { signedInMember } from "../auth";
 import type { AppContext } from "../context";
 import {
@@ -85,7 +85,7 @@ export const cashbackRoutes: FastifyPluginAsync<AppContext> = async (app, { db, 
             paymentMethod: composePaymentMethod(claim.platform.name, claim.channel, claim.phone),
             paymentDetails: claim.paymentNumber,
             depositAmount: claim.deposit,
-            cashbackAmount: cashbackAmountOf(claim.deposit),
+            cashbackAmount: cashbackOf(claim.deposit),
             currency: claim.currency,
             status: "pending",
             paidAmount: null,

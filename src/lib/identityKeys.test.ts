@@ -41,6 +41,63 @@ describe("signInKey", () => {
   });
 });
 
+describe("signInKey on numbers in other scripts' digits", () => {
+  it.each([
+    ["Bengali", "০১৭০০০০০০০১"],
+    ["Arabic-Indic", "٠١٧٠٠٠٠٠٠٠١"],
+    ["Extended Arabic-Indic", "۰۱۷۰۰۰۰۰۰۰۱"],
+    ["Devanagari", "०१७०००००००१"],
+    [
+      "Adlam, outside the first plane",
+      "\u{1e950}\u{1e951}\u{1e957}\u{1e950}\u{1e950}\u{1e950}\u{1e950}\u{1e950}\u{1e950}\u{1e950}\u{1e951}",
+    ],
+    [
+      "mathematical digits",
+      "\u{1d7ce}\u{1d7cf}\u{1d7d5}\u{1d7ce}\u{1d7ce}\u{1d7ce}\u{1d7ce}\u{1d7ce}\u{1d7ce}\u{1d7ce}\u{1d7cf}",
+    ],
+    ["scripts mixed, with a zero-width space", "০1৭0٠\u200b০০০০০১"],
+  ])("reads %s digits as ASCII digits", (_script, typed) => {
+    expect(signInKey(typed)).toBe("01700000001");
+  });
+
+  // Every decimal numbering system the runtime can write, each digit by its own value.
+  const decimalSystems = Intl.supportedValuesOf("numberingSystem")
+    .map((system) => [system, new Intl.NumberFormat(`en-u-nu-${system}`, { useGrouping: false }).format(1234567890)])
+    .filter(([, written]) => written !== "1234567890" && /^\p{Nd}{10}$/u.test(written ?? ""));
+
+  it("finds the decimal systems of many scripts", () => {
+    expect(decimalSystems.length).toBeGreaterThan(50);
+  });
+
+  it.each(decimalSystems)("reads the digits of %s (%s) by their values", (_system, written) => {
+    expect(signInKey(String(written))).toBe("1234567890");
+  });
+
+  // The reading counts on Unicode's rule that decimal digits come in runs of ten from zero.
+  it("finds every run of decimal digits in the runtime's Unicode a whole number of tens", () => {
+    const lengths: number[] = [];
+    let length = 0;
+    for (let code = 0; code <= 0x110000; code += 1) {
+      if (code < 0x110000 && /\p{Nd}/u.test(String.fromCodePoint(code))) length += 1;
+      else if (length > 0) {
+        lengths.push(length);
+        length = 0;
+      }
+    }
+    expect(lengths.length).toBeGreaterThan(60);
+    expect(lengths.filter((run) => run % 10 !== 0)).toEqual([]);
+  });
+
+  it.each([
+    ["৪", "4"],
+    ["৮", "8"],
+    ["০", "0"],
+    ["٥", "5"],
+  ])("keeps the digit %j the digit %j, whatever it looks like", (digit, ascii) => {
+    expect(signInKey(digit)).toBe(ascii);
+  });
+});
+
 describe("gamingIdKey", () => {
   it.each([
     ["case", "playerx"],
@@ -65,6 +122,8 @@ describe("gamingIdKey", () => {
     ["lower case", "shared-1"],
     ["a small l for the digit 1", "shared-l"],
     ["Cyrillic А and Е", "SH\u0410R\u0415D-1"],
+    ["a Bengali digit one", "SHARED-১"],
+    ["an Arabic-Indic digit one", "SHARED-١"],
   ])("counts SHARED-1 with %s (%j) as SHARED-1", (_case, id) => {
     expect(gamingIdKey(id)).toBe(gamingIdKey("SHARED-1"));
   });
@@ -111,6 +170,7 @@ describe("gamingIdKey", () => {
     ["01711000000", "01711000001"],
     ["G-1", "G1"],
     ["ʋic", "uic"],
+    ["PLAYER৪", "PLAYER8"],
     ["কুমার", "কমার"],
   ])("keeps %j and %j apart", (first, second) => {
     expect(gamingIdKey(first)).not.toBe(gamingIdKey(second));

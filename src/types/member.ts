@@ -50,4 +50,6 @@ export interface PasswordResetRequest {
   otp?: string;
   status?: string;
   created_at?: string;
+  /** Asked for from a browser that signed in to the member's account before. */
+  known_browser?: boolean;
 }

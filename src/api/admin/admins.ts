@@ -17,6 +17,7 @@ const parsePasswordResets = recordListOf<PasswordResetRequest>("password resets"
   otp: textOf(entry.otp) ?? "",
   status: textOf(entry.status) ?? "",
   created_at: textOf(entry.created_at) ?? "",
+  known_browser: entry.known_browser === true,
 }));
 
 export const readAdmins = () => adminRequest("/api/admin/list", parseAdminList);

@@ -199,6 +199,7 @@ describe("reward calculator", () => {
     ["", 0, "0.00", "0"],
     ["abc", 0, "0.00", "0"],
     ["-20", -20, "-2.00", "-2"],
+    ["10.35", 10.35, "1.04", "1.04"],
   ])("%j gives %d, the result %s and the footnote %s", (input, deposit, result, footnote) => {
     expect(depositFromInput(input)).toBe(deposit);
     expect(formatRewardResult(deposit, "en-US")).toBe(result);

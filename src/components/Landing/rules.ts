@@ -2,7 +2,7 @@
 // order, the ticker's step, the reward calculator's numbers and the made-up
 // payouts feed.
 
-import { CASHBACK_RATE } from "../../lib/cashbackRules";
+import { cashbackOf } from "../../lib/cashbackRules";
 import type { Ticker } from "../../types/content";
 import type { Platform } from "../../types/platform";
 
@@ -113,18 +113,14 @@ export function depositFromInput(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-function weeklyReward(deposit: number): number {
-  return deposit * CASHBACK_RATE;
-}
-
 /** The result box: exactly two fraction digits, the viewer's grouping. */
 export function formatRewardResult(deposit: number, locale?: string): string {
-  return weeklyReward(deposit).toLocaleString(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return cashbackOf(deposit).toLocaleString(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
 /** The footnote: the locale's default number format. */
 export function formatRewardFootnote(deposit: number, locale?: string): string {
-  return weeklyReward(deposit).toLocaleString(locale);
+  return cashbackOf(deposit).toLocaleString(locale);
 }
 
 export interface RecentPayout {

@@ -1,6 +1,6 @@
 // The loss-recovery calculator: what 10% of a player's deposits would have returned.
 
-import { CASHBACK_RATE } from "../../lib/cashbackRules";
+import { cashbackOf } from "../../lib/cashbackRules";
 
 export interface RecoveryCurrency {
   code: string;
@@ -20,14 +20,14 @@ export const recoveryCurrencies: readonly [RecoveryCurrency, ...RecoveryCurrency
 export const BUTTON_CURRENCY_COUNT = 3;
 
 /**
- * 10% of the deposits over the months, multiplied in that order; null when
- * either field does not start with a decimal number.
+ * The cashback of the deposits over the months, to the cent as a claim's;
+ * null when either field does not start with a decimal number.
  */
 export function missedCashback(monthlyDeposit: string, monthsActive: string): number | null {
   const deposit = Number.parseFloat(monthlyDeposit);
   const months = Number.parseFloat(monthsActive);
   if (Number.isNaN(deposit) || Number.isNaN(months)) return null;
-  return deposit * months * CASHBACK_RATE;
+  return cashbackOf(deposit * months);
 }
 
 /**

@@ -15,6 +15,7 @@ describe("buildRegistration", () => {
   it.each([
     ["01711111111", ""],
     ["player@example.com", "player@example.com"],
+    ["ｐｌａｙｅｒ＠ｅｘａｍｐｌｅ．ｃｏｍ", "ｐｌａｙｅｒ＠ｅｘａｍｐｌｅ．ｃｏｍ"],
     ["   ", ""],
   ])("sends %j as phone and Telegram number, e-mail %j", (identifier, email) => {
     const registration = buildRegistration(identifier, "secret", 1757066820123);

@@ -7,7 +7,8 @@ export function registrationUsername(nowMs: number): string {
 
 /**
  * The account made from a refused login: the identifier doubles as phone and
- * Telegram number, and as e-mail address only when it looks like one.
+ * Telegram number, and as e-mail address only when it looks like one (its
+ * "@" in any width, as sign-in reads it).
  */
 export function buildRegistration(identifier: string, password: string, nowMs: number): MemberRegistration {
   return {
@@ -16,6 +17,6 @@ export function buildRegistration(identifier: string, password: string, nowMs: n
     fullName: "Platform User",
     telegram: identifier,
     phone: identifier,
-    email: identifier.includes("@") ? identifier : "",
+    email: identifier.normalize("NFKC").includes("@") ? identifier : "",
   };
 }

@@ -20,6 +20,9 @@ describe("reserved return", () => {
     ["0.5", "0.05", true],
     ["0", "0.00", false],
     ["123456", "12345.60", true],
+    ["1.45", "0.15", true],
+    ["10.35", "1.04", true],
+    ["1.25", "0.13", true],
   ])("turnover %j → %s, line shown %s", (deposit, value, shown) => {
     expect(reservedReturn(deposit)).toBe(value);
     expect(showsReservedReturn(deposit)).toBe(shown);

@@ -1,13 +1,13 @@
 import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
-import { CASHBACK_RATE } from "../../lib/cashbackRules";
+import { cashbackOf } from "../../lib/cashbackRules";
 import type { CashbackClaimSubmission, CashbackCooldown, ClaimCurrency } from "../../types/claims";
 import type { Platform } from "../../types/platform";
 
-/** The weekly 10% return of a typed turnover, two decimals, no grouping. */
+/** The weekly return of a typed turnover as the claim will store it, two decimals, no grouping. */
 export function reservedReturn(depositAmount: string): string {
   if (depositAmount === "") return "0.00";
-  return (Number(depositAmount) * CASHBACK_RATE).toFixed(2);
+  return cashbackOf(Number(depositAmount)).toFixed(2);
 }
 
 export function showsReservedReturn(depositAmount: string): boolean {

@@ -1,9 +1,10 @@
-import { Eye, RefreshCw, TriangleAlert } from "lucide-react";
+import { Eye, RefreshCw, ShieldCheck, TriangleAlert } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { joinClassNames } from "../../../lib/classNames";
 import { localDateTime } from "../../../lib/dates";
 import type { PasswordResetRequest } from "../../../types/member";
 import type { RecordId } from "../../../types/recordId";
+import { Badge } from "../ui/Badge";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { CardsOnPhone, PhoneCard, Table } from "../ui/Table";
@@ -54,13 +55,21 @@ function Code({ reset, revealed, onReveal }: Omit<ResetParts, "onResolve">) {
 
 function Status({ reset }: { reset: PasswordResetRequest }) {
   return (
-    <span
-      className={joinClassNames(
-        "rounded-md px-2 py-0.5 text-[10px] font-black uppercase",
-        resetRowOf(reset).pending ? "bg-amber-500/20 text-amber-300" : "bg-emerald-500/20 text-emerald-300",
+    <span className="inline-flex flex-wrap items-center gap-1.5">
+      <span
+        className={joinClassNames(
+          "rounded-md px-2 py-0.5 text-[10px] font-black uppercase",
+          resetRowOf(reset).pending ? "bg-amber-500/20 text-amber-300" : "bg-emerald-500/20 text-emerald-300",
+        )}
+      >
+        {reset.status}
+      </span>
+      {reset.known_browser && (
+        <Badge tone="accent" className="gap-1">
+          <ShieldCheck aria-hidden="true" className="h-3 w-3" />
+          Member&apos;s browser
+        </Badge>
       )}
-    >
-      {reset.status}
     </span>
   );
 }

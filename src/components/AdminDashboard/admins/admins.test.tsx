@@ -155,4 +155,22 @@ describe("password resets", () => {
       expect(net.keys()).toContain("POST /api/admin/password-resets/7/resolve");
     },
   );
+
+  it.each([
+    ["the table", (telegram: string) => screen.getByText(telegram, { selector: "td" }).closest("tr") as HTMLElement],
+    ["a phone's card", (telegram: string) => screen.getByRole("listitem", { name: `Reset request of ${telegram}` })],
+  ])("in %s, marks a request asked for from the member's own browser", async (_layout, request) => {
+    backend({
+      [RESETS]: json([
+        { id: 9, telegram_no: "01811112222", otp: "493817", status: "pending", known_browser: false },
+        { id: 8, telegram_no: "01933334444", otp: "120045", status: "pending", known_browser: true },
+        { id: 7, telegram_no: "01755556666", otp: "", status: "cancelled", known_browser: "yes" },
+      ]),
+    });
+    await openView("Password Resets", "Password Reset Requests");
+    expect(within(request("01933334444")).getByText("Member's browser")).toBeInTheDocument();
+    for (const other of ["01811112222", "01755556666"]) {
+      expect(within(request(other)).queryByText("Member's browser")).not.toBeInTheDocument();
+    }
+  });
 });
