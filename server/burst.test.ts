@@ -170,8 +170,8 @@ describe("bursts through the real server", () => {
       expect(await post(signInPath, right, { from: HOME })).toBe(429);
       expect(await post(signInPath, right, { from: ELSEWHERE, browser: browser() })).toBe(429);
       expect(await post(signInPath, right, { from: HOME, browser: own })).toBe(200);
-      // A guessing address stays refused, known browser or not.
-      expect(await post(signInPath, right, { from: guesser(3), browser: own })).toBe(429);
+      // The known browser is refused by nothing but its own failures, wherever it signs in from.
+      expect(await post(signInPath, right, { from: guesser(3), browser: own })).toBe(200);
     },
   );
 
