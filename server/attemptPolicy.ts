@@ -6,7 +6,7 @@
 
 export interface Rule {
   max: number;
-  /** The fixed window counts run in; none for attempts at once. */
+  /** The fixed window a count runs in (how long a mark is kept); none for attempts at once. */
   windowSeconds?: number;
 }
 
