@@ -629,6 +629,26 @@ describe("known browsers", () => {
     for (let attempt = 0; attempt < 10; attempt += 1) expect(await fromKnownBrowser(wrong)).toBe(401);
     expect(await fromKnownBrowser(DEMO_MEMBER)).toBe(429);
   });
+
+  it("keeps a mark for each of the latest ten accounts signed in on one browser", async () => {
+    const app = await build();
+    const phones = Array.from({ length: 11 }, (_, index) => `0185${String(index).padStart(7, "0")}`);
+    let device = "";
+    for (const phone of phones) {
+      const response = await post(app, "/api/auth/register", { phone, password: "secret-1" }, { cookie: device });
+      device = `rv_member_device=${response.cookies.find((cookie) => cookie.name === "rv_member_device")?.value}`;
+    }
+    for (const phone of phones.slice(0, 2)) {
+      for (let attempt = 0; attempt < 100; attempt += 1) {
+        await post(app, "/api/auth/login", { identifier: phone, password: "wrong" }, {}, `203.0.113.${attempt % 10}`);
+      }
+    }
+    const fromThisBrowser = async (identifier: string) =>
+      (await post(app, "/api/auth/login", { identifier, password: "secret-1" }, { cookie: device }, "192.0.2.9"))
+        .statusCode;
+    // The first account's mark made room for the eleventh.
+    expect([await fromThisBrowser(phones[0] ?? ""), await fromThisBrowser(phones[1] ?? "")]).toEqual([429, 200]);
+  });
 });
 
 describe("operator sign-in attempts", () => {
