@@ -39,5 +39,5 @@ export const POLICY = {
   knownAccountsPerBrowser: { max: 10, windowSeconds: 365 * 24 * 60 * 60 },
 } as const satisfies Record<string, Rule>;
 
-/** How long an attempt may wait for its turn before it is answered as busy (503). */
-export const MAX_TURN_WAIT_MS = 5000;
+/** How long an attempt may wait for its turn before it is answered as busy (503): within the sign-in form's 5 s. */
+export const MAX_TURN_WAIT_MS = 3000;
