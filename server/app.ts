@@ -23,7 +23,8 @@ import { openDatabase } from "./db/index";
 import { ensureSecret } from "./db/secrets";
 import { installFaults } from "./faults";
 import { createIpGate } from "./ipWhitelist";
-import { addressKey, createLimits } from "./limits";
+import { addressKey } from "./addresses";
+import { createLimits } from "./limits";
 import { createPasswordHasher, generatePassword, HashQueueFullError, type ScryptCost } from "./passwords";
 import { isSameOriginHandshake, startRealtime } from "./realtime";
 import { adminRoutes } from "./routes/admin";
@@ -276,7 +277,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     now,
     limits,
     activity: createActivityFeed(),
-    takeReport: (address) => reports.take(addressKey(address)),
+    takeReport: async (address) => reports.take(addressKey(address)) !== null,
     ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
   const trustedProxy = proxyAddr.compile(TRUSTED_PROXY);

@@ -19,7 +19,10 @@ import {
   insertSession,
   type SessionTable,
 } from "./db/sessions";
-import { addressKey, giveBackAll, isLoopback, takeAll, type Counted, type Limits } from "./limits";
+import { addressKey, isLoopback } from "./addresses";
+import { POLICY, MAX_TURN_WAIT_MS, type Rule } from "./attemptPolicy";
+import { BLOCKED, createAttemptGate, type AttemptKeys } from "./attempts";
+import { giveBackAll, takeAll, type Counted, type Limits } from "./limits";
 import { generatePassword, HashQueueFullError, type PasswordHasher } from "./passwords";
 
 declare module "fastify" {
@@ -47,21 +50,6 @@ const OPERATOR_COOKIE = "rv_operator";
 const MEMBER_SESSION_MS = 30 * 24 * 60 * 60 * 1000;
 const OPERATOR_SESSION_MS = 12 * 60 * 60 * 1000;
 
-const ATTEMPT_WINDOW_SECONDS = 15 * 60;
-/** Failures of one address over all accounts (of a loopback client, on one account). */
-const MAX_FAILURES = 10;
-/** Failures on one account from every browser it does not know: bounds guessing spread over many addresses. */
-const MAX_ACCOUNT_FAILURES = 100;
-/** Failures of one known browser on its account: the owner's own allowance while strangers guess. */
-const MAX_DEVICE_FAILURES = 10;
-/** Reset codes one number may be sent for unknown browsers, and one known browser may ask for. */
-const MAX_CODE_REQUESTS = 5;
-const MAX_CODE_REQUESTS_PER_ADDRESS = 20;
-/** New accounts one address may create an hour; each costs a password hash. */
-const CREATION_WINDOW_SECONDS = 60 * 60;
-const MAX_CREATIONS_PER_ADDRESS = 10;
-/** How long a browser stays known to an account after signing in to it; sign-out keeps it. */
-const DEVICE_COOKIE_SECONDS = 365 * 24 * 60 * 60;
 export const TOO_MANY_ATTEMPTS = "Too many failed attempts. Please wait 15 minutes and try again.";
 export const TOO_MANY_CODE_REQUESTS = "Too many code requests. Please wait 15 minutes and try again.";
 export const TOO_MANY_NEW_ACCOUNTS = "Too many new accounts from this network. Please try again in an hour.";
@@ -77,6 +65,9 @@ export type Account = `member:${number}` | `admin:${number}`;
 type AttemptSubject = { account: Account } | { unknownName: string };
 
 export type PasswordCheck = "allowed" | "blocked" | "wrong";
+
+/** What a request for a reset code may do: send one, be answered as usual without one, or be refused. */
+export type CodeRequest = "send" | "skip" | "refuse";
 
 /** Who a password is checked for: a found account with its hash, or only the name that was typed. */
 type Claimant = { account: Account; passwordHash: string } | { unknownName: string };
@@ -98,66 +89,96 @@ function deviceCookieOf(account: Account) {
     : { name: "rv_member_device", path: "/api/auth" };
 }
 
+/** One device mark: the account, then the browser's id for it. */
+const MARK = /^(?:member|admin):\d+\.[\w-]+$/;
+const MARK_SEPARATOR = "|";
+
 export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOptions) {
   const baseCookie: CookieSerializeOptions = { httpOnly: true, sameSite: "lax", path: "/", secure: cookieSecure };
-  const clientFailures = limits.limit("failures-client", MAX_FAILURES, ATTEMPT_WINDOW_SECONDS);
-  const accountFailures = limits.limit("failures-account", MAX_ACCOUNT_FAILURES, ATTEMPT_WINDOW_SECONDS);
-  const deviceFailures = limits.limit("failures-device", MAX_DEVICE_FAILURES, ATTEMPT_WINDOW_SECONDS);
-  const numberCodes = limits.limit("codes-number", MAX_CODE_REQUESTS, ATTEMPT_WINDOW_SECONDS);
-  const deviceCodes = limits.limit("codes-device", MAX_CODE_REQUESTS, ATTEMPT_WINDOW_SECONDS);
-  const addressCodes = limits.limit("codes-address", MAX_CODE_REQUESTS_PER_ADDRESS, ATTEMPT_WINDOW_SECONDS);
-  const creations = limits.limit("creations-address", MAX_CREATIONS_PER_ADDRESS, CREATION_WINDOW_SECONDS);
+  const limitOf = (name: string, { max, windowSeconds = 0 }: Rule) => limits.limit(name, max, windowSeconds);
+  const nameAtAddressFailures = limitOf("failures-name-address", POLICY.failuresPerNameAndAddress);
+  const addressFailures = limitOf("failures-address", POLICY.failuresPerAddress);
+  const accountFailures = limitOf("failures-account", POLICY.failuresPerAccount);
+  const deviceFailures = limitOf("failures-device", POLICY.failuresPerKnownBrowser);
+  const numberCodes = limitOf("codes-number", POLICY.codeRequestsPerNumber);
+  const memberCodes = limitOf("codes-member", POLICY.codeRequestsPerMember);
+  const deviceCodes = limitOf("codes-device", POLICY.codeRequestsPerKnownBrowser);
+  const addressCodes = limitOf("codes-address", POLICY.codeRequestsPerAddress);
+  const creations = limitOf("creations-address", POLICY.newAccountsPerAddress);
+  const gate = createAttemptGate(MAX_TURN_WAIT_MS);
 
   /**
-   * The id of this browser when it signed in to `account` before: its device
-   * cookie names the account and is signed with the server's secret, so it
-   * cannot be made up or carried over to another account.
+   * The device marks this browser carries for accounts of `account`'s kind:
+   * the cookie is signed with the server's secret, so no mark can be made up,
+   * altered or carried over to another account.
    */
-  function knownDevice(request: FastifyRequest, account: Account): string | null {
+  function deviceMarks(request: FastifyRequest, account: Account): string[] {
     const cookie = request.cookies[deviceCookieOf(account).name];
-    if (!cookie) return null;
+    if (!cookie) return [];
     const { valid, value } = request.unsignCookie(cookie);
-    const prefix = `${account}.`;
-    return valid && value?.startsWith(prefix) ? value.slice(prefix.length) : null;
+    return valid && value ? value.split(MARK_SEPARATOR).filter((mark) => MARK.test(mark)) : [];
   }
 
-  /** Marks this browser as known to `account`; kept across sign-out, so the owner keeps their allowance. */
-  function rememberDevice(reply: FastifyReply, account: Account): void {
+  /** The id of this browser when it signed in to `account` before. */
+  function knownDevice(request: FastifyRequest, account: Account): string | null {
+    const prefix = `${account}.`;
+    return (
+      deviceMarks(request, account)
+        .find((mark) => mark.startsWith(prefix))
+        ?.slice(prefix.length) ?? null
+    );
+  }
+
+  /**
+   * Marks this browser as known to `account`, beside the other accounts that
+   * signed in on it (a shared phone, a shared console PC), the latest first;
+   * kept across sign-out, so each owner keeps their allowance.
+   */
+  function rememberDevice(request: FastifyRequest, reply: FastifyReply, account: Account): void {
     const { name, path } = deviceCookieOf(account);
-    reply.setCookie(name, `${account}.${randomBytes(16).toString("base64url")}`, {
+    const device = knownDevice(request, account) ?? randomBytes(16).toString("base64url");
+    const mark = `${account}.${device}`;
+    const others = deviceMarks(request, account).filter((kept) => !kept.startsWith(`${account}.`));
+    const marks = [mark, ...others].slice(0, POLICY.knownAccountsPerBrowser.max);
+    reply.setCookie(name, marks.join(MARK_SEPARATOR), {
       ...baseCookie,
       sameSite: "strict",
       path,
-      maxAge: DEVICE_COOKIE_SECONDS,
+      maxAge: POLICY.knownAccountsPerBrowser.windowSeconds,
       signed: true,
     });
   }
 
   /**
-   * The keys of one kind of failed attempt, the client's first. An outside
-   * client is counted by its address over all subjects; a loopback client only
-   * per subject, since on a development machine every browser and test shares
-   * 127.0.0.1 and one journey's typos must not lock out the next. Then the
-   * subject: from a browser that signed in to the account before, the
-   * browser's own allowance; from any other, the count of all of them together,
-   * so strangers' guessing locks out strangers only.
+   * The keys of one kind of attempt. A browser known to the account is
+   * counted on its own allowance alone. Any other is counted per name and
+   * address, per address over all names and per account over all addresses,
+   * so one neighbour's typos at a shared address never refuse the others
+   * there, and strangers' guessing locks out strangers only.
    */
   function attemptKeys(kind: string, subject: AttemptSubject, request: FastifyRequest) {
-    const address = request.ip;
+    const address = addressKey(request.ip);
     const name = "account" in subject ? subject.account : `name:${signInKey(subject.unknownName)}`;
-    const client: Counted = isLoopback(address)
-      ? { limit: clientFailures, key: `${kind}:${name}@${address}` }
-      : { limit: clientFailures, key: `${kind}:${addressKey(address)}` };
     const device = "account" in subject ? knownDevice(request, subject.account) : null;
-    const own: Counted | null = device ? { limit: deviceFailures, key: `${kind}:${name}#${device}` } : null;
-    const whole: Counted = own ?? { limit: accountFailures, key: `${kind}:${name}` };
-    // A right answer forgives these; an outside address keeps its count, as it may have guessed at other accounts.
-    const forgivable = [...(isLoopback(address) ? [client] : []), ...(own ? [own] : [])];
-    return { all: [client, whole], forgivable };
-  }
-
-  async function forgive({ forgivable }: ReturnType<typeof attemptKeys>): Promise<void> {
-    await Promise.all(forgivable.map(({ limit, key }) => limit.clear(key)));
+    if (device) {
+      const own: Counted = { limit: deviceFailures, key: `${kind}:${name}#${device}` };
+      const keys: AttemptKeys = {
+        failures: [own],
+        atOnce: [{ id: `at-once:${name}`, max: POLICY.inFlightPerKnownAccount.max }],
+      };
+      return { keys, known: true, forgivable: own };
+    }
+    const here: Counted = { limit: nameAtAddressFailures, key: `${kind}:${name}@${address}` };
+    const keys: AttemptKeys = {
+      failures: [
+        here,
+        { limit: addressFailures, key: `${kind}:${address}` },
+        { limit: accountFailures, key: `${kind}:${name}` },
+      ],
+      atOnce: [{ id: `at-once:${address}`, max: POLICY.inFlightPerAddress.max }],
+    };
+    // A right answer forgives this address's failures on this name; the wider counts keep theirs.
+    return { keys, known: false, forgivable: here };
   }
 
   // Unknown names are checked against this, so they cost the same time as known ones.
@@ -183,7 +204,7 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
           expiresAt: new Date(created.getTime() + lifetimeMs).toISOString(),
         });
         reply.setCookie(cookie, token, { ...baseCookie, maxAge: Math.floor(lifetimeMs / 1000) });
-        rememberDevice(reply, accountOf(ownerId));
+        rememberDevice(request, reply, accountOf(ownerId));
       },
       end(request: FastifyRequest, reply: FastifyReply): void {
         const token = request.cookies[cookie];
@@ -204,10 +225,9 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
 
   return {
     /**
-     * Checks a password, counting the attempt before the slow hash so a burst
-     * of parallel guesses counts in full; a right password gives its slots back,
-     * as does a full hash queue, whose `HashQueueFullError` is passed on.
-     * Call it before any other `await` of the request.
+     * Checks a password once it is the attempt's turn, counting it only when
+     * it fails; a full hash queue's `HashQueueFullError` is passed on, counted
+     * as nothing. A browser known to the account hashes in the lane served first.
      */
     async checkPassword(
       kind: "member" | "operator",
@@ -215,47 +235,52 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
       password: string,
       request: FastifyRequest,
     ): Promise<PasswordCheck> {
-      const keys = attemptKeys(kind, claimant, request);
-      if (!(await takeAll(keys.all))) return "blocked";
-      let matches: boolean;
-      try {
-        matches = await hasher.verify(password, "passwordHash" in claimant ? claimant.passwordHash : await decoyHash);
-      } catch (error) {
-        // Refused before the password was checked, so it was no guess.
-        if (error instanceof HashQueueFullError) await giveBackAll(keys.all);
-        throw error;
-      }
-      if (!matches || !("account" in claimant)) return "wrong";
-      await giveBackAll(keys.all);
-      await forgive(keys);
+      const { keys, known, forgivable } = attemptKeys(kind, claimant, request);
+      const isAccount = "passwordHash" in claimant;
+      const matches = await gate.run(
+        keys,
+        async () => hasher.verify(password, isAccount ? claimant.passwordHash : await decoyHash, { first: known }),
+        (right) => !right || !isAccount,
+      );
+      if (matches === BLOCKED) return "blocked";
+      if (!matches || !isAccount) return "wrong";
+      forgivable.limit.clear(forgivable.key);
       return "allowed";
     },
 
     /** Whether this browser signed in to `account` before. */
     isKnownBrowser: (request: FastifyRequest, account: Account) => knownDevice(request, account) !== null,
 
-    /** Counts a reset-code attempt; false once the client or the subject is blocked. */
-    takeResetAttempt: (subject: AttemptSubject, request: FastifyRequest) =>
-      takeAll(attemptKeys("reset", subject, request).all),
-
-    /** A correct code forgives the failures of this client on this subject. */
-    forgiveResetAttempts: (subject: AttemptSubject, request: FastifyRequest) =>
-      forgive(attemptKeys("reset", subject, request)),
+    /**
+     * Runs `check` of a reset code as a sign-in's password is checked: in
+     * turn, counted only when it finds no code, the right code forgiving this
+     * client's failures; BLOCKED once the client or the subject is refused.
+     */
+    async checkResetCode<T>(subject: AttemptSubject, request: FastifyRequest, check: () => T | null) {
+      const { keys, forgivable } = attemptKeys("reset", subject, request);
+      const found = await gate.run(keys, check, (result) => result === null);
+      if (found !== BLOCKED && found !== null) forgivable.limit.clear(forgivable.key);
+      return found;
+    },
 
     /**
-     * Counts a request for a reset code under the typed number, registered or
-     * not, so the limit reveals nobody; false once the address or the number
-     * asked too often. A browser that signed in to the number's account before
-     * is counted on its own, so strangers asking for the number never block it.
+     * Counts a request for a reset code. A browser that signed in to the
+     * number's account before is counted on its own, so strangers asking for
+     * the number never block it. Any other is counted under the typed number,
+     * registered or not, and its address, refused once either asked too often,
+     * so the refusal reveals nobody; and under the member, whichever of their
+     * numbers was typed, answered as usual but sent no code once it is full,
+     * so neither is it revealed which numbers are one member's.
      */
-    takeCodeRequest(number: string, account: Account | null, request: FastifyRequest): Promise<boolean> {
-      const address = request.ip;
-      const perAddress: Counted[] = isLoopback(address) ? [] : [{ limit: addressCodes, key: addressKey(address) }];
+    takeCodeRequest(number: string, account: Account | null, request: FastifyRequest): CodeRequest {
       const device = account && knownDevice(request, account);
-      const perNumber: Counted = device
-        ? { limit: deviceCodes, key: `${account}#${device}` }
-        : { limit: numberCodes, key: signInKey(number) };
-      return takeAll([...perAddress, perNumber]);
+      if (device) return deviceCodes.take(`${account}#${device}`) ? "send" : "refuse";
+      const counted = takeAll([
+        { limit: addressCodes, key: addressKey(request.ip) },
+        { limit: numberCodes, key: signInKey(number) },
+      ]);
+      if (!counted) return "refuse";
+      return account === null || memberCodes.take(account) ? "send" : "skip";
     },
 
     /**
@@ -266,11 +291,12 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
      */
     async hashNewAccountPassword(password: string, address: string): Promise<string | null> {
       const perAddress: Counted[] = isLoopback(address) ? [] : [{ limit: creations, key: addressKey(address) }];
-      if (!(await takeAll(perAddress))) return null;
+      const counted = takeAll(perAddress);
+      if (!counted) return null;
       try {
         return await hasher.hashForNewAccount(password);
       } catch (error) {
-        if (error instanceof HashQueueFullError) await giveBackAll(perAddress);
+        if (error instanceof HashQueueFullError) giveBackAll(counted);
         throw error;
       }
     },

@@ -3,67 +3,10 @@
 
 import { setTimeout as sleep } from "node:timers/promises";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import type { AppOptions } from "./app";
 import { listPasswordResets } from "./db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "./passwords";
-import { ADMIN, build, DEMO_MEMBER, inspectDatabase, listening, MINUTE, tempDatabasePath } from "./test/helper";
-
-/** The cookies one browser keeps: each answer's Set-Cookie adds one, or removes it when emptied. */
-function browser() {
-  const jar = new Map<string, string>();
-  return {
-    keep(setCookies: string[]) {
-      for (const setCookie of setCookies) {
-        const [pair = ""] = setCookie.split(";");
-        const at = pair.indexOf("=");
-        const [name, value] = [pair.slice(0, at), pair.slice(at + 1)];
-        if (value === "") jar.delete(name);
-        else jar.set(name, value);
-      }
-    },
-    get cookie() {
-      return [...jar].map(([name, value]) => `${name}=${value}`).join("; ");
-    },
-  };
-}
-
-type Browser = ReturnType<typeof browser>;
-
-interface Sent {
-  /** The client's address as the trusted proxy reports it; loopback when absent. */
-  from?: string;
-  /** Sends this browser's cookies and keeps the ones the answer sets. */
-  browser?: Browser;
-}
-
-/** A listening app to POST JSON to; each answer comes with its time taken. */
-async function startServer(databasePath: string, options: Partial<AppOptions> = {}) {
-  const app = await build({ databasePath, ...options });
-  const server = await listening(app);
-  const send = async (path: string, body: object, { from, browser }: Sent = {}) => {
-    const started = performance.now();
-    const response = await server.send(path, { method: "POST", body, from, cookie: browser?.cookie });
-    browser?.keep(response.headers.getSetCookie());
-    return {
-      status: response.status,
-      body: (await response.json()) as unknown,
-      retryAfter: response.headers.get("retry-after"),
-      ms: performance.now() - started,
-    };
-  };
-  const post = (path: string, body: object, sent?: Sent) => send(path, body, sent).then(({ status }) => status);
-  return { app, post, send };
-}
-
-/** Runs `count` requests, `parallel` at a time, and answers their statuses. */
-async function inWaves(count: number, parallel: number, request: (index: number) => Promise<number>) {
-  const statuses: number[] = [];
-  for (let start = 0; start < count; start += parallel) {
-    const wave = Array.from({ length: Math.min(parallel, count - start) }, (_, offset) => request(start + offset));
-    statuses.push(...(await Promise.all(wave)));
-  }
-  return statuses;
-}
+import { browser, inWaves, startServer, tally } from "./test/clients";
+import { ADMIN, DEMO_MEMBER, inspectDatabase, MINUTE, tempDatabasePath } from "./test/helper";
 
 /** A distinct benchmarking-range address per index. */
 const benchAddress = (index: number) => `198.18.${index >> 8}.${index & 255}`;
@@ -77,9 +20,6 @@ const OFFICE = "198.51.100.7";
 
 const OPERATOR = { user: ADMIN.username, pass: ADMIN.password };
 const WRONG_PASSWORD = { identifier: DEMO_MEMBER.identifier, password: "wrong-password" };
-
-const tally = (statuses: number[]) =>
-  statuses.reduce<Record<number, number>>((counts, status) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }), {});
 
 describe("bursts through the real server", () => {
   it("holds the sign-in limit against 300 parallel wrong passwords", { timeout: 30_000 }, async () => {
@@ -170,8 +110,8 @@ describe("bursts through the real server", () => {
       expect(await post(signInPath, right, { from: HOME })).toBe(429);
       expect(await post(signInPath, right, { from: ELSEWHERE, browser: browser() })).toBe(429);
       expect(await post(signInPath, right, { from: HOME, browser: own })).toBe(200);
-      // A guessing address stays refused, known browser or not.
-      expect(await post(signInPath, right, { from: guesser(3), browser: own })).toBe(429);
+      // The known browser is refused by nothing but its own failures, wherever it signs in from.
+      expect(await post(signInPath, right, { from: guesser(3), browser: own })).toBe(200);
     },
   );
 

@@ -8,7 +8,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { IncomingMessage } from "node:http";
 import { setTimeout as sleep } from "node:timers/promises";
-import { isLoopback } from "./limits";
+import { isLoopback } from "./addresses";
 
 export interface Fault {
   path: string;

@@ -1,41 +1,33 @@
-// Attempt limits, counted by rate-limiter-flexible in fixed windows and kept in
-// the app's own database: a restart keeps every running lock, and no number of
-// keys can fill the store, so a flood of new addresses never crowds out a count.
+// Attempt limits, counted in fixed windows and kept in the app's own database
+// (the table `rate_limits`): a restart keeps every running lock, two processes
+// on one database share them, and no number of keys can fill the store, so a
+// flood of new addresses never crowds out a count.
 
-import ipaddr from "ipaddr.js";
-import { RateLimiterRes, RateLimiterSQLite } from "rate-limiter-flexible";
 import type { Db } from "./db/index";
-import { deleteExpiredLimits } from "./db/rateLimits";
+import { addCount, deleteCount, deleteExpiredLimits, readCount, subtractCount } from "./db/rateLimits";
 
 const PURGE_EVERY_MS = 5 * 60 * 1000;
 
-export function isLoopback(address: string): boolean {
-  return address === "::1" || address.startsWith("127.") || address.startsWith("::ffff:127.");
-}
-
-/**
- * The key of a client address: IPv4 as it is, IPv6 by its /64, the block one
- * subscriber is usually given, so rotating through it does not make new clients.
- */
-export function addressKey(address: string): string {
-  if (!ipaddr.isValid(address)) return address;
-  const parsed = ipaddr.process(address);
-  if (parsed.kind() === "ipv4") return parsed.toString();
-  return `${ipaddr.IPv6.networkAddressFromCIDR(`${parsed.toString()}/64`).toString()}/64`;
+/** One attempt counted under a key, to give back into the window it was counted in. */
+export interface Taken {
+  key: string;
+  windowEnds: number;
 }
 
 /** At most `max` attempts per key in each window. */
 export interface Limit {
-  /**
-   * Counts one attempt; false once the key's window is used up. The count is
-   * atomic in the store, so of a parallel burst only `max` pass; call it before
-   * any other `await` of the request.
-   */
-  take(key: string): Promise<boolean>;
-  /** Gives back one attempt taken under `key`. */
-  giveBack(key: string): Promise<void>;
+  readonly name: string;
+  readonly max: number;
+  /** Attempts counted under `key` in its live window. */
+  count(key: string): number;
+  /** Counts one attempt, atomically in the store; null, counting nothing, once the window is used up. */
+  take(key: string): Taken | null;
+  /** Counts one attempt that already happened, beyond `max` if need be. */
+  add(key: string): void;
+  /** Gives back an attempt: never below zero, and never once its window has ended. */
+  giveBack(taken: Taken): void;
   /** Forgets the count of `key`. */
-  clear(key: string): Promise<void>;
+  clear(key: string): void;
 }
 
 /** A key of a limit, for attempts counted under several keys at once. */
@@ -52,62 +44,59 @@ export interface Limits {
 
 /**
  * The one place that chooses where counts are kept. One process serves the
- * site, so its database does; for several processes behind one site this
- * would be `RateLimiterRedis` on a shared Redis or Valkey server.
+ * site, so its database does; for several hosts behind one site these few
+ * statements would move to a shared Redis or Valkey server.
  */
 export function createLimits(db: Db): Limits {
   const purge = setInterval(() => deleteExpiredLimits(db, Date.now()), PURGE_EVERY_MS);
   purge.unref();
   return {
     limit(name, max, windowSeconds) {
-      const store = new RateLimiterSQLite({
-        storeClient: db,
-        storeType: "better-sqlite3",
-        tableName: "rate_limits",
-        tableCreated: true,
-        keyPrefix: name,
-        points: max,
-        duration: windowSeconds,
-      });
+      const stored = (key: string) => `${name}:${key}`;
       return {
-        async take(key) {
-          try {
-            await store.consume(key);
-            return true;
-          } catch (refusal) {
-            if (refusal instanceof RateLimiterRes) return false;
-            throw refusal;
-          }
+        name,
+        max,
+        count: (key) => readCount(db, stored(key), Date.now())?.count ?? 0,
+        take(key) {
+          const counted = addCount(db, stored(key), { max, windowMs: windowSeconds * 1000, nowMs: Date.now() });
+          return counted && { key, windowEnds: counted.windowEnds };
         },
-        async giveBack(key) {
-          await store.reward(key);
+        add(key) {
+          addCount(db, stored(key), {
+            max: Number.MAX_SAFE_INTEGER,
+            windowMs: windowSeconds * 1000,
+            nowMs: Date.now(),
+          });
         },
-        async clear(key) {
-          await store.delete(key);
-        },
+        giveBack: ({ key, windowEnds }) => subtractCount(db, stored(key), windowEnds),
+        clear: (key) => deleteCount(db, stored(key)),
       };
     },
     close: () => clearInterval(purge),
   };
 }
 
+/** What `takeAll` took, to give back together. */
+export type TakenAll = readonly { limit: Limit; taken: Taken }[];
+
 /**
  * Takes one attempt under every key, in order, or none: a refused key gives
  * back those taken before it, so a client refused by its own limit does not
- * also use up a shared one. The first key is counted before anything awaits.
+ * also use up a shared one.
  */
-export async function takeAll(keys: readonly Counted[]): Promise<boolean> {
-  const taken: Counted[] = [];
-  for (const counted of keys) {
-    if (!(await counted.limit.take(counted.key))) {
-      await giveBackAll(taken);
-      return false;
+export function takeAll(keys: readonly Counted[]): TakenAll | null {
+  const taken: { limit: Limit; taken: Taken }[] = [];
+  for (const { limit, key } of keys) {
+    const one = limit.take(key);
+    if (!one) {
+      giveBackAll(taken);
+      return null;
     }
-    taken.push(counted);
+    taken.push({ limit, taken: one });
   }
-  return true;
+  return taken;
 }
 
-export async function giveBackAll(keys: readonly Counted[]): Promise<void> {
-  await Promise.all(keys.map(({ limit, key }) => limit.giveBack(key)));
+export function giveBackAll(taken: TakenAll): void {
+  for (const { limit, taken: one } of taken) limit.giveBack(one);
 }

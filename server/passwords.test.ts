@@ -57,7 +57,7 @@ describe("password hashing", () => {
   it("refuses a task that may wait behind fewer once that many wait, while others still queue", async () => {
     const run = concurrencyLimit(1, 3);
     const releases: (() => void)[] = [];
-    const task = (mayWait?: number) => run(() => new Promise<void>((resolve) => releases.push(resolve)), mayWait);
+    const task = (mayWait?: number) => run(() => new Promise<void>((resolve) => releases.push(resolve)), { mayWait });
     const admitted = [task(), task(1)];
     await expect(task(1)).rejects.toBeInstanceOf(HashQueueFullError);
     admitted.push(task(), task());
@@ -67,5 +67,29 @@ describe("password hashing", () => {
       releases.shift()?.();
     }
     await Promise.all(admitted);
+  });
+
+  it("runs tasks asked first ahead of those waiting, in a lane of their own that a full queue leaves open", async () => {
+    const run = concurrencyLimit(1, 2);
+    const order: string[] = [];
+    const releases: (() => void)[] = [];
+    const task = (name: string, first = false) =>
+      run(
+        async () => {
+          order.push(name);
+          await new Promise<void>((resolve) => releases.push(resolve));
+        },
+        { first },
+      );
+    const tasks = [task("running"), task("flood 1"), task("flood 2")];
+    await expect(task("flood 3")).rejects.toBeInstanceOf(HashQueueFullError);
+    tasks.push(task("known 1", true), task("known 2", true));
+    await expect(task("known 3", true)).rejects.toBeInstanceOf(HashQueueFullError);
+    while (order.length < 5 || releases.length > 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+      releases.shift()?.();
+    }
+    await Promise.all(tasks);
+    expect(order).toEqual(["running", "known 1", "known 2", "flood 1", "flood 2"]);
   });
 });

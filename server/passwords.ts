@@ -15,8 +15,8 @@ const KEY_LENGTH = 64;
 /** Hashes at once; the rest wait, so a burst of sign-ins leaves thread-pool room for file reads. */
 const MAX_PARALLEL_HASHES = 2;
 /**
- * Hashes that may wait: about two seconds of work at the default cost, so a flood cannot keep a
- * good sign-in waiting, yet one client's burst up to its failure limit still fits.
+ * Hashes that may wait in each lane: about two seconds of work at the default cost. Browsers known to
+ * the account have a lane of their own, served first, so a flood of made-up names never keeps them waiting.
  */
 const MAX_WAITING_HASHES = 16;
 /** Hashes for new accounts may fill only half of that, so a flood of sign-ups leaves room for sign-ins. */
@@ -36,22 +36,31 @@ function scryptAsync(password: string, salt: Buffer, keyLength: number, options:
   });
 }
 
+/** How a task queues: `first` runs before every other waiting task, `mayWait` lowers how many may wait before it. */
+export interface QueueOptions {
+  first?: boolean;
+  mayWait?: number;
+}
+
 /**
- * Runs at most `limit` tasks at a time, in the order they were asked for;
- * with `mayWait` tasks already waiting (`maxWaiting` unless the task asks
- * for less), a new task is refused with `HashQueueFullError`.
+ * Runs at most `limit` tasks at a time, in the order they were asked for,
+ * those asked `first` ahead of the rest; with `maxWaiting` tasks of the same
+ * lane already waiting (fewer when the task asks for less), a new task is
+ * refused with `HashQueueFullError`.
  */
 export function concurrencyLimit(limit: number, maxWaiting: number) {
   let running = 0;
-  const waiting: (() => void)[] = [];
-  return async function run<T>(task: () => Promise<T>, mayWait = maxWaiting): Promise<T> {
+  const firsts: (() => void)[] = [];
+  const rest: (() => void)[] = [];
+  return async function run<T>(task: () => Promise<T>, { first = false, mayWait = maxWaiting }: QueueOptions = {}) {
+    const lane = first ? firsts : rest;
     if (running < limit) running += 1;
-    else if (waiting.length >= mayWait) throw new HashQueueFullError();
-    else await new Promise<void>((resolve) => waiting.push(resolve));
+    else if (lane.length >= Math.min(mayWait, maxWaiting)) throw new HashQueueFullError();
+    else await new Promise<void>((resolve) => lane.push(resolve));
     try {
       return await task();
     } finally {
-      const next = waiting.shift();
+      const next = firsts.shift() ?? rest.shift();
       if (next) next();
       else running -= 1;
     }
@@ -63,7 +72,8 @@ export interface PasswordHasher {
   hash(password: string): Promise<string>;
   /** As `hash`, refused while the queue is half full. */
   hashForNewAccount(password: string): Promise<string>;
-  verify(password: string, stored: string): Promise<boolean>;
+  /** `first` for a browser known to the account: it waits in the lane served first. */
+  verify(password: string, stored: string, options?: { first?: boolean }): Promise<boolean>;
 }
 
 export function createPasswordHasher(cost: ScryptCost = DEFAULT_SCRYPT_COST): PasswordHasher {
@@ -71,22 +81,24 @@ export function createPasswordHasher(cost: ScryptCost = DEFAULT_SCRYPT_COST): Pa
   const maxmem = 256 * cost.N * cost.r;
   async function hash(password: string, mayWait = MAX_WAITING_HASHES) {
     const salt = randomBytes(16);
-    const key = await limited(() => scryptAsync(password, salt, KEY_LENGTH, { ...cost, maxmem }), mayWait);
+    const key = await limited(() => scryptAsync(password, salt, KEY_LENGTH, { ...cost, maxmem }), { mayWait });
     return ["scrypt", cost.N, cost.r, cost.p, salt.toString("base64"), key.toString("base64")].join("$");
   }
   return {
     hash: (password) => hash(password),
     hashForNewAccount: (password) => hash(password, MAX_WAITING_NEW_ACCOUNT_HASHES),
-    async verify(password, stored) {
+    async verify(password, stored, { first = false } = {}) {
       const [kind, n, r, p, salt, hash] = stored.split("$");
       const params = { N: Number(n), r: Number(r), p: Number(p) };
       if (kind !== "scrypt" || !salt || !hash || !Object.values(params).every(Number.isSafeInteger)) return false;
       const expected = Buffer.from(hash, "base64");
-      const actual = await limited(() =>
-        scryptAsync(password, Buffer.from(salt, "base64"), expected.length, {
-          ...params,
-          maxmem: Math.max(32 * 1024 * 1024, 256 * params.N * params.r),
-        }),
+      const actual = await limited(
+        () =>
+          scryptAsync(password, Buffer.from(salt, "base64"), expected.length, {
+            ...params,
+            maxmem: Math.max(32 * 1024 * 1024, 256 * params.N * params.r),
+          }),
+        { first },
       );
       return timingSafeEqual(actual, expected);
     },

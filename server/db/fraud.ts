@@ -4,7 +4,7 @@
 // nothing), and loopback addresses are every local client's, not a cluster.
 
 import { gamingIdKey } from "../../src/lib/identityKeys";
-import { isLoopback } from "../limits";
+import { isLoopback } from "../addresses";
 import type { Db } from "./index";
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;

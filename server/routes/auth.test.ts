@@ -489,19 +489,25 @@ describe("failed-attempt limiter", () => {
   it.each<[string, (attempt: number) => string, string, string]>([
     ["an IPv4 address", () => "203.0.113.7", "203.0.113.7", "203.0.113.8"],
     ["an IPv6 /64", (attempt: number) => `2001:db8:7:7::${attempt + 1}`, "2001:db8:7:7:ffff::1", "2001:db8:7:8::1"],
-  ])("blocks %s after 10 failures across identifiers", async (_case, guesser, sameClient, otherClient) => {
-    const app = await build();
-    const from = (remoteAddress: string, identifier: string) =>
-      app.inject({
-        method: "POST",
-        url: "/api/auth/login",
-        remoteAddress,
-        payload: { identifier, password: "wrong-password" },
-      });
-    for (let attempt = 0; attempt < 10; attempt += 1) await from(guesser(attempt), `0150000000${attempt}`);
-    expect((await from(sameClient, "01599999999")).statusCode).toBe(429);
-    expect((await from(otherClient, "01599999999")).statusCode).toBe(401);
-  });
+  ])(
+    "refuses %s after 100 failures across names, but not a browser known to the account",
+    async (_case, guesser, sameClient, otherClient) => {
+      const app = await build();
+      const known = cookiesOf(await post(app, "/api/auth/login", DEMO_MEMBER));
+      const from = (remoteAddress: string, identifier: string, password = "wrong-password", cookie = "") =>
+        post(app, "/api/auth/login", { identifier, password }, cookie ? { cookie } : {}, remoteAddress);
+      // Ten typos on each of nine names are no sweep.
+      for (let attempt = 0; attempt < 90; attempt += 1) {
+        expect((await from(guesser(attempt), `0150000000${attempt % 9}`)).statusCode).toBe(401);
+      }
+      expect((await from(sameClient, DEMO_MEMBER.identifier, DEMO_MEMBER.password)).statusCode).toBe(200);
+      for (let attempt = 90; attempt < 100; attempt += 1) await from(guesser(attempt), `015100000${attempt}`);
+      expect((await from(sameClient, "01599999999")).statusCode).toBe(429);
+      expect((await from(sameClient, DEMO_MEMBER.identifier, DEMO_MEMBER.password)).statusCode).toBe(429);
+      expect((await from(sameClient, DEMO_MEMBER.identifier, DEMO_MEMBER.password, known)).statusCode).toBe(200);
+      expect((await from(otherClient, "01599999999")).statusCode).toBe(401);
+    },
+  );
 });
 
 describe("reset codes", () => {
@@ -759,6 +765,26 @@ describe("known browsers", () => {
     for (let attempt = 0; attempt < 10; attempt += 1) expect(await fromKnownBrowser(wrong)).toBe(401);
     expect(await fromKnownBrowser(DEMO_MEMBER)).toBe(429);
   });
+
+  it("keeps a mark for each of the latest ten accounts signed in on one browser", async () => {
+    const app = await build();
+    const phones = Array.from({ length: 11 }, (_, index) => `0185${String(index).padStart(7, "0")}`);
+    let device = "";
+    for (const phone of phones) {
+      const response = await post(app, "/api/auth/register", { phone, password: "secret-1" }, { cookie: device });
+      device = `rv_member_device=${response.cookies.find((cookie) => cookie.name === "rv_member_device")?.value}`;
+    }
+    for (const phone of phones.slice(0, 2)) {
+      for (let attempt = 0; attempt < 100; attempt += 1) {
+        await post(app, "/api/auth/login", { identifier: phone, password: "wrong" }, {}, `203.0.113.${attempt % 10}`);
+      }
+    }
+    const fromThisBrowser = async (identifier: string) =>
+      (await post(app, "/api/auth/login", { identifier, password: "secret-1" }, { cookie: device }, "192.0.2.9"))
+        .statusCode;
+    // The first account's mark made room for the eleventh.
+    expect([await fromThisBrowser(phones[0] ?? ""), await fromThisBrowser(phones[1] ?? "")]).toEqual([429, 200]);
+  });
 });
 
 describe("operator sign-in attempts", () => {
@@ -789,7 +815,7 @@ describe("a full hash queue", () => {
     await post(app, "/api/auth/login", { identifier: "01770000000", password: "wrong-password" });
 
     const flood = Array.from({ length: 30 }, (_, index) =>
-      post(app, "/api/auth/login", { identifier: `0177${index}`, password: "wrong-password" }),
+      post(app, "/api/auth/login", { identifier: `0177${index}`, password: "wrong-password" }, {}, `198.18.0.${index}`),
     );
     // Once the flood is being refused, the queue is full for the time of a hash.
     await Promise.any(

@@ -9,6 +9,7 @@ import type {
 } from "../../src/types/member";
 import { signInKey } from "../../src/lib/identityKeys";
 import { TOO_MANY_ATTEMPTS, TOO_MANY_CODE_REQUESTS, TOO_MANY_NEW_ACCOUNTS, type PasswordCheck } from "../auth";
+import { BLOCKED } from "../attempts";
 import type { AppContext } from "../context";
 import type { Db } from "../db/index";
 import {
@@ -221,11 +222,9 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       if (number === "") return reply.code(400).send({ error: "Telegram Number is required" });
       const member = findMemberByNumber(db, number);
       const account = member && (`member:${member.id}` as const);
-      // Counted by the typed number whether or not it is registered, so the limit reveals nobody.
-      if (!(await auth.takeCodeRequest(number, account, request))) {
-        return reply.code(429).send({ error: TOO_MANY_CODE_REQUESTS });
-      }
-      if (member && account) {
+      const asked = auth.takeCodeRequest(number, account, request);
+      if (asked === "refuse") return reply.code(429).send({ error: TOO_MANY_CODE_REQUESTS });
+      if (member && account && asked === "send") {
         const created = now();
         insertPasswordReset(db, {
           memberId: member.id,
@@ -253,7 +252,6 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       const member = findMemberByNumber(db, number);
       const account = member && (`member:${member.id}` as const);
       const subject = account ? { account } : { unknownName: number };
-      if (!(await auth.takeResetAttempt(subject, request))) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
       const problem = passwordProblem(newPassword);
       if (problem) return reply.code(400).send({ error: problem });
       const knownBrowser = account !== null && auth.isKnownBrowser(request, account);
@@ -263,9 +261,13 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
         maxAttempts: MAX_CODE_TRIES,
         knownBrowser,
       });
-      const live = member && db.transaction(() => tryResetCode(db, otp, usable(member.id)))();
+      const live = await auth.checkResetCode(
+        subject,
+        request,
+        () => member && db.transaction(() => tryResetCode(db, otp, usable(member.id)))(),
+      );
+      if (live === BLOCKED) return reply.code(429).send({ error: TOO_MANY_ATTEMPTS });
       if (!member || !live) return reply.code(400).send({ error: INVALID_CODE });
-      await auth.forgiveResetAttempts(subject, request);
       const passwordHash = await auth.hashPassword(newPassword);
       // Spent only now, with the new password: a busy refusal of the hash leaves the code for another try,
       // and of two requests with one code only the first sets a password.

@@ -4,7 +4,7 @@ import type { PushBroadcast, PushSubscriptionRecord } from "../../src/types/push
 import type { AppContext } from "../context";
 import { upsertPushSubscription } from "../db/push";
 import { deliverBroadcast, ensureVapidKeys, pushPayloadOf } from "../push";
-import { addressKey } from "../limits";
+import { addressKey } from "../addresses";
 
 const SUBSCRIBE_LIMIT = 20;
 const SUBSCRIBE_WINDOW_SECONDS = 10 * 60;
@@ -76,7 +76,7 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
     {
       // Counted before the body is even read, so refused bodies use up the window too.
       onRequest: async (request, reply) => {
-        if (!(await attempts.take(addressKey(request.ip)))) {
+        if (!attempts.take(addressKey(request.ip))) {
           await reply.code(429).send({ error: "Too many subscription attempts. Please try again later." });
         }
       },
