@@ -256,8 +256,9 @@ function RegisterRow({
     look === "landing"
       ? { initial: { opacity: 0, y: 15 }, whileInView: { opacity: 1, y: 0 }, viewport: { once: true } }
       : { initial: { opacity: 0, y: 10 }, animate: { opacity: 1, y: 0 }, transition: { delay: index * 0.05 } };
+  // Pressed by CSS: a press animation would give the row a tab stop of its own.
   return (
-    <m.li {...motion} whileTap={look === "landing" ? { scale: 0.98 } : undefined} className={ROW}>
+    <m.li {...motion} className={joinClassNames(ROW, look === "landing" && "transition-[scale] active:scale-[0.98]")}>
       <span className="w-6 shrink-0 font-mono text-[11px] font-bold text-slate-500">{listPosition(index)}</span>
       {look === "landing" ? (
         // The landing shows the name's letter where a logo fails; the layer keeps the image.
