@@ -195,7 +195,7 @@ function WinningHeader({ look, headingId }: { look: PlatformListLook; headingId:
 
 function SearchField({ query, onQueryChange, placeholder = "Search platforms..." }: PlatformSearchField) {
   return (
-    <label className="flex items-center gap-2 rounded-2xl border border-slate-200 bg-white px-4 py-3 shadow-sm focus-within:border-emerald-500 focus-within:ring-2 focus-within:ring-emerald-100">
+    <label className="flex items-center gap-2 rounded-2xl border border-slate-200 bg-white px-4 py-3 shadow-sm focus-within:border-emerald-600 focus-within:ring-2 focus-within:ring-emerald-600">
       <Search size={16} aria-hidden="true" className="shrink-0 text-slate-400" />
       <input
         type="search"
