@@ -385,7 +385,7 @@ function AppShell() {
         {isSignalOpen && (
           <m.div
             key={`signal-sheet-${signalOpenings}`}
-            className="column-layer z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:var(--spacing-header)]"
+            className="column-layer scroll-clear-bars z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--bars-top:var(--spacing-header)] [--tool-bar-top:var(--spacing-header)]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}
