@@ -18,6 +18,7 @@ import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
 import { useOpenedOnce } from "./hooks/useOpenedOnce";
 import { useOpenings } from "./hooks/useOpenings";
+import { usePageFocus } from "./hooks/usePageFocus";
 import { useStartupData } from "./hooks/useStartupData";
 import { filterPlatforms } from "./lib/platforms";
 import {
@@ -115,6 +116,7 @@ function AppShell() {
   useEffect(() => {
     if (location.pathname === "/cashback") window.history.replaceState(window.history.state, "", "/admin");
   }, [location.pathname]);
+  usePageFocus(location.pathname);
 
   const { user, signOuts, signIn, handleLogout } = useMemberSession();
 
