@@ -47,10 +47,7 @@ function AnalysisLayer({ progress, onBack }: { progress: number; onBack: () => v
   const dotX = 96 + RING_RADIUS * Math.sin(angle);
   const dotY = 96 - RING_RADIUS * Math.cos(angle);
   return (
-    <section
-      aria-label="AI Analysis"
-      className="column-layer scroll-clear-bars z-[120] overflow-y-auto bg-[#05070d] text-white"
-    >
+    <section aria-label="AI Analysis" className="column-layer z-[120] overflow-y-auto bg-[#05070d] text-white">
       <div className="mx-auto flex min-h-full w-full max-w-md flex-col">
         <header className="flex items-center justify-between px-4 py-3">
           <DismissButton kind="back" look="plain" onClick={onBack} className="w-20 text-slate-300 hover:text-white" />
