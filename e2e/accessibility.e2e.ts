@@ -199,3 +199,50 @@ test("the console's login screen and each of its views pass axe-core", async ({ 
   await expect(page.getByRole("complementary").getByText("Active Admin")).toBeVisible();
   await expectClean(page, "side navigation");
 });
+
+/** How far the focus ring of the focused control reaches: its outline, else its ring; a hidden file input shows it on its label. */
+function focusRingWidth(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement)) return 0;
+    const drawn = focused.matches("input[type=file]") ? (focused.closest("label") ?? focused) : focused;
+    const style = getComputedStyle(drawn);
+    const outline = style.outlineStyle === "none" ? 0 : Number.parseFloat(style.outlineWidth);
+    // A ring is a shadow without offset or blur that spreads out; the page draws transparent ones beside it.
+    const rings = [...style.boxShadow.matchAll(/(\w+\([^)]*\)) 0px 0px 0px ([\d.]+)px/g)]
+      .filter(([, colour]) => colour !== "rgba(0, 0, 0, 0)")
+      .map(([, , spread]) => Number(spread));
+    return Math.max(outline, ...rings);
+  });
+}
+
+test("console fields, their Upload button and the converter's menus show a focus ring as wide as the others", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signInOperator(page);
+  await page.getByRole("complementary").getByRole("button", { name: "Site Settings", exact: true }).click();
+  const banner = page.getByRole("textbox", { name: "Main Banner Image URL" });
+  await banner.focus();
+  await page.keyboard.press("Tab");
+  await expect(page.getByLabel("Upload main banner")).toBeFocused();
+  expect(await focusRingWidth(page)).toBeGreaterThanOrEqual(2);
+  await page.screenshot({ path: test.info().outputPath("upload-focus-1280.png") });
+  await page.keyboard.press("Shift+Tab");
+  await expect(banner).toBeFocused();
+  expect(await focusRingWidth(page)).toBeGreaterThanOrEqual(2);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/");
+  await nav(page).getByRole("button", { name: "Tools" }).click();
+  await page.getByRole("button", { name: /CURRENCY CONV/ }).click();
+  const amount = page.getByLabel("Amount");
+  await amount.focus();
+  expect(await focusRingWidth(page)).toBeGreaterThanOrEqual(2);
+  for (const menu of ["From", "To"]) {
+    await page.keyboard.press("Tab");
+    await expect(page.getByLabel(menu, { exact: true })).toBeFocused();
+    expect(await focusRingWidth(page)).toBeGreaterThanOrEqual(2);
+  }
+  await page.screenshot({ path: test.info().outputPath("converter-focus-390.png") });
+});

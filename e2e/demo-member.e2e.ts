@@ -50,6 +50,22 @@ test("the demo member signs in through the Login dialog and finds every kind of 
   await expect(paid).toContainText('$40 PaidAdmin Remarks"TX 0x9f2c1e"');
   await expect(entries(page).filter({ hasText: "rejected" })).toContainText("৳800 Withdrawal");
 
+  // The row of tabs is one tab stop; the arrows (round from the end), Home and End choose a tab and take the focus.
+  for (const [key, tab] of [
+    ["ArrowRight", "Cashback"],
+    ["ArrowRight", "Loss-Back"],
+    ["End", "Withdrawals"],
+    ["ArrowLeft", "Loss-Back"],
+    ["Home", "Cashback"],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(page.getByRole("tab", { name: tab })).toBeFocused();
+    await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+  }
+  await expect(entries(page).filter({ hasText: "pending" })).toContainText("$120 Cashback");
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "Sign Out Securely" })).toBeFocused();
+
   // The wallet counts down the gaming id whose claim is still within its week.
   await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Wallet" }).click();
   await expect(page.getByRole("region", { name: "Transaction History" }).getByRole("listitem")).toHaveCount(3);

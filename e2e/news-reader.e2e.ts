@@ -68,3 +68,46 @@ test("from a news page the drawer's Support Center and My Profile open on the ma
     await expect(opened).toBeVisible();
   }
 });
+
+test("with the keyboard each new page takes the focus to its heading, and the next Tab goes on from there", async ({
+  page,
+}) => {
+  await page.goto("/blog");
+  await expect(page.getByRole("heading", { level: 1, name: "Tarvex News" })).toBeVisible();
+  // The first page keeps the focus where the browser put it.
+  await expect(page.getByRole("heading", { level: 1 })).not.toBeFocused();
+
+  await page.goto("/");
+  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Read" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { level: 1, name: "Tarvex News" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(
+    page.getByRole("navigation", { name: "News categories" }).getByRole("link", { name: "All" }),
+  ).toBeFocused();
+
+  await page.getByRole("link", { name: "View All Pro Tips" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { level: 1, name: "Pro Tips" })).toBeFocused();
+
+  await page
+    .getByRole("link", { name: /Five Bankroll Rules/ })
+    .first()
+    .focus();
+  await page.keyboard.press("Enter");
+  const headline = page.getByRole("heading", { level: 1, name: "Five Bankroll Rules That Actually Last" });
+  await expect(headline).toBeFocused();
+  await expect(headline).toBeInViewport();
+  // The next Tab goes on below the headline.
+  await page.keyboard.press("Tab");
+  const after = await headline.evaluate(
+    (heading) => heading.compareDocumentPosition(document.activeElement ?? heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  expect(after).toBeTruthy();
+
+  await page.getByRole("main").getByRole("button", { name: "Back" }).first().focus();
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/\/blog\/category\/pro-tips$/);
+  await expect(page.getByRole("heading", { level: 1, name: "Pro Tips" })).toBeFocused();
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+});

@@ -79,6 +79,44 @@ test("with the platform list failing the layout still draws and no settings are 
   expect(consoleErrors.some((text) => text.startsWith("Error fetching data:"))).toBe(true);
 });
 
+test("offline, the start-up panel's Retry asks for the app's code again in place of reloading; online it reloads and recovers", async ({
+  page,
+  context,
+}) => {
+  const app = chunkOf("src/start.tsx");
+  let blocked = true;
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === app) asked.push(request.url());
+  });
+  await page.route(`**${app}`, (route) => (blocked ? route.abort() : route.continue()));
+  const consoleErrors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(message.text());
+  });
+  await page.goto("/");
+  const retry = page.getByRole("button", { name: "Retry" });
+  await expect(retry).toBeFocused();
+  await page.evaluate(() => document.documentElement.setAttribute("data-before-retry", ""));
+
+  await context.setOffline(true);
+  await retry.click();
+  await expect.poll(() => asked.length).toBe(2);
+  await expect(retry).not.toHaveAttribute("aria-busy");
+  // Still this page, not the browser's offline error page, and the panel still offers Retry.
+  expect(await page.evaluate(() => document.documentElement.hasAttribute("data-before-retry"))).toBe(true);
+  await expect(page.getByText("The app could not be loaded. Check your connection and try again.")).toBeVisible();
+  await expect(retry).toBeFocused();
+  expect(consoleErrors.filter((text) => text.startsWith("The app's code failed to load:"))).toHaveLength(2);
+
+  await context.setOffline(false);
+  blocked = false;
+  const reloaded = page.waitForEvent("load");
+  await retry.click();
+  await reloaded;
+  await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+});
+
 test.describe("a first visit", () => {
   test.use({ skipWelcome: false });
 

@@ -91,3 +91,29 @@ test("the app takes the page's dialog over in place: the same one, the focus kep
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem("user_behavior_consent"))).toBe("true");
 });
+
+test("on a slow network the skip waits two seconds from the paint that shows the greeting", async ({ page }) => {
+  // The stylesheet holds the first paint back; the page's script has run long before.
+  await page.route("**/assets/*.css", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const skip = document.getElementById("welcome-skip");
+      if (!skip || skip.hidden) return;
+      document.documentElement.dataset.skipShownAt = String(performance.now());
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["hidden"] });
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  const dialog = page.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" });
+  await expect(dialog.getByRole("button", { name: "Skip Protocol" })).toBeVisible({ timeout: 10_000 });
+  const [painted, shown] = await page.evaluate(() => [
+    performance.getEntriesByName("first-paint")[0]?.startTime ?? NaN,
+    Number(document.documentElement.dataset.skipShownAt),
+  ]);
+  expect(painted).toBeGreaterThan(1400);
+  expect(shown - painted).toBeGreaterThanOrEqual(2000);
+  expect(shown - painted).toBeLessThan(2500);
+});

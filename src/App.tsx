@@ -18,6 +18,7 @@ import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
 import { useOpenedOnce } from "./hooks/useOpenedOnce";
 import { useOpenings } from "./hooks/useOpenings";
+import { usePageFocus } from "./hooks/usePageFocus";
 import { useStartupData } from "./hooks/useStartupData";
 import { filterPlatforms } from "./lib/platforms";
 import {
@@ -115,6 +116,7 @@ function AppShell() {
   useEffect(() => {
     if (location.pathname === "/cashback") window.history.replaceState(window.history.state, "", "/admin");
   }, [location.pathname]);
+  usePageFocus(location.pathname);
 
   const { user, signOuts, signIn, handleLogout } = useMemberSession();
 
@@ -385,7 +387,7 @@ function AppShell() {
         {isSignalOpen && (
           <m.div
             key={`signal-sheet-${signalOpenings}`}
-            className="column-layer z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--tool-bar-top:var(--spacing-header)]"
+            className="column-layer scroll-clear-bars z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--bars-top:var(--spacing-header)] [--tool-bar-top:var(--spacing-header)]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}
             exit={{ y: "100%" }}

@@ -12,7 +12,7 @@ const withFeatures: RenderOptions = {
   wrapper: ({ children }) => <LazyMotion features={domLayout}>{children}</LazyMotion>,
 };
 
-it("opens a safe address apart from the page and reports the click", async () => {
+it("opens a safe address apart from the page, named with its platform, and reports the click", async () => {
   const backend = stubFetch({});
   render(
     <AffiliateLink
@@ -23,7 +23,7 @@ it("opens a safe address apart from the page and reports the click", async () =>
     </AffiliateLink>,
     withFeatures,
   );
-  const link = screen.getByRole("link", { name: "Register" });
+  const link = screen.getByRole("link", { name: "Register, Alpha Bet" });
   expect(link).toHaveAttribute("href", "https://alpha.example/join");
   expect(link).toHaveAttribute("rel", "noopener noreferrer");
   link.addEventListener("click", (event) => event.preventDefault());
@@ -43,7 +43,7 @@ it("leaves a refused address as a still, unfocusable label that reports nothing"
     </>,
     withFeatures,
   );
-  const label = screen.getByText("Register");
+  const label = screen.getByText(/^Register/);
   expect(label).not.toHaveAttribute("href");
   expect(label).not.toHaveAttribute("tabindex");
   expect(label).toHaveAttribute("aria-disabled", "true");

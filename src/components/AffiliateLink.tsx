@@ -15,18 +15,25 @@ interface AffiliateLinkProps extends Omit<HTMLMotionProps<"a">, "href" | "target
  */
 export function AffiliateLink({ platform, children, ...rest }: AffiliateLinkProps) {
   const href = safeHref(platform.link);
+  // Every card and row says the same ("Register"): a screen reader's list of links tells them apart by the name.
+  const label = (
+    <>
+      {children}
+      {platform.name ? <span className="sr-only">, {platform.name}</span> : null}
+    </>
+  );
   if (href === undefined) {
     // A refused address leaves nothing to follow: no press motion either, which would make the anchor focusable.
     const { whileTap: _tap, whileHover: _hover, ...still } = rest;
     return (
       <m.a {...still} aria-disabled="true">
-        {children}
+        {label}
       </m.a>
     );
   }
   return (
     <m.a {...rest} href={href} target="_blank" rel="noopener noreferrer" onClick={() => trackPlatformClick(platform)}>
-      {children}
+      {label}
     </m.a>
   );
 }

@@ -96,7 +96,7 @@ describe("PlatformGrid", () => {
     const backend = stubFetch({ "POST /api/track/click": json({}) });
     const user = userEvent.setup();
     render(<PlatformGrid platforms={[{ id: 7, name: "Alpha", link: "https://alpha.example/r" }]} />);
-    const register = screen.getByRole("link", { name: "Register" });
+    const register = screen.getByRole("link", { name: "Register, Alpha" });
     expect(register).toHaveAttribute("href", "https://alpha.example/r");
     expect(register).toHaveAttribute("target", "_blank");
     expect(register).toHaveAttribute("rel", "noopener noreferrer");

@@ -94,14 +94,14 @@ function PlatformCard({ platform, index }: { platform: Platform; index: number }
   const rankBadge = RANK_BADGES[index];
   const shown = { opacity: 1, y: 0, scale: 1, transition: { delay: index * 0.05 } };
   return (
+    // Pressed by CSS: a press animation would give the card a tab stop of its own.
     <m.li
       initial={{ opacity: 0, y: 12, scale: 0.95 }}
       animate={CAN_OBSERVE_VIEW ? undefined : shown}
       whileInView={CAN_OBSERVE_VIEW ? shown : undefined}
       viewport={{ once: true }}
       whileHover={{ y: -6, scale: 1.03, transition: { duration: 0.2 } }}
-      whileTap={{ scale: 0.97 }}
-      className="relative flex flex-col items-center rounded-3xl border border-slate-100 bg-white px-3 pt-5 pb-3 shadow-[0_8px_24px_-12px_rgba(15,23,42,0.25)]"
+      className="relative flex flex-col items-center rounded-3xl transition-[scale] active:scale-[0.97] border border-slate-100 bg-white px-3 pt-5 pb-3 shadow-[0_8px_24px_-12px_rgba(15,23,42,0.25)]"
     >
       {rankBadge && (
         <span

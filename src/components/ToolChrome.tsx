@@ -1,11 +1,17 @@
 import { Info } from "lucide-react";
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { DismissButton } from "./DismissButton";
+import { useBarReach } from "./useBarReach";
 
 /** A bar that stays on top (under the hub layer's own bar, when there is one): Back at the left, the title centred, an equal blank at the right. */
 export function ToolTopBar({ title, titleId, onBack }: { title: string; titleId?: string; onBack: () => void }) {
+  const bar = useRef<HTMLElement>(null);
+  useBarReach(bar);
   return (
-    <header className="sticky top-[var(--tool-bar-top,0px)] z-10 flex items-center justify-between border-b border-slate-100 bg-white/90 px-4 py-3 backdrop-blur-md">
+    <header
+      ref={bar}
+      className="sticky top-[var(--tool-bar-top,0px)] z-10 flex items-center justify-between border-b border-slate-100 bg-white/90 px-4 py-3 backdrop-blur-md"
+    >
       <DismissButton kind="back" look="plain" onClick={onBack} className="w-20" />
       <h2 id={titleId} className="text-center text-sm font-black tracking-wide text-slate-900 uppercase">
         {title}

@@ -32,7 +32,7 @@ export function ToolOverlay({ activeTool, platforms, settings, onBack }: ToolOve
           aria-label={activeTool === "calc" ? "Loss Recovery" : "Support Center"}
           tabIndex={-1}
           onKeyDown={closeOnEscape(onBack)}
-          className="column-layer z-[100] overflow-y-auto bg-white/40 outline-none backdrop-blur-xl"
+          className="column-layer scroll-clear-bars z-[100] overflow-y-auto bg-white/40 outline-none backdrop-blur-xl"
           initial={{ x: "100%" }}
           animate={{ x: 0 }}
           exit={{ x: "100%" }}

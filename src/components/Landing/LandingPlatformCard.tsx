@@ -23,12 +23,12 @@ export function LandingPlatformCard({ p, i, isGlobal }: LandingPlatformCardProps
   const logo = safeImageSrc(p.logo);
   const RegionIcon = isGlobal ? Globe2 : MapPin;
   return (
+    // Pressed by CSS: a press animation would give the card a tab stop of its own.
     <m.li
       initial={{ opacity: 0, scale: 0.95 }}
       whileInView={{ opacity: 1, scale: 1 }}
       viewport={{ once: true }}
-      whileTap={{ scale: 0.96 }}
-      className="relative flex min-w-0 flex-col items-center rounded-3xl border border-slate-100 bg-white px-3 pt-5 pb-3 shadow-[0_8px_24px_-12px_rgba(15,23,42,0.25)]"
+      className="relative flex min-w-0 flex-col transition-[scale] active:scale-[0.96] items-center rounded-3xl border border-slate-100 bg-white px-3 pt-5 pb-3 shadow-[0_8px_24px_-12px_rgba(15,23,42,0.25)]"
     >
       {rankBadge && (
         <span

@@ -32,7 +32,7 @@ export function RewardCalculator({ isGlobal, texts, deposit, onDepositChange }: 
       <label htmlFor={fieldId} className="mt-4 block text-[11px] font-black tracking-widest text-slate-600 uppercase">
         {texts.calculatorLabel}
       </label>
-      <div className="mt-1.5 flex items-center gap-2 rounded-2xl border border-slate-200 bg-slate-50 px-4 py-3 focus-within:border-emerald-500">
+      <div className="mt-1.5 flex items-center gap-2 rounded-2xl border border-slate-200 bg-slate-50 px-4 py-3 focus-within:border-emerald-600 focus-within:ring-2 focus-within:ring-emerald-600">
         <span aria-hidden="true" className="text-lg font-black text-slate-500">
           {texts.sign}
         </span>

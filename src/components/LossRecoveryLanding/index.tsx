@@ -1,6 +1,6 @@
 import { Info, ShieldCheck } from "lucide-react";
 import * as m from "../../motion";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { joinClassNames } from "../../lib/classNames";
 import {
   BUTTON_CURRENCY_COUNT,
@@ -12,6 +12,7 @@ import {
 import { safeHref, safeImageSrc } from "../../lib/safeUrl";
 import type { Platform } from "../../types/platform";
 import { DismissButton } from "../DismissButton";
+import { useBarReach } from "../useBarReach";
 
 interface LossRecoveryLandingProps {
   platforms: Platform[];
@@ -37,10 +38,15 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
     if (amount !== null) setResult(amount);
   };
   const inSelect = selectCurrencies.some((entry) => entry.code === currency.code);
+  const bar = useRef<HTMLElement>(null);
+  useBarReach(bar);
 
   return (
     <div className="min-h-screen bg-slate-50 pb-10">
-      <header className="sticky top-0 z-10 flex items-center justify-between border-b border-slate-100 bg-white/90 px-4 py-3 backdrop-blur">
+      <header
+        ref={bar}
+        className="sticky top-0 z-10 flex items-center justify-between border-b border-slate-100 bg-white/90 px-4 py-3 backdrop-blur"
+      >
         <DismissButton kind="back" look="plain" onClick={onBack} className="w-16" />
         <h2 className="text-sm font-black tracking-widest text-slate-900 uppercase">Loss Recovery</h2>
         <span aria-hidden="true" className="w-16" />

@@ -34,7 +34,7 @@ export function CurrencyConverterTool({ onBack }: CurrencyConverterToolProps) {
               inputMode="decimal"
               value={amount}
               onChange={(event) => setAmount(event.target.value)}
-              className="w-full rounded-xl border border-slate-200 bg-slate-50 px-4 py-3 text-lg font-black text-slate-900 outline-none focus:border-cyan-400 focus:ring-2 focus:ring-cyan-100"
+              className="w-full rounded-xl border border-slate-200 bg-slate-50 px-4 py-3 text-lg font-black text-slate-900 outline-none focus:border-cyan-600 focus:ring-2 focus:ring-cyan-600"
             />
           </div>
           <div className="flex items-end gap-2">
@@ -76,7 +76,7 @@ function CurrencySelect({
         onChange={(event) => {
           if (isCurrencyCode(event.target.value)) onChange(event.target.value);
         }}
-        className="w-full rounded-xl border border-slate-200 bg-slate-50 px-3 py-3 text-sm font-black text-slate-900 outline-none focus:border-cyan-400"
+        className="w-full rounded-xl border border-slate-200 bg-slate-50 px-3 py-3 text-sm font-black text-slate-900 outline-none focus:border-cyan-600 focus:ring-2 focus:ring-cyan-600"
       >
         {currencyCodes.map((code) => (
           <option key={code} value={code}>

@@ -52,7 +52,7 @@ export function HubToolOverlay({ activeHubTool, platforms, settings, onClose }: 
           aria-label="Tarvex Tools"
           tabIndex={-1}
           onKeyDown={closeOnEscape(onClose)}
-          className="column-layer z-[100] overflow-y-auto overscroll-contain bg-slate-50 outline-none [--tool-bar-top:3rem]"
+          className="column-layer scroll-clear-bars z-[100] overflow-y-auto overscroll-contain bg-slate-50 outline-none [--bars-top:3rem] [--tool-bar-top:3rem]"
           initial={{ x: "100%" }}
           animate={{ x: 0 }}
           exit={{ x: "100%" }}

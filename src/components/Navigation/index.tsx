@@ -38,7 +38,7 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                 aria-current={active ? "page" : undefined}
                 onClick={() => (id === "signal" ? onSignalClick?.() : setActiveTab(id))}
                 className={clsx(
-                  "relative flex w-full flex-col items-center gap-1 rounded-2xl py-2 transition-colors duration-300",
+                  "group relative flex w-full flex-col items-center gap-1 rounded-2xl py-2 transition-colors duration-300",
                   active ? "text-emerald-700" : "text-slate-600",
                 )}
               >
@@ -57,15 +57,15 @@ export function Navigation({ activeTab, setActiveTab, onSignalClick, isSignalOpe
                     />
                   </>
                 )}
-                <m.span
-                  whileTap={{ scale: 0.9 }}
+                {/* The press shrinks the icon by CSS: a press animation would give the icon a tab stop of its own. */}
+                <span
                   className={clsx(
-                    "relative transition-all duration-300",
+                    "relative transition-all duration-300 group-active:scale-90",
                     active && "scale-110 drop-shadow-[0_4px_6px_rgba(16,185,129,0.45)]",
                   )}
                 >
                   <Icon size={21} strokeWidth={active ? 2.4 : 2} aria-hidden="true" />
-                </m.span>
+                </span>
                 <span
                   className={clsx(
                     "relative text-[9px] font-black tracking-wider uppercase transition-all duration-300",

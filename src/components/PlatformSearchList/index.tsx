@@ -1,5 +1,5 @@
 import { ChevronRight, ListFilter, Search, TrendingUp } from "lucide-react";
-import { useId, type ReactNode } from "react";
+import { useId, useRef, type ReactNode } from "react";
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { listPosition } from "./rules";
@@ -9,6 +9,7 @@ import { AffiliateLink } from "../AffiliateLink";
 import { DismissButton } from "../DismissButton";
 import { PlatformLogo } from "../PlatformLogo";
 import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
+import { useBarReach } from "../useBarReach";
 
 /**
  * Where the list is shown. "layer": the slide-in list over the home view, its Close in the corner, scrolling away
@@ -93,6 +94,10 @@ export function PlatformSearchList({
 }: PlatformSearchListProps) {
   const ownId = useId();
   const headingId = titleId ?? ownId;
+  const closeBar = useRef<HTMLDivElement>(null);
+  const titleBar = useRef<HTMLElement>(null);
+  useBarReach(closeBar);
+  useBarReach(titleBar);
   return (
     <section aria-label={label} aria-labelledby={label === undefined ? headingId : undefined} className={FRAME[look]}>
       {look === "layer" && (
@@ -100,13 +105,16 @@ export function PlatformSearchList({
       )}
       {look === "landing" && (
         // Beneath the page's sticky header, so Close stays in reach however far the rows scroll.
-        <div className="sticky top-header z-10 flex justify-end bg-slate-50/95 px-4 py-2 backdrop-blur">
+        <div ref={closeBar} className="sticky top-header z-10 flex justify-end bg-slate-50/95 px-4 py-2 backdrop-blur">
           <DismissButton kind="close" look="solid" onClick={onClose} />
         </div>
       )}
       {title.kind === "winning" && <WinningHeader look={look} headingId={headingId} />}
       {title.kind === "bar" && (
-        <header className="sticky top-0 border-b border-blue-100 bg-sky-100/80 py-4 pr-24 pl-4 backdrop-blur-md">
+        <header
+          ref={titleBar}
+          className="sticky top-0 border-b border-blue-100 bg-sky-100/80 py-4 pr-24 pl-4 backdrop-blur-md"
+        >
           <h2 id={headingId} className="text-sm leading-snug font-black tracking-wide text-blue-700 uppercase">
             {title.text}
           </h2>
@@ -195,7 +203,7 @@ function WinningHeader({ look, headingId }: { look: PlatformListLook; headingId:
 
 function SearchField({ query, onQueryChange, placeholder = "Search platforms..." }: PlatformSearchField) {
   return (
-    <label className="flex items-center gap-2 rounded-2xl border border-slate-200 bg-white px-4 py-3 shadow-sm focus-within:border-emerald-500 focus-within:ring-2 focus-within:ring-emerald-100">
+    <label className="flex items-center gap-2 rounded-2xl border border-slate-200 bg-white px-4 py-3 shadow-sm focus-within:border-emerald-600 focus-within:ring-2 focus-within:ring-emerald-600">
       <Search size={16} aria-hidden="true" className="shrink-0 text-slate-400" />
       <input
         type="search"
@@ -256,8 +264,9 @@ function RegisterRow({
     look === "landing"
       ? { initial: { opacity: 0, y: 15 }, whileInView: { opacity: 1, y: 0 }, viewport: { once: true } }
       : { initial: { opacity: 0, y: 10 }, animate: { opacity: 1, y: 0 }, transition: { delay: index * 0.05 } };
+  // Pressed by CSS: a press animation would give the row a tab stop of its own.
   return (
-    <m.li {...motion} whileTap={look === "landing" ? { scale: 0.98 } : undefined} className={ROW}>
+    <m.li {...motion} className={joinClassNames(ROW, look === "landing" && "transition-[scale] active:scale-[0.98]")}>
       <span className="w-6 shrink-0 font-mono text-[11px] font-bold text-slate-500">{listPosition(index)}</span>
       {look === "landing" ? (
         // The landing shows the name's letter where a logo fails; the layer keeps the image.

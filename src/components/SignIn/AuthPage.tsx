@@ -28,7 +28,7 @@ export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
   const headingId = useId();
 
   return (
-    <section aria-labelledby={headingId} className="column-layer z-[100] overflow-y-auto">
+    <section aria-labelledby={headingId} className="column-layer scroll-clear-bars z-[100] overflow-y-auto">
       <m.div
         aria-hidden="true"
         className="column-layer bg-slate-900/25 backdrop-blur-sm"

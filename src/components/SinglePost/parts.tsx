@@ -1,7 +1,9 @@
 import { ChevronRight } from "lucide-react";
+import { useRef } from "react";
 import { Link } from "react-router";
 import { DismissButton } from "../DismissButton";
 import { newsCategoryPath } from "../../lib/newsText";
+import { useBarReach } from "../useBarReach";
 
 /** One step back in the browser's history, to wherever the reader came from. */
 export function BackButton() {
@@ -9,8 +11,13 @@ export function BackButton() {
 }
 
 export function PostTopBar({ categoryName, categorySlug }: { categoryName?: string; categorySlug?: string }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useBarReach(bar);
   return (
-    <div className="sticky top-header z-30 flex items-center justify-between border-b border-slate-100 bg-white/80 px-4 py-2.5 backdrop-blur-md">
+    <div
+      ref={bar}
+      className="sticky top-header z-30 flex items-center justify-between border-b border-slate-100 bg-white/80 px-4 py-2.5 backdrop-blur-md"
+    >
       <BackButton />
       {categorySlug ? (
         <Link

@@ -144,6 +144,28 @@ describe("UserProfile", () => {
     );
   });
 
+  it("is one tab stop whose arrows, Home and End choose the tab and take the focus along", async () => {
+    backend({});
+    const user = userEvent.setup();
+    renderProfile();
+    const tab = (name: string) => screen.getByRole("tab", { name });
+    await user.click(tab("Cashback"));
+    for (const [key, expected] of [
+      ["{ArrowRight}", "Loss-Back"],
+      ["{End}", "Withdrawals"],
+      ["{ArrowRight}", "Cashback"],
+      ["{ArrowLeft}", "Withdrawals"],
+      ["{Home}", "Cashback"],
+    ] as const) {
+      await user.keyboard(key);
+      expect(tab(expected)).toHaveFocus();
+      expect(tab(expected)).toHaveAttribute("aria-selected", "true");
+      expect(screen.getAllByRole("tab").filter((each) => each.tabIndex === 0)).toEqual([tab(expected)]);
+    }
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Sign Out Securely" })).toHaveFocus();
+  });
+
   it("shows every tab empty and the summary at zero when no answer is OK", async () => {
     const refused = json({ error: "Unauthorized" }, 401);
     backend({ [CASHBACK]: refused, [LOSS_BACK]: refused, [WITHDRAWALS]: refused, [SUMMARY]: refused });

@@ -11,8 +11,8 @@ import {
   UserRound,
 } from "lucide-react";
 import * as m from "../../motion";
-import { useId, useState, type ReactNode } from "react";
-import { describeActivity, type ActivityKind, type ActivityRecord } from "./rules";
+import { useId, useState, type KeyboardEvent, type ReactNode } from "react";
+import { describeActivity, tabForKey, type ActivityKind, type ActivityRecord } from "./rules";
 import { joinClassNames } from "../../lib/classNames";
 import { currencySign, formatTakaFigure, isPositiveAmount } from "../../lib/money";
 import { displayText } from "../../lib/records";
@@ -109,6 +109,14 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
   const username = displayText(user.username);
   const lastRemarks = displayText(user.last_remarks);
   const orNotProvided = (value: unknown) => displayText(value) || "Not provided";
+  // One tab stop for the row: the arrows, Home and End choose a tab and take the focus with them.
+  const onTabKey = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+    const next = TABS[tabForKey(event.key, index, TABS.length) ?? -1];
+    if (!next) return;
+    event.preventDefault();
+    setActiveTab(next.id);
+    document.getElementById(`${ids}-${next.id}`)?.focus();
+  };
 
   return (
     <section aria-label="My Profile" className="space-y-5 px-4 pt-6 pb-6">
@@ -169,7 +177,7 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
           Activity History
         </h3>
         <div role="tablist" aria-labelledby={`${ids}-history`} className="no-scrollbar flex gap-2 overflow-x-auto">
-          {TABS.map((candidate) => (
+          {TABS.map((candidate, index) => (
             <button
               key={candidate.id}
               type="button"
@@ -177,7 +185,9 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
               id={`${ids}-${candidate.id}`}
               aria-selected={candidate.id === activeTab}
               aria-controls={`${ids}-panel`}
+              tabIndex={candidate.id === activeTab ? 0 : -1}
               onClick={() => setActiveTab(candidate.id)}
+              onKeyDown={(event) => onTabKey(event, index)}
               className={joinClassNames(
                 "shrink-0 rounded-full px-4 py-2 text-xs font-black tracking-wide transition",
                 candidate.id === activeTab

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { describeActivity, statusTone, type ActivityEntry, type ActivityKind, type ActivityRecord } from "./rules";
+import {
+  describeActivity,
+  statusTone,
+  tabForKey,
+  type ActivityEntry,
+  type ActivityKind,
+  type ActivityRecord,
+} from "./rules";
 
 describe("describeActivity", () => {
   const at = "2026-03-05T14:07:00.000Z";
@@ -127,5 +134,20 @@ describe("statusTone", () => {
     ["", "neutral"],
   ])("%j → %s", (status, tone) => {
     expect(statusTone(status)).toBe(tone);
+  });
+});
+
+describe("tabForKey", () => {
+  it.each([
+    ["ArrowRight", 0, 1],
+    ["ArrowRight", 2, 0],
+    ["ArrowLeft", 1, 0],
+    ["ArrowLeft", 0, 2],
+    ["Home", 2, 0],
+    ["End", 0, 2],
+    ["Enter", 1, undefined],
+    ["ArrowDown", 1, undefined],
+  ])("%s from tab %i of three goes to %s", (key, index, expected) => {
+    expect(tabForKey(key, index, 3)).toBe(expected);
   });
 });

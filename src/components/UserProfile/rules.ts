@@ -56,3 +56,22 @@ export function describeActivity(kind: ActivityKind, record: ActivityRecord): Ac
   if (remarks !== "") entry.remarks = remarks;
   return entry;
 }
+
+/**
+ * The tab a key moves to in a row of `count` tabs from the one at `index`: the arrows step and wrap round, Home
+ * and End go to the ends; none for any other key.
+ */
+export function tabForKey(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case "ArrowRight":
+      return (index + 1) % count;
+    case "ArrowLeft":
+      return (index - 1 + count) % count;
+    case "Home":
+      return 0;
+    case "End":
+      return count - 1;
+    default:
+      return undefined;
+  }
+}

@@ -56,11 +56,11 @@ describe("ViewAllOverlay", () => {
   it("numbers the rows and shows the win rate and registration link of each", () => {
     render(<Harness title="All" />);
     expect(rows().map((row) => row.textContent)).toEqual([
-      "01Alpha Casino88% Win RateREGISTRATION",
-      "02BetaBet% Win RateREGISTRATION",
-      "03Crown Bet91% Win RateREGISTRATION",
+      "01Alpha Casino88% Win RateREGISTRATION, Alpha Casino",
+      "02BetaBet% Win RateREGISTRATION, BetaBet",
+      "03Crown Bet91% Win RateREGISTRATION, Crown Bet",
     ]);
-    const link = within(row(2)).getByRole("link", { name: "REGISTRATION" });
+    const link = within(row(2)).getByRole("link", { name: "REGISTRATION, Crown Bet" });
     expect(link).toHaveAttribute("href", "https://crown.example/r");
     expect(link).toHaveAttribute("target", "_blank");
     expect(within(row(2)).getByRole("img", { name: "Crown Bet" })).toHaveAttribute("src", "https://cdn.example/c.png");

@@ -42,7 +42,7 @@ export function ViewAllOverlay({
           tabIndex={-1}
           onKeyDown={closeOnEscape(onClose)}
           className={joinClassNames(
-            "column-layer z-[100] overflow-y-auto outline-none",
+            "column-layer scroll-clear-bars z-[100] overflow-y-auto outline-none",
             winning ? "bg-white text-emerald-950" : "bg-sky-50 text-blue-950",
           )}
           initial={{ x: "100%" }}

@@ -11,8 +11,9 @@ import type { Platform } from "../../types/platform";
 import { CooldownIcon } from "./CooldownIcon";
 import type { ClaimFormState } from "./useClaimForm";
 
+// A field scrolled into view (focused, or invalid on submit) brings its label above it along.
 const INPUT_CLASS =
-  "h-12 w-full rounded-2xl border border-slate-200 bg-slate-50 px-4 text-sm font-semibold text-slate-900 transition outline-none placeholder:font-medium placeholder:text-slate-500 focus:border-emerald-500 focus:bg-white focus:ring-4 focus:ring-emerald-500/15";
+  "h-12 w-full scroll-mt-6 rounded-2xl border border-slate-200 bg-slate-50 px-4 text-sm font-semibold text-slate-900 transition outline-none placeholder:font-medium placeholder:text-slate-500 focus:border-emerald-500 focus:bg-white focus:ring-4 focus:ring-emerald-500/15";
 
 const LABEL_CLASS = "text-[10px] font-black tracking-[0.16em] text-slate-500 uppercase";
 

@@ -14,7 +14,7 @@ import { ViewHeading } from "../ui/ViewHeading";
 
 function BannerPicker({ onPick }: { onPick: (files: FileList | null) => void }) {
   return (
-    <label className="flex shrink-0 cursor-pointer items-center gap-2 rounded-xl border border-white/10 bg-white/5 px-4 text-xs font-black tracking-widest text-slate-200 uppercase hover:bg-white/10">
+    <label className="flex shrink-0 cursor-pointer items-center gap-2 rounded-xl border border-white/10 bg-white/5 px-4 text-xs font-black tracking-widest text-slate-200 uppercase hover:bg-white/10 has-focus-visible:outline-2 has-focus-visible:outline-offset-2 has-focus-visible:outline-indigo-400">
       <Upload aria-hidden="true" className="h-4 w-4" />
       Upload
       <input

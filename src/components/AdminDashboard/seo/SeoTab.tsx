@@ -131,7 +131,7 @@ export function SeoTab(seo: SeoData) {
               {seo.hasIndexingKey ? "API Active" : "Key Missing"}
             </span>
           </div>
-          <label className="mb-4 flex cursor-pointer items-center justify-center gap-2 rounded-xl border border-dashed border-white/20 px-4 py-3 text-xs font-black tracking-widest text-slate-300 uppercase hover:bg-white/5">
+          <label className="mb-4 flex cursor-pointer items-center justify-center gap-2 rounded-xl border border-dashed border-white/20 px-4 py-3 text-xs font-black tracking-widest text-slate-300 uppercase hover:bg-white/5 has-focus-visible:outline-2 has-focus-visible:outline-offset-2 has-focus-visible:outline-indigo-400">
             <Upload aria-hidden="true" className="h-4 w-4" />
             Upload Service JSON
             <input

@@ -2,7 +2,7 @@ import { useId, type InputHTMLAttributes, type ReactNode } from "react";
 import { joinClassNames } from "../../../lib/classNames";
 
 export const inputClass =
-  "w-full rounded-xl border border-white/10 bg-black/30 px-4 py-3 text-sm text-white placeholder:text-slate-500 focus:border-indigo-400 focus:outline-none";
+  "w-full rounded-xl border border-white/10 bg-black/30 px-4 py-3 text-sm text-white placeholder:text-slate-500 focus:border-indigo-400 focus:outline-2 focus:outline-offset-2 focus:outline-indigo-400";
 
 /** A labelled input; the label names the input for assistive technology. */
 export function Field({
