@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from "react";
 import { usePushOptIn } from "../hooks/usePushOptIn";
 import { localStore } from "../lib/storage";
-import { keepTabInside } from "./keepFocusInside";
+import { focusView, keepTabInside } from "./keepFocusInside";
 
 const CONSENT_KEY = "user_behavior_consent";
 /** The page's mark that draws the greeting. */
@@ -97,7 +97,11 @@ export function WelcomeModal({ isOpen, onClose }: WelcomeModalProps) {
 
   useEffect(() => {
     const greeting = isOpen ? null : openPageGreeting();
-    if (greeting) leave(greeting);
+    if (!greeting) return;
+    const hadFocus = greeting.layer.contains(document.activeElement);
+    leave(greeting);
+    // The view beneath takes the focus from the closed greeting rather than the page's body.
+    if (hadFocus) focusView();
   }, [isOpen]);
 
   return null;
