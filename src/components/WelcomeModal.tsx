@@ -39,6 +39,20 @@ export function isGreetingShown(): boolean {
   return openPageGreeting() !== null;
 }
 
+/**
+ * The view beneath takes the focus from the closed greeting rather than the page's body; closed over the start-up
+ * panel, once the view is drawn, unless the person has put the focus somewhere meanwhile.
+ */
+function focusViewOnceDrawn() {
+  if (document.querySelector("main")) return focusView();
+  const drawn = new MutationObserver(() => {
+    if (!document.querySelector("main")) return;
+    drawn.disconnect();
+    if (document.activeElement === null || document.activeElement === document.body) focusView();
+  });
+  drawn.observe(document.body, { childList: true, subtree: true });
+}
+
 /** Plays the closing, then takes the greeting off the page; at once where the browser cannot animate. */
 function leave({ layer, backdrop, dialog }: PageGreeting) {
   // Nothing in it answers a press while it goes.
@@ -100,8 +114,7 @@ export function WelcomeModal({ isOpen, onClose }: WelcomeModalProps) {
     if (!greeting) return;
     const hadFocus = greeting.layer.contains(document.activeElement);
     leave(greeting);
-    // The view beneath takes the focus from the closed greeting rather than the page's body.
-    if (hadFocus) focusView();
+    if (hadFocus) focusViewOnceDrawn();
   }, [isOpen]);
 
   return null;
