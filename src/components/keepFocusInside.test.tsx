@@ -78,6 +78,12 @@ describe("useFocusInside", () => {
     rerender(page(false, true));
     rerender(page(false, false));
     expect(screen.getByRole("main")).toHaveFocus();
+
+    // Opened while nothing held the focus (a sign-out swapped the view for the sign-in page): the same.
+    (document.activeElement as HTMLElement).blur();
+    rerender(page(false, true));
+    rerender(page(false, false));
+    expect(screen.getByRole("main")).toHaveFocus();
   });
 
   it("makes the page beneath the top layer inert but for a bar drawn over it and a live region, until it closes", () => {

@@ -181,7 +181,8 @@ export function useFocusInside(open: boolean, layer: RefObject<HTMLElement | nul
       const now = document.activeElement;
       const leftInLayer = now === null || now === document.body || element.contains(now);
       if (!leftInLayer) return;
-      const openerShown = opener instanceof HTMLElement && opener.isConnected;
+      // Opened while nothing held the focus (the page's body), it has no opener to return to.
+      const openerShown = opener instanceof HTMLElement && opener !== document.body && opener.isConnected;
       if (openerShown && (!top || top.element.contains(opener))) opener.focus({ preventScroll: true });
       else if (top) focusInLayer(top);
       else focusView();
