@@ -178,7 +178,8 @@ test("the console's login screen and each of its views pass axe-core", async ({ 
   await expect(nav.getByRole("button")).toHaveText(
     [...CONSOLE_MORE_VIEWS, ...CONSOLE_VIEWS, ["More"]].map(([label]) => new RegExp(`${label}$`)),
   );
-  await more.click();
+  // The open panel's backdrop lies over the bar, More included.
+  await page.keyboard.press("Escape");
 
   for (const [label, heading] of CONSOLE_VIEWS) {
     await nav.getByRole("button", { name: entryName(label) }).click();

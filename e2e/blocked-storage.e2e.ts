@@ -62,7 +62,7 @@ test("with site data blocked the site still opens a platform, the wallet, the to
 
     const nav = page.getByRole("navigation", { name: "Main" });
     await nav.getByRole("button", { name: "Wallet" }).click();
-    await expect(page.getByRole("region", { name: "Welcome to Rarivoru" })).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Welcome to Rarivoru" })).toBeVisible();
     await page.getByRole("button", { name: "Close" }).click();
 
     await nav.getByRole("button", { name: "Tools" }).click();

@@ -4,7 +4,10 @@ import type { Page } from "@playwright/test";
 async function openConsoleView(page: Page, name: string, heading: string) {
   const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
   const entry = nav.getByRole("button", { name, exact: true });
-  if (!(await entry.isVisible())) await nav.getByRole("button", { name: "More" }).click();
+  const more = nav.getByRole("button", { name: "More" });
+  // Drawn first, so an entry of the bar is never looked for in the More panel, which makes the bar inert.
+  await expect(more).toBeVisible();
+  if (!(await entry.isVisible())) await more.click();
   await page.getByRole("button", { name, exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByRole("heading", { name: heading })).toBeVisible();
 }

@@ -357,4 +357,84 @@ test.describe("at 390 px", () => {
     await expectWhole(request.getByText("a.member.with.a.rather.long.address@rarivoru.test"));
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   });
+
+  test("with the keyboard: the view takes the focus after sign-in, More and the payout dialog hold it, the bar shows it", async ({
+    page,
+    backend,
+  }) => {
+    const userId = addMember(backend.databasePath, "keyboardist", "01799999992");
+    const { db } = openDatabase(backend.databasePath);
+    try {
+      insertCashbackClaim(db, {
+        userId,
+        username: "keyboardist",
+        playerId: "RV-KEYS-01",
+        playerKey: "rv-keys-01",
+        platformId: 1,
+        platformName: "Alpha Bet",
+        paymentMethod: "Alpha Bet | Method: Nagad | Ph: 01799999992",
+        paymentDetails: "01799999992",
+        depositAmount: 5000,
+        cashbackAmount: 500,
+        currency: "BDT",
+        status: "pending",
+        paidAmount: null,
+        paidCurrency: null,
+        remarks: null,
+        createdAt: new Date().toISOString(),
+      });
+    } finally {
+      db.close();
+    }
+    const inside = (layer: Locator) => layer.evaluate((element) => element.contains(document.activeElement));
+
+    await signInOperator(page);
+    const main = page.getByRole("main");
+    await expect(main).toBeFocused();
+
+    // More: the focus goes into its panel and stays there; Escape gives it back to More.
+    const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+    const more = nav.getByRole("button", { name: "More" });
+    await more.focus();
+    await page.keyboard.press("Enter");
+    const panel = page.getByRole("dialog", { name: "More views" });
+    await expect(panel.getByRole("button").first()).toBeFocused();
+    for (const key of ["Shift+Tab", ...Array<string>(12).fill("Tab")]) {
+      await page.keyboard.press(key);
+      expect(await inside(panel)).toBe(true);
+    }
+    await page.screenshot({ path: test.info().outputPath("console-more-390.png") });
+    await page.keyboard.press("Escape");
+    await expect(panel).toBeHidden();
+    await expect(more).toBeFocused();
+
+    // Every entry of the bar that takes the focus lies clear of the pinned More.
+    const moreLeft = (await more.boundingBox())?.x ?? 0;
+    await nav.getByRole("button").first().focus();
+    for (let entry = 0; entry < 12 && !(await more.evaluate((button) => button === document.activeElement)); entry++) {
+      const right = await page.evaluate(() => document.activeElement?.getBoundingClientRect().right ?? 0);
+      expect(right).toBeLessThanOrEqual(moreLeft + 1);
+      await page.keyboard.press("Tab");
+    }
+    await expect(more).toBeFocused();
+
+    // The payout dialog: the focus in Paid Amount, Tab and Shift+Tab round the dialog, never to the card behind it.
+    await openView(page, /Cashback/);
+    const card = page.getByRole("article", { name: "Cashback claim of keyboardist" });
+    const approve = card.getByRole("button", { name: "Approve", exact: true });
+    await approve.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog", { name: "Approve Payout" });
+    await expect(dialog.getByLabel("Paid Amount")).toBeFocused();
+    for (const key of ["Shift+Tab", "Shift+Tab", "Shift+Tab", ...Array<string>(8).fill("Tab")]) {
+      await page.keyboard.press(key);
+      expect(await inside(dialog)).toBe(true);
+    }
+    expect(await card.evaluate((element) => element.closest("[inert]") !== null)).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(approve).toBeFocused();
+    await expect(card.getByRole("button", { name: "Reject" })).toBeVisible();
+    expect(await card.evaluate((element) => element.closest("[inert]") !== null)).toBe(false);
+  });
 });

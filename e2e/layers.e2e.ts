@@ -138,3 +138,121 @@ test("only the layer on top takes the focus, and a closed layer whose button has
   await page.keyboard.press("Tab");
   expect(await page.getByRole("main").evaluate((main) => main.contains(document.activeElement))).toBe(true);
 });
+
+/** Whether the focused element is itself what a finger would press at its centre, not covered by anything. */
+function focusedIsUncovered(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement)) return false;
+    const box = focused.getBoundingClientRect();
+    return focused.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+}
+
+const insideInert = (locator: Locator) => locator.evaluate((element) => element.closest("[inert]") !== null);
+
+test.describe("at 390 px", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the menu opens again at once, and the sign-in page, the sign-in dialog and the signal sheet are modal", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const nav = page.getByRole("navigation", { name: "Main" });
+    const openMenu = page.getByRole("button", { name: "Open menu" });
+    const menuButton = await openMenu.boundingBox();
+    if (!menuButton) throw new Error("no menu button");
+    await openMenu.click();
+    const menu = page.getByRole("dialog", { name: "Tarvex Explorer" });
+    await menu.getByRole("button", { name: "Close menu" }).click();
+    // At once, while the drawer still slides out.
+    await page.mouse.click(menuButton.x + menuButton.width / 2, menuButton.y + menuButton.height / 2);
+    await expect(menu).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(menu).toBeHidden();
+    await expect(openMenu).toBeFocused();
+
+    // The wallet's sign-in page: the focus in its first field, Tab kept inside, the page beneath inert.
+    await nav.getByRole("button", { name: "Wallet" }).click();
+    const signInPage = page.getByRole("dialog", { name: "Welcome to Rarivoru" });
+    await expect(signInPage.getByRole("textbox", { name: "Phone or Email" })).toBeFocused();
+    await pressTabs(page, 8);
+    expect(await signInPage.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press("Shift+Tab");
+    expect(await signInPage.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+    expect(await insideInert(page.getByRole("banner"))).toBe(true);
+    expect(await insideInert(nav)).toBe(false);
+    await signInPage.getByRole("button", { name: "Forgot password?" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(signInPage.getByRole("textbox", { name: "Telegram Number" })).toBeFocused();
+    // Only its Close and its backdrop close it.
+    await page.keyboard.press("Escape");
+    await expect(signInPage).toBeVisible();
+    await signInPage.getByRole("button", { name: "Close" }).click();
+    await expect(signInPage).toBeHidden();
+
+    // The header's sign-in dialog: "Forgot Password?" leaves the focus in the Telegram Number field.
+    await page.getByRole("button", { name: "Login" }).click();
+    const signInDialog = page.getByRole("dialog", { name: "Welcome" });
+    await expect(signInDialog.getByRole("textbox", { name: "Phone or Telegram No" })).toBeFocused();
+    await signInDialog.getByRole("button", { name: "Forgot Password?" }).focus();
+    await page.keyboard.press("Enter");
+    // Its heading, and with it its name, now says what it is for.
+    const resetDialog = page.getByRole("dialog", { name: "Reset Password" });
+    await expect(resetDialog.getByRole("textbox", { name: "Telegram Number" })).toBeFocused();
+    await resetDialog.getByRole("button", { name: "Close" }).click();
+    await expect(resetDialog).toBeHidden();
+
+    // The signal sheet: while the analysis runs, the focus is on its Back, which nothing covers.
+    await nav.getByRole("button", { name: "AI Signal" }).click();
+    const sheet = page.getByRole("dialog", { name: "AI Signal" });
+    const analysis = sheet.getByRole("region", { name: "AI Analysis" });
+    await expect(analysis.getByRole("button", { name: "Back" })).toBeFocused();
+    expect(await focusedIsUncovered(page)).toBe(true);
+    await pressTabs(page, 3);
+    await expect(analysis.getByRole("button", { name: "Back" })).toBeFocused();
+    expect(await insideInert(page.getByRole("main"))).toBe(true);
+    await page.screenshot({ path: test.info().outputPath("signal-analysis-390.png") });
+    const results = sheet.getByRole("region", { name: "AI predicted Winning Chance Today" });
+    await expect(results).toBeVisible({ timeout: 8000 });
+    expect(await sheet.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+    expect(await focusedIsUncovered(page)).toBe(true);
+    await pressTabs(page, 12);
+    expect(await sheet.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+    // Only its own Back closes it.
+    await page.keyboard.press("Escape");
+    await expect(sheet).toBeVisible();
+    await results.getByRole("button", { name: "Back" }).click();
+    await expect(sheet).toBeHidden();
+    expect(await insideInert(page.getByRole("main"))).toBe(false);
+  });
+
+  test("the lists give the focus back to their buttons with the page where it was", async ({ page }) => {
+    await page.goto("/");
+    const viewAll = page.getByRole("button", { name: "View All Platforms" }).nth(2);
+    await viewAll.scrollIntoViewIfNeeded();
+    const scrolled = await page.evaluate(() => window.scrollY);
+    expect(scrolled).toBeGreaterThan(0);
+    await viewAll.focus();
+    await page.keyboard.press("Enter");
+    const list = page.getByRole("dialog");
+    await expect(list.getByRole("button", { name: "Close" })).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(list).toBeHidden();
+    await expect(viewAll).toBeFocused();
+    await expect(viewAll).toBeInViewport();
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+
+    // The landing's list comes in place of its page: the focus goes in, and back to VIEW ALL.
+    await page.getByRole("button", { name: "BD", exact: true }).click();
+    const landingViewAll = page.getByRole("button", { name: "VIEW ALL" });
+    await landingViewAll.focus();
+    await page.keyboard.press("Enter");
+    const landingList = page.getByRole("region", { name: "All platforms" });
+    await expect(landingList.getByRole("button", { name: "Close" })).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(landingList).toBeHidden();
+    await expect(landingViewAll).toBeFocused();
+    await expect(landingViewAll).toBeInViewport();
+  });
+});

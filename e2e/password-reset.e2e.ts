@@ -60,7 +60,7 @@ test("a member resets a forgotten password from the Login dialog with the operat
   await page.getByRole("button", { name: "Open profile" }).click();
   await page.getByRole("button", { name: "Sign Out Securely" }).click();
   // The sign-in page takes the profile's place and lies over the header until closed.
-  await page.getByRole("region", { name: "Welcome to Rarivoru" }).getByRole("button", { name: "Close" }).click();
+  await page.getByRole("dialog", { name: "Welcome to Rarivoru" }).getByRole("button", { name: "Close" }).click();
   await page.getByRole("button", { name: "Login" }).click();
   await expect(dialog.getByLabel("Phone or Telegram No")).toHaveValue("");
   await expect(dialog.getByLabel("Password", { exact: true })).toHaveValue("");

@@ -40,3 +40,42 @@ test("Tools opens the hub, each tile opens its screen and Close returns to the t
   await hub.getByRole("button", { name: "Back" }).first().click();
   await expect(page.getByRole("heading", { name: /AI Predicted Winning Chance/ })).toBeVisible();
 });
+
+test.describe("at 390 px", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("while Winning Signal analyses, the focus is on its own Back, never on the covered Close", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Tools" }).click();
+    const tile = page
+      .getByRole("region", { name: "Tarvex Power Tools" })
+      .getByRole("button", { name: "WINNING SIGNAL" });
+    await tile.focus();
+    await page.keyboard.press("Enter");
+    const layer = page.getByRole("dialog", { name: "Tarvex Tools" });
+    const back = layer.getByRole("region", { name: "AI Analysis" }).getByRole("button", { name: "Back" });
+    await expect(back).toBeFocused();
+    // What a press there reaches is the focused Back itself.
+    const reached = () =>
+      page.evaluate(() => {
+        const box = document.activeElement?.getBoundingClientRect();
+        const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return Boolean(hit && document.activeElement?.contains(hit));
+      });
+    expect(await reached()).toBe(true);
+    for (const key of ["Tab", "Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      await expect(back).toBeFocused();
+    }
+
+    // The results: the focus on the layer's Close, now in sight.
+    await expect(layer.getByRole("region", { name: "AI predicted Winning Chance Today" })).toBeVisible({
+      timeout: 8000,
+    });
+    await expect(layer.getByRole("button", { name: "Close" })).toBeFocused();
+    expect(await reached()).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(layer).toBeHidden();
+    await expect(tile).toBeFocused();
+  });
+});

@@ -49,6 +49,8 @@ for (const [name, consent] of [
     release();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
+    // Not on the page's body: the view beneath took it.
+    await expect(page.getByRole("main")).toBeFocused();
     expect(await page.evaluate(() => localStorage.getItem("user_behavior_consent"))).toBe(consent);
     expect(refusals).toEqual([]);
 
@@ -89,6 +91,7 @@ test("the app takes the page's dialog over in place: the same one, the focus kep
   await expect(accept).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(dialog).toBeHidden();
+  await expect(page.getByRole("main")).toBeFocused();
   expect(await page.evaluate(() => localStorage.getItem("user_behavior_consent"))).toBe("true");
 });
 

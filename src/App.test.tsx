@@ -212,7 +212,7 @@ describe("session", () => {
     start();
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "Login" }));
-    const dialog = within(screen.getByRole("dialog", { name: /Welcome/i }));
+    const dialog = within(screen.getByRole("dialog", { name: "Welcome" }));
     await user.type(dialog.getByRole("textbox", { name: "Phone or Telegram No" }), "01711111111");
     await user.type(dialog.getByLabelText("Password", { exact: true }), "typo-password");
     await user.click(dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }));
@@ -227,7 +227,7 @@ describe("session", () => {
     await user.click(await screen.findByRole("button", { name: "Sign Out Securely" }));
 
     await user.click(await screen.findByRole("button", { name: "Login" }));
-    const fresh = within(await screen.findByRole("dialog", { name: /Welcome/i }));
+    const fresh = within(await screen.findByRole("dialog", { name: "Welcome" }));
     expect(fresh.getByLabelText("Password", { exact: true })).toHaveValue("");
   });
 });

@@ -1,7 +1,7 @@
 import { AnimatePresence, LazyMotion } from "motion/react";
 import * as m from "./motion";
 import { loadMotionFeatures, loadMotionFeaturesWhenIdle } from "./motion";
-import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { HelmetProvider } from "react-helmet-async";
 import { BrowserRouter, matchPath, Route, Routes, useLocation, useNavigate } from "react-router";
 import { CashbackStrip } from "./components/CashbackStrip";
@@ -14,6 +14,7 @@ import { Navigation, type NavigationTarget } from "./components/Navigation";
 import { SEO } from "./components/SEO";
 import type { ToolId } from "./components/ToolOverlay";
 import { isGreetingShown, WelcomeModal } from "./components/WelcomeModal";
+import { keepFocusInside, useFocusInside } from "./components/keepFocusInside";
 import { SITE_ORIGIN } from "./config";
 import { useMemberSession } from "./hooks/useMemberSession";
 import { useOpenedOnce } from "./hooks/useOpenedOnce";
@@ -142,8 +143,17 @@ function AppShell() {
 
   const filteredPlatforms = useMemo(() => filterPlatforms(platforms, searchQuery), [platforms, searchQuery]);
 
+  // The list opens at the top of the page; closed by its own Close or Escape, it leaves the page where it was, so the
+  // button that opened it, which takes the focus back, is on screen.
+  const listClosedItself = useRef(false);
   useEffect(() => {
-    if (isViewAllOpen) window.scrollTo({ top: 0, behavior: "instant" });
+    if (!isViewAllOpen) return;
+    const pageScroll = window.scrollY;
+    window.scrollTo({ top: 0, behavior: "instant" });
+    return () => {
+      if (listClosedItself.current) window.scrollTo({ top: pageScroll, behavior: "instant" });
+      listClosedItself.current = false;
+    };
   }, [isViewAllOpen]);
 
   const schemaData = useMemo(
@@ -176,6 +186,7 @@ function AppShell() {
   }, []);
 
   const closeViewAll = useCallback(() => {
+    listClosedItself.current = true;
     setIsViewAllOpen(false);
     setSearchQuery("");
   }, []);
@@ -206,6 +217,8 @@ function AppShell() {
   const isToolUsed = useOpenedOnce(activeTool !== null);
   const isViewAllUsed = useOpenedOnce(isViewAllOpen);
   const signalOpenings = useOpenings(isSignalOpen);
+  const signalSheetRef = useRef<HTMLDivElement>(null);
+  useFocusInside(isSignalOpen, signalSheetRef);
 
   // Keyed, so the dialog stays taken over while the layout replaces the start-up panel beneath it.
   const welcome = <WelcomeModal key="welcome" isOpen={isWelcomeOpen} onClose={() => setIsWelcomeOpen(false)} />;
@@ -385,8 +398,14 @@ function AppShell() {
       {welcome}
       <AnimatePresence>
         {isSignalOpen && (
+          // Modal, but only the signal screen's Back closes it: Escape does not.
           <m.div
             key={`signal-sheet-${signalOpenings}`}
+            ref={signalSheetRef}
+            role="dialog"
+            aria-modal="true"
+            aria-label="AI Signal"
+            onKeyDown={keepFocusInside}
             className="column-layer scroll-clear-bars z-[110] overflow-y-auto overscroll-contain bg-slate-50 [--bars-top:var(--spacing-header)] [--tool-bar-top:var(--spacing-header)]"
             initial={{ y: "100%" }}
             animate={{ y: 0 }}

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from "react";
 import { usePushOptIn } from "../hooks/usePushOptIn";
 import { localStore } from "../lib/storage";
-import { keepTabInside } from "./keepFocusInside";
+import { focusView, keepTabInside } from "./keepFocusInside";
 
 const CONSENT_KEY = "user_behavior_consent";
 /** The page's mark that draws the greeting. */
@@ -37,6 +37,20 @@ function openPageGreeting(): PageGreeting | null {
 /** Whether a first visit's greeting is on screen: the page decided it once for this tab. */
 export function isGreetingShown(): boolean {
   return openPageGreeting() !== null;
+}
+
+/**
+ * The view beneath takes the focus from the closed greeting rather than the page's body; closed over the start-up
+ * panel, once the view is drawn, unless the person has put the focus somewhere meanwhile.
+ */
+function focusViewOnceDrawn() {
+  if (document.querySelector("main")) return focusView();
+  const drawn = new MutationObserver(() => {
+    if (!document.querySelector("main")) return;
+    drawn.disconnect();
+    if (document.activeElement === null || document.activeElement === document.body) focusView();
+  });
+  drawn.observe(document.body, { childList: true, subtree: true });
 }
 
 /** Plays the closing, then takes the greeting off the page; at once where the browser cannot animate. */
@@ -97,7 +111,10 @@ export function WelcomeModal({ isOpen, onClose }: WelcomeModalProps) {
 
   useEffect(() => {
     const greeting = isOpen ? null : openPageGreeting();
-    if (greeting) leave(greeting);
+    if (!greeting) return;
+    const hadFocus = greeting.layer.contains(document.activeElement);
+    leave(greeting);
+    if (hadFocus) focusViewOnceDrawn();
   }, [isOpen]);
 
   return null;

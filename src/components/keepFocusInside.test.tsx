@@ -78,5 +78,66 @@ describe("useFocusInside", () => {
     rerender(page(false, true));
     rerender(page(false, false));
     expect(screen.getByRole("main")).toHaveFocus();
+
+    // Opened while nothing held the focus (a sign-out swapped the view for the sign-in page): the same.
+    (document.activeElement as HTMLElement).blur();
+    rerender(page(false, true));
+    rerender(page(false, false));
+    expect(screen.getByRole("main")).toHaveFocus();
+  });
+
+  it("makes the page beneath the top layer inert but for a bar drawn over it and a live region, until it closes", () => {
+    const page = (open: boolean) => (
+      <>
+        <header>
+          <button type="button">Behind</button>
+        </header>
+        <nav aria-label="Bar" style={{ position: "fixed", zIndex: 150 }}>
+          <button type="button">Over</button>
+        </nav>
+        <section aria-label="Notices" aria-live="polite" />
+        <div style={{ position: "fixed", zIndex: 100 }}>
+          <Layer open={open}>
+            <button type="button">Inside</button>
+          </Layer>
+        </div>
+      </>
+    );
+    const { rerender } = render(page(true));
+    expect(screen.getByRole("banner")).toHaveAttribute("inert");
+    expect(screen.getByRole("navigation", { name: "Bar" })).not.toHaveAttribute("inert");
+    expect(screen.getByRole("region", { name: "Notices" })).not.toHaveAttribute("inert");
+    rerender(page(false));
+    expect(screen.getByRole("banner")).not.toHaveAttribute("inert");
+  });
+
+  it("lets a layer drawn inside another take the focus, keeps the host open around it, and returns to the opener", async () => {
+    const user = userEvent.setup();
+    const page = (hostOpen: boolean, innerOpen: boolean) => (
+      <>
+        <button type="button">Opener</button>
+        <Layer name="Host" open={hostOpen}>
+          <button type="button">Host close</button>
+          {innerOpen && (
+            <Layer name="Inner">
+              <button type="button">Inner back</button>
+            </Layer>
+          )}
+        </Layer>
+      </>
+    );
+    const { rerender } = render(page(false, false));
+    screen.getByRole("button", { name: "Opener" }).focus();
+    rerender(page(true, true));
+    expect(screen.getByRole("button", { name: "Inner back" })).toHaveFocus();
+    expect(screen.getByRole("dialog", { name: "Host" })).not.toHaveAttribute("inert");
+    // The host's own controls lie beneath the inner layer: Tab stays on its one control.
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Inner back" })).toHaveFocus();
+
+    rerender(page(true, false));
+    expect(screen.getByRole("button", { name: "Host close" })).toHaveFocus();
+    rerender(page(false, false));
+    expect(screen.getByRole("button", { name: "Opener" })).toHaveFocus();
   });
 });

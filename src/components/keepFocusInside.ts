@@ -15,7 +15,10 @@ export function keepTabInside(
   event: Pick<globalThis.KeyboardEvent, "key" | "shiftKey" | "preventDefault">,
 ) {
   if (event.key !== "Tab") return;
-  const focusable = [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  // A part covered by a layer drawn inside this one is inert and out of the cycle.
+  const focusable = [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (control) => !control.closest("[inert]"),
+  );
   const first = focusable[0];
   const last = focusable.at(-1);
   if (!first || !last) return;
@@ -41,34 +44,106 @@ export function closeOnEscape(onClose: () => void) {
 interface OpenLayer {
   element: HTMLElement;
   initial: string;
+  /** What held the focus before the layer opened, where it goes back to. */
+  opener: Element | null;
 }
 
 // The modal layers open now, whatever order they opened in; only the one drawn on top takes part.
 const openLayers: OpenLayer[] = [];
 
-/** The stacking level a layer is drawn at: the z-index of its nearest box that sets one. */
-function levelOf(element: HTMLElement): number {
-  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    const level = Number.parseInt(getComputedStyle(node).zIndex, 10);
-    if (!Number.isNaN(level)) return level;
-  }
-  return 0;
+function zIndexOf(element: Element): number | null {
+  const level = Number.parseInt(getComputedStyle(element).zIndex, 10);
+  return Number.isNaN(level) ? null : level;
 }
 
-/** The layer drawn over the others: the highest level, and of two at one level the later in the page. */
+/**
+ * The stacking level a box is drawn at among the page's: the z-index of its outermost box that sets one, so a layer
+ * drawn inside another (the signal's analysis inside the tools layer) counts at its host's level.
+ */
+function levelOf(element: Element): number {
+  let level = 0;
+  for (let node: Element | null = element; node; node = node.parentElement) level = zIndexOf(node) ?? level;
+  return level;
+}
+
+/** Whether `box` is drawn over `other`: a higher level, or at one level the later in the page. */
+function drawnOver(box: Element, other: Element): boolean {
+  const [level, otherLevel] = [levelOf(box), levelOf(other)];
+  if (level !== otherLevel) return level > otherLevel;
+  return (other.compareDocumentPosition(box) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+}
+
+/** The layer drawn over the others; one whose host has already gone from the page is none. */
 function topLayer(): OpenLayer | undefined {
-  return openLayers.reduce<OpenLayer | undefined>((top, layer) => {
-    if (!top) return layer;
-    const [level, topLevel] = [levelOf(layer.element), levelOf(top.element)];
-    if (level !== topLevel) return level > topLevel ? layer : top;
-    return top.element.compareDocumentPosition(layer.element) & Node.DOCUMENT_POSITION_FOLLOWING ? layer : top;
-  }, undefined);
+  return openLayers
+    .filter((layer) => layer.element.isConnected)
+    .reduce<OpenLayer | undefined>(
+      (top, layer) => (!top || drawnOver(layer.element, top.element) ? layer : top),
+      undefined,
+    );
 }
 
-/** The covered layers are inert, so neither Tab nor a screen reader reaches a layer that cannot be seen. */
+/**
+ * What stays in reach beside the top layer: the boxes of the page drawn over it (the bottom navigation over the page
+ * layers) and the live regions, whose notices (the console's toasts) are still heard while a dialog is open.
+ */
+function keptBeside(top: HTMLElement): Element[] {
+  const kept: Element[] = [...document.querySelectorAll("[aria-live]")];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT, (node) => {
+    if (node === top) return NodeFilter.FILTER_REJECT;
+    if (!(node instanceof Element) || node.contains(top) || zIndexOf(node) === null) return NodeFilter.FILTER_SKIP;
+    if (drawnOver(node, top)) kept.push(node);
+    // Whatever it holds is drawn at its level.
+    return NodeFilter.FILTER_REJECT;
+  });
+  while (walker.nextNode());
+  return kept.filter((element) => !top.contains(element));
+}
+
+/** The parts of the page beneath the top layer: everything but the layer, what holds it and what stays in reach. */
+function pageBeneath(top: HTMLElement): Element[] {
+  const kept = keptBeside(top);
+  const beneath: Element[] = [];
+  const sortOut = (element: Element) => {
+    if (kept.includes(element) || openLayers.some((layer) => layer.element === element)) return;
+    if (kept.some((keep) => element.contains(keep))) [...element.children].forEach(sortOut);
+    else beneath.push(element);
+  };
+  for (let node: Element = top; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) if (sibling !== node) sortOut(sibling);
+  }
+  return beneath;
+}
+
+// The parts of the page this module made inert; only these are made reachable again.
+let madeInert = new Set<Element>();
+// Watches where those parts sit: a part drawn anew while the layer is open (another page beneath the signal sheet)
+// is made inert too.
+const redrawn = typeof MutationObserver === "undefined" ? null : new MutationObserver(() => settleLayers());
+
+/**
+ * Only the top layer is in reach: the covered layers are inert, and so is the page beneath it, so neither Tab nor a
+ * screen reader reaches what cannot be seen. A layer drawn inside another keeps its host open around it.
+ */
 function settleLayers(): OpenLayer | undefined {
   const top = topLayer();
-  for (const layer of openLayers) layer.element.toggleAttribute("inert", layer !== top);
+  const beneath = new Set(top ? pageBeneath(top.element) : []);
+  for (const element of madeInert) if (!beneath.has(element)) element.removeAttribute("inert");
+  const stillInert = new Set<Element>();
+  for (const element of beneath) {
+    if (madeInert.has(element) || !element.hasAttribute("inert")) {
+      element.setAttribute("inert", "");
+      stillInert.add(element);
+    }
+  }
+  madeInert = stillInert;
+  for (const layer of openLayers) {
+    layer.element.toggleAttribute("inert", layer !== top && !layer.element.contains(top?.element ?? null));
+  }
+  redrawn?.disconnect();
+  for (const parent of new Set([...beneath].map((element) => element.parentElement))) {
+    if (parent) redrawn?.observe(parent, { childList: true });
+  }
   return top;
 }
 
@@ -76,8 +151,8 @@ function focusInLayer(layer: OpenLayer) {
   (layer.element.querySelector<HTMLElement>(layer.initial) ?? layer.element).focus({ preventScroll: true });
 }
 
-/** Where the focus goes back to when what opened the layer has gone meanwhile: the view the layer lay over. */
-function focusView() {
+/** Where the focus goes when what held it has gone and no layer is open: the view's main region. */
+export function focusView() {
   document.querySelector<HTMLElement>("main")?.focus({ preventScroll: true });
 }
 
@@ -92,8 +167,10 @@ export function useFocusInside(open: boolean, layer: RefObject<HTMLElement | nul
   useEffect(() => {
     const element = layer.current;
     if (!open || !element) return;
-    const opener = document.activeElement;
-    const own: OpenLayer = { element, initial };
+    // A layer drawn inside this one opened first (its effect ran first) and took the focus: it had the opener.
+    const inner = openLayers.find((other) => element.contains(other.element));
+    const opener = inner ? inner.opener : document.activeElement;
+    const own: OpenLayer = { element, initial, opener };
     openLayers.push(own);
     if (settleLayers() === own) focusInLayer(own);
     return () => {
@@ -104,7 +181,8 @@ export function useFocusInside(open: boolean, layer: RefObject<HTMLElement | nul
       const now = document.activeElement;
       const leftInLayer = now === null || now === document.body || element.contains(now);
       if (!leftInLayer) return;
-      const openerShown = opener instanceof HTMLElement && opener.isConnected;
+      // Opened while nothing held the focus (the page's body), it has no opener to return to.
+      const openerShown = opener instanceof HTMLElement && opener !== document.body && opener.isConnected;
       if (openerShown && (!top || top.element.contains(opener))) opener.focus({ preventScroll: true });
       else if (top) focusInLayer(top);
       else focusView();

@@ -75,7 +75,9 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
   return (
     <AnimatePresence>
       {isOpen && (
-        <div key="category-menu" className="column-layer z-[200] overflow-hidden">
+        // An animation element, though it does not move itself: while the drawer leaves, it is inert and lets a tap
+        // through to the menu button beneath, so the menu opens again at once.
+        <m.div key="category-menu" className="column-layer z-[200] overflow-hidden">
           <m.div
             data-testid="category-menu-backdrop"
             aria-hidden="true"
@@ -159,7 +161,7 @@ export function CategoryMenu({ isOpen, onClose, onSupportClick, onProfileClick }
               </p>
             </footer>
           </m.aside>
-        </div>
+        </m.div>
       )}
     </AnimatePresence>
   );

@@ -164,11 +164,13 @@ describe("Landing", () => {
     expect(payoutRows().map((row) => within(row).getByText(/ago$/).textContent)).toEqual(Array(4).fill("2m ago"));
   });
 
-  it("opens the view-all list at the top, keeps its search when closed and reopened", async () => {
+  it("opens the view-all list at the top with the focus on Close, keeps its search when closed and reopened", async () => {
     const user = userEvent.setup();
     renderLanding("BD");
+    vi.spyOn(window, "scrollY", "get").mockReturnValue(320);
     await user.click(screen.getByRole("button", { name: "VIEW ALL" }));
     expect(window.scrollTo).toHaveBeenCalledWith({ top: 0, left: 0, behavior: "instant" });
+    expect(screen.getByRole("button", { name: "Close" })).toHaveFocus();
     const rows = () => screen.getAllByRole("listitem").map((row) => row.textContent);
     expect(rows()).toHaveLength(6);
     await user.type(screen.getByRole("searchbox", { name: "Search platforms" }), "site 1");
@@ -178,8 +180,11 @@ describe("Landing", () => {
     ]);
     await user.click(screen.getByRole("button", { name: "Close" }));
     expect(screen.getByRole("heading", { name: "10% Cashback Platform" })).toBeInTheDocument();
+    // Back where the page was, the focus on the button that opened the list.
+    expect(window.scrollTo).toHaveBeenLastCalledWith({ top: 320, behavior: "instant" });
+    expect(screen.getByRole("button", { name: "VIEW ALL" })).toHaveFocus();
     await user.click(screen.getByRole("button", { name: "VIEW ALL" }));
     expect(screen.getByRole("searchbox", { name: "Search platforms" })).toHaveValue("site 1");
-    expect(window.scrollTo).toHaveBeenCalledTimes(2);
+    expect(window.scrollTo).toHaveBeenCalledTimes(3);
   });
 });

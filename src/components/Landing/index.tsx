@@ -1,5 +1,5 @@
 import { ChevronRight } from "lucide-react";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LANDING_GRID_SIZE, orderLandingPlatforms, rotationBucketKey, tickerLine, type RandomSource } from "./rules";
 import type { Platform } from "../../types/platform";
 import { AIFriendlyFAQ } from "../AIFriendlyFAQ";
@@ -31,6 +31,15 @@ export function Landing({ platforms, country = "BD", random = Math.random }: Lan
   const [deposit, setDeposit] = useState(() => (isGlobal ? 50 : 5000));
   const [viewAll, setViewAll] = useState(false);
   const [search, setSearch] = useState("");
+  // The list replaces the page from its top; closing it brings the page back where it was, the focus on VIEW ALL.
+  const pageScroll = useRef<number | null>(null);
+  const viewAllButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (viewAll || pageScroll.current === null) return;
+    window.scrollTo({ top: pageScroll.current, behavior: "instant" });
+    pageScroll.current = null;
+    viewAllButton.current?.focus({ preventScroll: true });
+  }, [viewAll]);
   const { settings, tickers } = useLandingLoads();
   const tickerIndex = useTickerIndex(tickers.length);
   const payouts = usePayoutsFeed(isGlobal, random);
@@ -50,6 +59,7 @@ export function Landing({ platforms, country = "BD", random = Math.random }: Lan
   // Recomputed from the clock at every redraw, so an open page takes the next block's order by itself.
   const listed = orderLandingPlatforms(platforms, isGlobal, rotationBucketKey()).slice(0, LANDING_GRID_SIZE);
   const openViewAll = () => {
+    pageScroll.current = window.scrollY;
     setViewAll(true);
     window.scrollTo({ top: 0, left: 0, behavior: "instant" });
   };
@@ -67,6 +77,7 @@ export function Landing({ platforms, country = "BD", random = Math.random }: Lan
         <div className="flex items-center justify-between gap-2">
           <h2 className="text-base font-black text-slate-900 uppercase">10% Cashback Platform</h2>
           <button
+            ref={viewAllButton}
             type="button"
             onClick={openViewAll}
             className="flex shrink-0 items-center gap-0.5 rounded-full bg-slate-900 px-3 py-1.5 text-[11px] font-black tracking-wider text-white"

@@ -1,9 +1,11 @@
 import { ArrowRight, BrainCircuit, Sparkles, TrendingUp } from "lucide-react";
+import { useRef } from "react";
 import * as m from "../../motion";
 import { safeHref, safeImageSrc } from "../../lib/safeUrl";
 import { candidatePlatform, FINALIZING_AT, type SignalCandidate } from "./signal";
 import type { Platform } from "../../types/platform";
 import { DismissButton } from "../DismissButton";
+import { useFocusInside } from "../keepFocusInside";
 import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
 import { useSignalAnalysis } from "./useSignalAnalysis";
 
@@ -42,12 +44,19 @@ export function WinningSignalTool({ platforms, onBack }: WinningSignalToolProps)
   );
 }
 
+/** Drawn over its host's own bar and header, so it takes the focus from them while it runs (onto its Back). */
 function AnalysisLayer({ progress, onBack }: { progress: number; onBack: () => void }) {
+  const layerRef = useRef<HTMLElement>(null);
+  useFocusInside(true, layerRef);
   const angle = (progress / 100) * 2 * Math.PI;
   const dotX = 96 + RING_RADIUS * Math.sin(angle);
   const dotY = 96 - RING_RADIUS * Math.cos(angle);
   return (
-    <section aria-label="AI Analysis" className="column-layer z-[120] overflow-y-auto bg-[#05070d] text-white">
+    <section
+      ref={layerRef}
+      aria-label="AI Analysis"
+      className="column-layer z-[120] overflow-y-auto bg-[#05070d] text-white"
+    >
       <div className="mx-auto flex min-h-full w-full max-w-md flex-col">
         <header className="flex items-center justify-between px-4 py-3">
           <DismissButton kind="back" look="plain" onClick={onBack} className="w-20 text-slate-300 hover:text-white" />

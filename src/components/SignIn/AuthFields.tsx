@@ -1,7 +1,7 @@
 import { AlertCircle, CheckCircle2, Eye, EyeOff, KeyRound, Loader2, Lock, Send, type LucideIcon } from "lucide-react";
 import { type TargetAndTransition } from "motion/react";
 import * as m from "../../motion";
-import type { InputHTMLAttributes, ReactNode } from "react";
+import { useEffect, useRef, type InputHTMLAttributes, type ReactNode, type Ref } from "react";
 import { joinClassNames } from "../../lib/classNames";
 import type { AuthFormState } from "./useAuthFormState";
 
@@ -12,6 +12,7 @@ const FIELD_CLASS =
   "w-full rounded-2xl border border-slate-200 bg-slate-50/80 py-3.5 pr-4 pl-11 text-sm font-semibold text-slate-900 transition outline-none placeholder:font-medium placeholder:text-slate-400 focus:border-emerald-500 focus:bg-white focus:ring-4 focus:ring-emerald-500/15";
 
 interface AuthTextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "placeholder"> {
+  ref?: Ref<HTMLInputElement>;
   icon: LucideIcon;
   placeholder: string;
   value: string;
@@ -77,15 +78,31 @@ interface AuthModeFieldsProps {
   identifierPlaceholder: string;
 }
 
-/** The inputs for signing in, asking for a reset code, or setting the new password. */
+/**
+ * The inputs for signing in, asking for a reset code, or setting the new password. When the mode changes, the focus
+ * moves to the new mode's first input ("Forgot Password?" to the Telegram Number), unless the person has put it
+ * outside the form meanwhile.
+ */
 export function AuthModeFields({ form, identifierIcon, identifierPlaceholder }: AuthModeFieldsProps) {
   const { isForgot, step, fields, setField } = form;
+  const mode = isForgot ? step : "sign-in";
+  const firstInput = useRef<HTMLInputElement>(null);
+  const shownMode = useRef(mode);
+  useEffect(() => {
+    if (shownMode.current === mode) return;
+    shownMode.current = mode;
+    const input = firstInput.current;
+    const now = document.activeElement;
+    // The inputs that held it have gone, or the press that changed the mode came from inside the form.
+    if (input && (now === null || now === document.body || input.form?.contains(now))) input.focus();
+  }, [mode]);
   // One slot a mode, so that switching modes always brings fresh inputs.
   return (
     <>
       {!isForgot && (
         <>
           <AuthTextField
+            ref={firstInput}
             icon={identifierIcon}
             placeholder={identifierPlaceholder}
             autoComplete="username"
@@ -105,6 +122,7 @@ export function AuthModeFields({ form, identifierIcon, identifierPlaceholder }: 
       )}
       {isForgot && step === "request" && (
         <AuthTextField
+          ref={firstInput}
           icon={Send}
           type="tel"
           inputMode="tel"
@@ -116,6 +134,7 @@ export function AuthModeFields({ form, identifierIcon, identifierPlaceholder }: 
       {isForgot && step === "verify" && (
         <>
           <AuthTextField
+            ref={firstInput}
             icon={KeyRound}
             inputMode="numeric"
             autoComplete="one-time-code"

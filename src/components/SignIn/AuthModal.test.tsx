@@ -106,6 +106,8 @@ describe("AuthModal password reset", () => {
     expect(screen.getByRole("dialog", { name: "Reset Password" })).toHaveTextContent("Manual Recovery");
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
     expect(screen.getByLabelText("Telegram Number")).toHaveAttribute("type", "tel");
+    // The pressed link has gone with the sign-in fields: the focus follows to the new field.
+    expect(screen.getByLabelText("Telegram Number")).toHaveFocus();
 
     await user.type(screen.getByLabelText("Telegram Number"), "01722222222");
     await user.click(screen.getByRole("button", { name: "Send Request" }));
@@ -113,6 +115,7 @@ describe("AuthModal password reset", () => {
     expect(backend.bodyOf("POST /api/auth/forgot-password")).toBe('{"telegram":"01722222222"}');
 
     expect(screen.getByLabelText("6-Digit OTP")).toHaveAttribute("maxLength", "6");
+    expect(screen.getByLabelText("6-Digit OTP")).toHaveFocus();
     await user.type(screen.getByLabelText("6-Digit OTP"), "123456");
     await user.type(screen.getByLabelText("New Password"), "fresh-pass");
     await user.click(screen.getByRole("button", { name: "Reset Password" }));

@@ -222,7 +222,7 @@ describe("AuthPage closing", () => {
     const { onClose } = renderPage();
     await user.click(screen.getByRole("button", { name: "Close" }));
     // The backdrop is the dimmed layer drawn first in the page.
-    await user.click(screen.getByRole("region", { name: "Welcome to Rarivoru" }).firstElementChild!);
+    await user.click(screen.getByRole("dialog", { name: "Welcome to Rarivoru" }).firstElementChild!);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,9 @@
 import { UserRound, Wallet } from "lucide-react";
 import * as m from "../../motion";
-import { useId } from "react";
+import { useId, useRef } from "react";
 import type { MemberProfile } from "../../types/member";
 import { DismissButton } from "../DismissButton";
+import { keepFocusInside, useFocusInside } from "../keepFocusInside";
 import { AuthMessage, AuthModeFields, AuthSubmitButton } from "./AuthFields";
 import { PAGE_FLOW } from "./flows";
 import { useSignInForm } from "./useSignInForm";
@@ -21,14 +22,26 @@ const STEPS = [
 const PAGE_MESSAGE_ENTRY = { opacity: 0, x: -10 };
 const PAGE_MESSAGE_CLASS = "border text-[11px] font-bold tracking-wide uppercase";
 
-/** The full-screen sign-in shown in place of the wallet and the profile while nobody is signed in. */
+/**
+ * The full-screen sign-in shown in place of the wallet and the profile while nobody is signed in: a modal layer
+ * under the bottom navigation, closed by its Close button or its backdrop (Escape does not).
+ */
 export function AuthPage({ onSuccess, onClose }: AuthPageProps) {
   const form = useSignInForm(PAGE_FLOW, onSuccess);
   const { error, success, isBusy } = form;
   const headingId = useId();
+  const layerRef = useRef<HTMLElement>(null);
+  useFocusInside(true, layerRef, "input");
 
   return (
-    <section aria-labelledby={headingId} className="column-layer scroll-clear-bars z-[100] overflow-y-auto">
+    <section
+      ref={layerRef}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={headingId}
+      onKeyDown={keepFocusInside}
+      className="column-layer scroll-clear-bars z-[100] overflow-y-auto"
+    >
       <m.div
         aria-hidden="true"
         className="column-layer bg-slate-900/25 backdrop-blur-sm"

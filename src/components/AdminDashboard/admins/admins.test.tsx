@@ -104,10 +104,17 @@ describe("admin accounts", () => {
     const user = await openAccounts();
     expect(screen.queryByRole("button", { name: "Delete admin owner" })).not.toBeInTheDocument();
 
-    await user.click(screen.getByRole("button", { name: "Delete admin helper" }));
+    // The dialog takes the focus on Cancel; Escape cancels and gives it back to the button that opened it.
+    const deleteHelper = screen.getByRole("button", { name: "Delete admin helper" });
+    await user.click(deleteHelper);
     const dialog = screen.getByRole("alertdialog", { name: "Delete Admin" });
     expect(dialog).toHaveTextContent("Are you sure you want to delete this admin?");
-    await user.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    expect(within(dialog).getByRole("button", { name: "Cancel" })).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("alertdialog")).not.toBeInTheDocument();
+    expect(deleteHelper).toHaveFocus();
+    await user.click(deleteHelper);
+    await user.click(within(screen.getByRole("alertdialog")).getByRole("button", { name: "Cancel" }));
     expect(net.keys()).not.toContain("DELETE /api/admin/5");
 
     await user.click(screen.getByRole("button", { name: "Delete admin helper" }));

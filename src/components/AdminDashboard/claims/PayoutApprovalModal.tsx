@@ -1,14 +1,18 @@
 import { BadgeCheck, Check, X } from "lucide-react";
 import * as m from "../../../motion";
-import { useId } from "react";
+import { useId, useRef } from "react";
 import type { ClaimCurrency, PayoutDecision } from "../../../types/claims";
 import { Button, IconButton } from "../ui/Button";
 import { inputClass } from "../ui/Field";
+import { closeOnEscape, useFocusInside } from "../../keepFocusInside";
 import type { PayoutModalState } from "./useClaimsData";
 
 const labelClass = "block text-[10px] font-black tracking-widest text-slate-400 uppercase";
 
-/** Above every other console layer; the backdrop does nothing, so entries are not lost by a stray press. */
+/**
+ * Above every other console layer; the backdrop does nothing, so entries are not lost by a stray press. The focus
+ * starts in Paid Amount, and Escape cancels.
+ */
 export function PayoutApprovalModal({
   modal,
   isApproving,
@@ -24,12 +28,16 @@ export function PayoutApprovalModal({
 }) {
   const id = useId();
   const decision = modal.data;
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusInside(true, dialogRef, "input");
   return (
     <div className="fixed inset-0 z-[70] flex items-center justify-center bg-black/80 p-5 backdrop-blur-sm">
       <m.div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={`${id}-title`}
+        onKeyDown={closeOnEscape(onCancel)}
         initial={{ opacity: 0, scale: 0.9 }}
         animate={{ opacity: 1, scale: 1 }}
         className="w-full max-w-md space-y-5 rounded-2xl border border-white/10 bg-[#0f0b24] p-6 text-white shadow-2xl"

@@ -1,11 +1,12 @@
 import { Ellipsis } from "lucide-react";
 import * as m from "../../../motion";
 import { useEffect, useRef } from "react";
+import { closeOnEscape, useFocusInside } from "../../keepFocusInside";
 import type { AdminNotificationCounts } from "../../../types/console";
 import { joinClassNames } from "../../../lib/classNames";
 import type { NavEntry } from "./navEntry";
 import { badgeOf } from "./badges";
-import { keepActiveInView } from "./keepInView";
+import { keepActiveInView, keepEntryInView } from "./keepInView";
 
 // A glow at an end of the row while entries lie beyond it; the covers scroll with
 // the entries and hide the glow once that end is reached.
@@ -38,39 +39,53 @@ export function AdminBottomNav({
   const moreActive = moreTabs.some((tab) => tab.id === activeTab);
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => keepActiveInView(row.current, "x"), [activeTab]);
+  const panel = useRef<HTMLDivElement>(null);
+  useFocusInside(isMoreOpen, panel);
   return (
-    <nav
-      aria-label="Console"
-      className="fixed inset-x-0 bottom-0 z-30 border-t border-white/10 bg-[#05030f]/95 backdrop-blur lg:hidden"
-    >
+    // Opaque rather than blurred: a backdrop filter would hold the panel's backdrop inside the bar, not over the screen.
+    <nav aria-label="Console" className="fixed inset-x-0 bottom-0 z-30 border-t border-white/10 bg-[#05030f] lg:hidden">
       {isMoreOpen && (
-        <ul id="console-more" className="grid grid-cols-2 gap-1 border-b border-white/10 p-2">
-          {moreTabs.map((tab) => {
-            const Icon = tab.icon;
-            return (
-              <li key={tab.id}>
-                <button
-                  type="button"
-                  aria-current={tab.id === activeTab ? "page" : undefined}
-                  onClick={() => onSelect(tab.id)}
-                  className={joinClassNames(
-                    "flex w-full items-center gap-2 rounded-lg px-3 py-2 text-left text-xs font-bold",
-                    tab.id === activeTab ? "bg-indigo-500 text-white" : "text-slate-300 hover:bg-white/5",
-                  )}
-                >
-                  <Icon aria-hidden="true" className="h-4 w-4" />
-                  {tab.label}
-                </button>
-              </li>
-            );
-          })}
-        </ul>
+        <div
+          ref={panel}
+          id="console-more"
+          role="dialog"
+          aria-modal="true"
+          aria-label="More views"
+          onKeyDown={closeOnEscape(onToggleMore)}
+          className="relative z-10"
+        >
+          {/* Over the page and the bar: a tap beside the panel, More's included, closes it. */}
+          <div aria-hidden="true" onClick={onToggleMore} className="fixed inset-0 bg-black/50" />
+          <ul className="relative grid grid-cols-2 gap-1 border-b border-white/10 bg-[#05030f] p-2">
+            {moreTabs.map((tab) => {
+              const Icon = tab.icon;
+              return (
+                <li key={tab.id}>
+                  <button
+                    type="button"
+                    aria-current={tab.id === activeTab ? "page" : undefined}
+                    onClick={() => onSelect(tab.id)}
+                    className={joinClassNames(
+                      "flex w-full items-center gap-2 rounded-lg px-3 py-2 text-left text-xs font-bold",
+                      tab.id === activeTab ? "bg-indigo-500 text-white" : "text-slate-300 hover:bg-white/5",
+                    )}
+                  >
+                    <Icon aria-hidden="true" className="h-4 w-4" />
+                    {tab.label}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        </div>
       )}
       <div className="flex">
         {/* Whole entries per screen width, snapping, so none is cut at the edge; "More" stays beside the row. */}
         <div
           ref={row}
           style={EDGE_SHADOWS}
+          // The browser's own scroll to a focused entry may leave it beneath "More" once the row snaps.
+          onFocus={(event) => keepEntryInView(row.current, event.target, "x")}
           className="relative grid min-w-0 flex-1 snap-x snap-mandatory auto-cols-[20%] grid-flow-col overflow-x-auto [scrollbar-width:none] sm:auto-cols-[12.5%] md:auto-cols-[10%] [&::-webkit-scrollbar]:hidden"
         >
           {tabs.map((tab) => {

@@ -1,6 +1,7 @@
 import { AnimatePresence } from "motion/react";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import type { AdminNotificationCounts, AdminSession } from "../../../types/console";
+import { focusView } from "../../keepFocusInside";
 import type { NavEntry } from "./navEntry";
 import { AdminBottomNav } from "./AdminBottomNav";
 import { AdminHeader } from "./AdminHeader";
@@ -30,6 +31,10 @@ interface AdminConsoleFrameProps {
 }
 
 export function AdminConsoleFrame(props: AdminConsoleFrameProps) {
+  // The login screen that held the focus has gone with the sign-in: the view takes it rather than the page's body.
+  useEffect(() => {
+    if (document.activeElement === null || document.activeElement === document.body) focusView();
+  }, []);
   return (
     <div className="min-h-screen bg-[#05030f] text-white">
       <AnimatePresence>

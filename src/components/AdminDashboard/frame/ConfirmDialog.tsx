@@ -1,17 +1,26 @@
 import { TriangleAlert } from "lucide-react";
+import { useRef } from "react";
 import * as m from "../../../motion";
+import { closeOnEscape, useFocusInside } from "../../keepFocusInside";
 import type { ConfirmDialogState } from "./useConsoleFrame";
 import { Button } from "../ui/Button";
 
-/** Confirm starts the action without waiting for it and closes at once; the backdrop does nothing. */
+/**
+ * Confirm starts the action without waiting for it and closes at once; the backdrop does nothing. The focus starts
+ * on Cancel, and Escape cancels, so a stray key never confirms.
+ */
 export function ConfirmDialog({ dialog, onClose }: { dialog: ConfirmDialogState; onClose: () => void }) {
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusInside(true, dialogRef);
   return (
     <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/70 p-5 backdrop-blur-sm">
       <m.div
+        ref={dialogRef}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="console-confirm-title"
         aria-describedby="console-confirm-message"
+        onKeyDown={closeOnEscape(onClose)}
         initial={{ opacity: 0, scale: 0.9 }}
         animate={{ opacity: 1, scale: 1 }}
         className="w-full max-w-sm rounded-2xl border border-white/10 bg-[#0f0b24] p-6 text-white shadow-2xl"

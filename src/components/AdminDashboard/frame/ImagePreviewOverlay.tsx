@@ -1,11 +1,20 @@
 import { LogOut } from "lucide-react";
+import { useRef } from "react";
 import * as m from "../../../motion";
 import { safeImageSrc } from "../../../lib/safeUrl";
+import { closeOnEscape, useFocusInside } from "../../keepFocusInside";
 
-/** Pressing the backdrop or the close button closes; pressing the picture does not. */
+/** Pressing the backdrop, the close button or Escape closes; pressing the picture does not. */
 export function ImagePreviewOverlay({ image, onClose }: { image: string; onClose: () => void }) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  useFocusInside(true, layerRef);
   return (
     <m.div
+      ref={layerRef}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Image preview"
+      onKeyDown={closeOnEscape(onClose)}
       initial={{ opacity: 0 }}
       animate={{ opacity: 1 }}
       exit={{ opacity: 0 }}

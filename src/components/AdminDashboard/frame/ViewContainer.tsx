@@ -7,7 +7,11 @@ const spring = { type: "spring", stiffness: 300, damping: 30 } as const;
 /** The outgoing view leaves to the left before the next one comes in from the right. */
 export function ViewContainer({ viewId, children }: { viewId: string; children: ReactNode }) {
   return (
-    <main className="mx-auto w-full max-w-6xl min-w-0 flex-1 px-4 pt-6 pb-32 lg:px-8 lg:pb-10">
+    // Programmatically focusable: after the sign-in, and when a dialog closes whose opener has gone, the focus goes here.
+    <main
+      tabIndex={-1}
+      className="mx-auto w-full max-w-6xl min-w-0 flex-1 px-4 pt-6 pb-32 lg:px-8 lg:pb-10 outline-none"
+    >
       <AnimatePresence mode="wait">
         <m.div
           key={viewId}

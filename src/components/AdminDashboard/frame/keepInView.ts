@@ -10,7 +10,11 @@ export function offsetShowing(offset: number, size: number, entryStart: number, 
 
 /** Scrolls `list` along one axis so that its entry marked as the current page shows. */
 export function keepActiveInView(list: HTMLElement | null, axis: "x" | "y"): void {
-  const entry = list?.querySelector<HTMLElement>('[aria-current="page"]');
+  keepEntryInView(list, list?.querySelector<HTMLElement>('[aria-current="page"]'), axis);
+}
+
+/** Scrolls `list` along one axis so that `entry`, one of its entries, shows whole. */
+export function keepEntryInView(list: HTMLElement | null, entry: HTMLElement | null | undefined, axis: "x" | "y") {
   if (!list || !entry) return;
   if (axis === "y") {
     list.scrollTop = offsetShowing(list.scrollTop, list.clientHeight, entry.offsetTop, entry.offsetHeight);
