@@ -1,9 +1,9 @@
 // Attempts that are counted only when they fail (a wrong password, a wrong
 // code), yet hold their limits under a burst: an attempt starts only while
 // its failures so far and the attempts ahead of it in flight fit each limit,
-// and otherwise waits its turn. A right answer is never counted and
-// never refused because others are in flight. What is in flight is known to
-// this process only.
+// and otherwise waits its turn. A right answer is never counted and never
+// refused because others are in flight. What is in flight is known to this
+// process only.
 
 import type { Counted } from "./limits";
 import { HashQueueFullError } from "./passwords";
