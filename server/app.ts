@@ -277,7 +277,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     now,
     limits,
     activity: createActivityFeed(),
-    takeReport: async (address) => reports.take(addressKey(address)) !== null,
+    takeReport: async (address) => (await reports.take(addressKey(address))) !== null,
     ipGate: createIpGate(db, options.ipWhitelist ?? true),
   };
   const trustedProxy = proxyAddr.compile(TRUSTED_PROXY);

@@ -29,11 +29,37 @@ describe("createAttemptGate", () => {
     const burst = (right: boolean) => Promise.all(Array.from({ length: 10 }, () => check(right)));
     // More right answers at once than the limit has room for: they wait their turn, none is refused.
     expect(await burst(true)).toEqual(Array(10).fill(true));
-    expect(limit.count("a")).toBe(0);
+    expect(await limit.count("a")).toBe(0);
     const wrong = await burst(false);
     expect(wrong.filter((answer) => answer === false)).toHaveLength(3);
     expect(wrong.filter((answer) => answer === BLOCKED)).toHaveLength(7);
-    expect(limit.count("a")).toBe(3);
+    expect(await limit.count("a")).toBe(3);
+  });
+
+  it("holds the limit while counts arrive late, and lets right answers in as soon as the ones ahead finish", async () => {
+    const limit = limitOfThree();
+    // Each count is read, then handed over a while later: failures land meanwhile.
+    const late = {
+      ...limit,
+      count: async (key: string) => {
+        const failed = await limit.count(key);
+        await sleep(8);
+        return failed;
+      },
+    };
+    const gate = createAttemptGate(2000);
+    const keys = { failures: [{ limit: late, key: "a" }], atOnce: [] };
+    const check = (right: boolean) =>
+      gate.run(
+        keys,
+        () => sleep(Math.random() * 4).then(() => right),
+        (result) => !result,
+      );
+    const rights = await Promise.all(Array.from({ length: 20 }, () => check(true)));
+    expect(rights).toEqual(Array(20).fill(true));
+    const wrong = await Promise.all(Array.from({ length: 20 }, () => check(false)));
+    expect(wrong.filter((answer) => answer === false)).toHaveLength(3);
+    expect(await limit.count("a")).toBe(3);
   });
 
   it("lets no more run at once than allowed, and answers busy when a turn does not come in time", async () => {

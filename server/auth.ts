@@ -244,7 +244,7 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
       );
       if (matches === BLOCKED) return "blocked";
       if (!matches || !isAccount) return "wrong";
-      forgivable.limit.clear(forgivable.key);
+      await forgivable.limit.clear(forgivable.key);
       return "allowed";
     },
 
@@ -259,7 +259,7 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
     async checkResetCode<T>(subject: AttemptSubject, request: FastifyRequest, check: () => T | null) {
       const { keys, forgivable } = attemptKeys("reset", subject, request);
       const found = await gate.run(keys, check, (result) => result === null);
-      if (found !== BLOCKED && found !== null) forgivable.limit.clear(forgivable.key);
+      if (found !== BLOCKED && found !== null) await forgivable.limit.clear(forgivable.key);
       return found;
     },
 
@@ -272,15 +272,15 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
      * numbers was typed, answered as usual but sent no code once it is full,
      * so neither is it revealed which numbers are one member's.
      */
-    takeCodeRequest(number: string, account: Account | null, request: FastifyRequest): CodeRequest {
+    async takeCodeRequest(number: string, account: Account | null, request: FastifyRequest): Promise<CodeRequest> {
       const device = account && knownDevice(request, account);
-      if (device) return deviceCodes.take(`${account}#${device}`) ? "send" : "refuse";
-      const counted = takeAll([
+      if (device) return (await deviceCodes.take(`${account}#${device}`)) ? "send" : "refuse";
+      const counted = await takeAll([
         { limit: addressCodes, key: addressKey(request.ip) },
         { limit: numberCodes, key: signInKey(number) },
       ]);
       if (!counted) return "refuse";
-      return account === null || memberCodes.take(account) ? "send" : "skip";
+      return account === null || (await memberCodes.take(account)) ? "send" : "skip";
     },
 
     /**
@@ -291,12 +291,12 @@ export function createAuth({ db, now, cookieSecure, hasher, limits }: AuthOption
      */
     async hashNewAccountPassword(password: string, address: string): Promise<string | null> {
       const perAddress: Counted[] = isLoopback(address) ? [] : [{ limit: creations, key: addressKey(address) }];
-      const counted = takeAll(perAddress);
+      const counted = await takeAll(perAddress);
       if (!counted) return null;
       try {
         return await hasher.hashForNewAccount(password);
       } catch (error) {
-        if (error instanceof HashQueueFullError) giveBackAll(counted);
+        if (error instanceof HashQueueFullError) await giveBackAll(counted);
         throw error;
       }
     },

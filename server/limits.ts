@@ -1,12 +1,20 @@
-// Attempt limits, counted in fixed windows and kept in the app's own database
-// (the table `rate_limits`): a restart keeps every running lock, two processes
-// on one database share them, and no number of keys can fill the store, so a
-// flood of new addresses never crowds out a count.
+// Attempt limits, counted by rate-limiter-flexible in fixed windows and kept in
+// the app's own database (the table `rate_limits`): a restart keeps every
+// running lock, two processes on one database share them, and no number of
+// keys can fill the store, so a flood of new addresses never crowds out a count.
 
+import { RateLimiterRes, RateLimiterSQLite } from "rate-limiter-flexible";
 import type { Db } from "./db/index";
-import { addCount, deleteCount, deleteExpiredLimits, readCount, subtractCount } from "./db/rateLimits";
+import { deleteExpiredLimits } from "./db/rateLimits";
 
 const PURGE_EVERY_MS = 5 * 60 * 1000;
+
+/**
+ * How far two readings of one window's end may differ: the store reads its
+ * clock a moment before we do. Two windows of one key end at least a window
+ * (a minute or more) apart.
+ */
+const SAME_WINDOW_MS = 1000;
 
 /** One attempt counted under a key, to give back into the window it was counted in. */
 export interface Taken {
@@ -19,15 +27,15 @@ export interface Limit {
   readonly name: string;
   readonly max: number;
   /** Attempts counted under `key` in its live window. */
-  count(key: string): number;
+  count(key: string): Promise<number>;
   /** Counts one attempt, atomically in the store; null, counting nothing, once the window is used up. */
-  take(key: string): Taken | null;
+  take(key: string): Promise<Taken | null>;
   /** Counts one attempt that already happened, beyond `max` if need be. */
-  add(key: string): void;
+  add(key: string): Promise<void>;
   /** Gives back an attempt: never below zero, and never once its window has ended. */
-  giveBack(taken: Taken): void;
+  giveBack(taken: Taken): Promise<void>;
   /** Forgets the count of `key`. */
-  clear(key: string): void;
+  clear(key: string): Promise<void>;
 }
 
 /** A key of a limit, for attempts counted under several keys at once. */
@@ -42,34 +50,59 @@ export interface Limits {
   close(): void;
 }
 
+const windowEndOf = (counted: RateLimiterRes) => Date.now() + counted.msBeforeNext;
+
 /**
  * The one place that chooses where counts are kept. One process serves the
- * site, so its database does; for several hosts behind one site these few
- * statements would move to a shared Redis or Valkey server.
+ * site, so its database does; for several processes behind one site this
+ * would be `RateLimiterRedis` on a shared Redis or Valkey server. The
+ * library's own purge timer cannot be stopped and fails once the database is
+ * closed, so ours runs instead.
  */
 export function createLimits(db: Db): Limits {
   const purge = setInterval(() => deleteExpiredLimits(db, Date.now()), PURGE_EVERY_MS);
   purge.unref();
   return {
     limit(name, max, windowSeconds) {
-      const stored = (key: string) => `${name}:${key}`;
+      const store = new RateLimiterSQLite({
+        storeClient: db,
+        storeType: "better-sqlite3",
+        tableName: "rate_limits",
+        tableCreated: true,
+        keyPrefix: name,
+        points: max,
+        duration: windowSeconds,
+      });
+      // The library would give back into whatever window is live, starting the next one below zero.
+      async function giveBack({ key, windowEnds }: Taken) {
+        const live = await store.get(key);
+        if (!live || live.consumedPoints <= 0) return;
+        if (Math.abs(windowEndOf(live) - windowEnds) > SAME_WINDOW_MS) return;
+        // So near its end the window could pass before the reward lands, and the reward would open the next one.
+        if (live.msBeforeNext <= SAME_WINDOW_MS) return;
+        await store.reward(key);
+      }
       return {
         name,
         max,
-        count: (key) => readCount(db, stored(key), Date.now())?.count ?? 0,
-        take(key) {
-          const counted = addCount(db, stored(key), { max, windowMs: windowSeconds * 1000, nowMs: Date.now() });
-          return counted && { key, windowEnds: counted.windowEnds };
+        count: async (key) => (await store.get(key))?.consumedPoints ?? 0,
+        async take(key) {
+          try {
+            return { key, windowEnds: windowEndOf(await store.consume(key)) };
+          } catch (refusal) {
+            if (!(refusal instanceof RateLimiterRes)) throw refusal;
+            // The library counts a refused attempt too; a refusal takes nothing.
+            await giveBack({ key, windowEnds: windowEndOf(refusal) });
+            return null;
+          }
         },
-        add(key) {
-          addCount(db, stored(key), {
-            max: Number.MAX_SAFE_INTEGER,
-            windowMs: windowSeconds * 1000,
-            nowMs: Date.now(),
-          });
+        async add(key) {
+          await store.penalty(key);
         },
-        giveBack: ({ key, windowEnds }) => subtractCount(db, stored(key), windowEnds),
-        clear: (key) => deleteCount(db, stored(key)),
+        giveBack,
+        async clear(key) {
+          await store.delete(key);
+        },
       };
     },
     close: () => clearInterval(purge),
@@ -84,12 +117,12 @@ export type TakenAll = readonly { limit: Limit; taken: Taken }[];
  * back those taken before it, so a client refused by its own limit does not
  * also use up a shared one.
  */
-export function takeAll(keys: readonly Counted[]): TakenAll | null {
+export async function takeAll(keys: readonly Counted[]): Promise<TakenAll | null> {
   const taken: { limit: Limit; taken: Taken }[] = [];
   for (const { limit, key } of keys) {
-    const one = limit.take(key);
+    const one = await limit.take(key);
     if (!one) {
-      giveBackAll(taken);
+      await giveBackAll(taken);
       return null;
     }
     taken.push({ limit, taken: one });
@@ -97,6 +130,6 @@ export function takeAll(keys: readonly Counted[]): TakenAll | null {
   return taken;
 }
 
-export function giveBackAll(taken: TakenAll): void {
-  for (const { limit, taken: one } of taken) limit.giveBack(one);
+export async function giveBackAll(taken: TakenAll): Promise<void> {
+  await Promise.all(taken.map(({ limit, taken: one }) => limit.giveBack(one)));
 }

@@ -222,7 +222,7 @@ export const memberAuthRoutes: FastifyPluginAsync<AppContext> = async (app, { db
       if (number === "") return reply.code(400).send({ error: "Telegram Number is required" });
       const member = findMemberByNumber(db, number);
       const account = member && (`member:${member.id}` as const);
-      const asked = auth.takeCodeRequest(number, account, request);
+      const asked = await auth.takeCodeRequest(number, account, request);
       if (asked === "refuse") return reply.code(429).send({ error: TOO_MANY_CODE_REQUESTS });
       if (member && account && asked === "send") {
         const created = now();

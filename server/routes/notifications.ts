@@ -76,7 +76,7 @@ export const notificationRoutes: FastifyPluginAsync<AppContext> = async (app, { 
     {
       // Counted before the body is even read, so refused bodies use up the window too.
       onRequest: async (request, reply) => {
-        if (!attempts.take(addressKey(request.ip))) {
+        if (!(await attempts.take(addressKey(request.ip)))) {
           await reply.code(429).send({ error: "Too many subscription attempts. Please try again later." });
         }
       },
