@@ -58,7 +58,7 @@ export function AdminAccountsTab({
               <Users aria-hidden="true" className="h-5 w-5 shrink-0 text-indigo-300" />
               <div className="min-w-0 flex-1">
                 <p className="flex flex-wrap items-center gap-2 font-bold">
-                  <span className="truncate">{admin.username}</span>
+                  <span className="min-w-0 wrap-anywhere">{admin.username}</span>
                   <span
                     className={joinClassNames(
                       "rounded-md px-2 py-0.5 text-[10px] font-black",

@@ -20,12 +20,12 @@ function BannerCard({ banner, onDelete }: { banner: Banner; onDelete: () => void
       )}
       <div className="relative space-y-1">
         {banner.badge && (
-          <span className="inline-block rounded-md bg-red-600 px-2 py-0.5 text-[10px] font-black text-white">
+          <span className="inline-block max-w-full rounded-md bg-red-600 px-2 py-0.5 text-[10px] font-black wrap-anywhere text-white">
             {banner.badge}
           </span>
         )}
-        <h3 className="font-black">{banner.title}</h3>
-        <p className="truncate text-xs text-slate-300">{banner.description}</p>
+        <h3 className="font-black wrap-anywhere">{banner.title}</h3>
+        <p className="text-xs wrap-anywhere text-slate-300">{banner.description}</p>
       </div>
       <IconButton label="Delete banner" onClick={onDelete} className="absolute top-3 right-3 h-8 w-8 text-red-300">
         <Trash2 aria-hidden="true" className="h-4 w-4" />
@@ -105,7 +105,7 @@ function TickersCard({
                   </Button>
                 </div>
               ) : (
-                <span className="min-w-0 flex-1 text-sm break-words">{ticker.text}</span>
+                <span className="min-w-0 flex-1 text-sm wrap-anywhere">{ticker.text}</span>
               )}
               {!isEditing && (
                 <IconButton label="Edit ticker" onClick={() => setEditingTicker(ticker)}>
@@ -182,9 +182,9 @@ function MainTickersCard({
                   </div>
                 ) : (
                   <span className="flex min-w-0 flex-1 flex-wrap items-center gap-2 text-sm">
-                    <span className="break-words">{ticker.text}</span>
+                    <span className="min-w-0 wrap-anywhere">{ticker.text}</span>
                     {ticker.caption && (
-                      <span className="rounded-md bg-emerald-500/15 px-2 py-0.5 text-[10px] font-bold text-emerald-300">
+                      <span className="min-w-0 rounded-md bg-emerald-500/15 px-2 py-0.5 text-[10px] font-bold wrap-anywhere text-emerald-300">
                         {ticker.caption}
                       </span>
                     )}

@@ -94,8 +94,8 @@ export function TickerEngineTab({
                   {ticker.display_order ?? 0}
                 </span>
                 <div className="min-w-0 flex-1">
-                  <h3 className="font-bold break-words">{ticker.text}</h3>
-                  {ticker.caption && <p className="text-xs text-emerald-400">{ticker.caption}</p>}
+                  <h3 className="font-bold wrap-anywhere">{ticker.text}</h3>
+                  {ticker.caption && <p className="text-xs wrap-anywhere text-emerald-400">{ticker.caption}</p>}
                 </div>
                 <div className="flex gap-2 opacity-100 transition-opacity lg:opacity-0 lg:group-focus-within:opacity-100 lg:group-hover:opacity-100">
                   <IconButton

@@ -23,7 +23,7 @@ export function PlatformMirrorsPanel({
 }) {
   return (
     <section aria-label="Mirror links" className="space-y-3 border-t border-white/10 pt-5">
-      <h3 className="text-sm font-black">Mirror Links for {platformName}</h3>
+      <h3 className="text-sm font-black wrap-anywhere">Mirror Links for {platformName}</h3>
       <div className="flex gap-2">
         <input
           type="url"
@@ -38,9 +38,7 @@ export function PlatformMirrorsPanel({
       <ul className="space-y-2">
         {mirrors.map((mirror) => (
           <li key={mirror.id} className="flex items-center gap-2 rounded-xl bg-black/30 p-2 pl-3">
-            <span className="min-w-0 flex-1 truncate font-mono text-xs text-slate-300" title={mirror.url}>
-              {mirror.url}
-            </span>
+            <span className="min-w-0 flex-1 font-mono text-xs wrap-anywhere text-slate-300">{mirror.url}</span>
             <button
               type="button"
               aria-label={`Mirror status: ${mirror.status}`}

@@ -186,8 +186,8 @@ export function SeoTab(seo: SeoData) {
             {seo.seoFaqs.map((faq) => (
               <li key={faq.id} className="flex items-center gap-3 rounded-xl bg-white/5 px-3 py-2">
                 <div className="min-w-0 flex-1">
-                  <p className="truncate text-xs font-black">{faq.question}</p>
-                  <p className="truncate text-xs text-slate-400">{faq.answer}</p>
+                  <p className="text-xs font-black wrap-anywhere">{faq.question}</p>
+                  <p className="text-xs wrap-anywhere text-slate-400">{faq.answer}</p>
                 </div>
                 <IconButton label={`Delete FAQ ${faq.question}`} onClick={() => seo.deleteFaq(faq.id)}>
                   <Trash2 aria-hidden="true" className="h-4 w-4 text-red-400" />
