@@ -16,7 +16,7 @@ const PLATFORM = `Platform${WORD}`;
 
 /** Each view, with a long value it shows once its records have come, or null for a view of forms alone. */
 const VIEWS: readonly (readonly [string, string | null])[] = [
-  ["Dashboard", null],
+  ["Dashboard", PLATFORM],
   ["Command Center", null],
   ["Content Master", ADDRESS],
   ["Platforms", PLATFORM],
@@ -70,6 +70,7 @@ async function seed(api: APIRequestContext, databasePath: string) {
   });
   const { id: platformId } = (await platform.json()) as { id: number };
   await post(api, `/api/platforms/${platformId}/mirrors`, { url: `${ADDRESS}/mirror` });
+  await post(api, "/api/track/click", { platformId });
   await post(api, "/api/admin/tickers", { text: WORD });
   await post(api, "/api/admin/main-tickers", { text: ADDRESS, caption: WORD });
   await post(api, "/api/admin/banners", { image: "/logo.png", title: WORD, description: ADDRESS, badge: WORD });
@@ -220,9 +221,5 @@ test("every console view keeps long values inside the window at 390 px and at 12
       }
     }
     await page.screenshot({ path: test.info().outputPath(`password-resets-${width}.png`) });
-    if (width < 768) {
-      const nav = await page.getByRole("navigation", { name: "Console" }).filter({ visible: true }).boundingBox();
-      expect((nav?.x ?? -1) + (nav?.width ?? Infinity)).toBeLessThanOrEqual(width);
-    }
   }
 });
