@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, signInOperator, test } from "./fixtures";
+import { expect, signInOperator, signInOperatorApi, test } from "./fixtures";
+import { removeRecordsMarked } from "./sharedContent";
 
 async function openView(page: Page, name: string) {
   await page
@@ -11,8 +12,27 @@ async function openView(page: Page, name: string) {
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
-test("an operator fills the console's forms from the keyboard and sends each with Enter", async ({ page }) => {
+test("an operator fills the console's forms from the keyboard and sends each with Enter", async ({
+  page,
+  playwright,
+  baseURL,
+}) => {
   const stamp = Date.now();
+  // A member of the journey's own to credit, so the demo member's balance stays as other journeys expect it.
+  const api = await playwright.request.newContext({ baseURL });
+  const phone = `017${String(stamp).slice(-8)}`;
+  const member = await api.post("/api/auth/register", { data: { password: "keys-pass-1", phone, telegram: phone } });
+  const { username } = (await member.json()) as { username: string };
+  await signInOperatorApi(api);
+  try {
+    await sendEveryForm(page, stamp, username);
+  } finally {
+    await removeRecordsMarked(api, [String(stamp)]);
+    await api.dispose();
+  }
+});
+
+async function sendEveryForm(page: Page, stamp: number, member: string) {
   const saved: string[] = [];
   page.on("request", (request) => {
     if (request.method() !== "GET") saved.push(new URL(request.url()).pathname);
@@ -56,7 +76,7 @@ test("an operator fills the console's forms from the keyboard and sends each wit
   await page.getByRole("textbox", { name: "Answer" }).press("Enter");
   await expect(page.getByRole("list", { name: "FAQ entries" })).toContainText(`Asked from the keyboard ${stamp}?`);
   expect(saved.filter((path) => path === "/api/seo/settings")).toHaveLength(settingsSaves);
-  await page.getByLabel("Meta Title").fill(`Keyboard title ${stamp}`);
+  // Saved as it stands: the public head's title is other journeys' to change.
   await page.getByLabel("Meta Title").press("Enter");
   await expect(page.getByText("SEO Strategy Synchronized with Global Ranking Engines")).toBeVisible();
 
@@ -69,7 +89,7 @@ test("an operator fills the console's forms from the keyboard and sends each wit
   await expect(page.getByText(/Settings Saved Successfully/).first()).toBeVisible();
 
   await openView(page, "Wallet & Vault");
-  await page.getByRole("textbox", { name: "Username" }).fill("demo");
+  await page.getByRole("textbox", { name: "Username" }).fill(member);
   await page.getByRole("spinbutton", { name: "Amount (৳)" }).fill("5");
   await page.getByRole("textbox", { name: "Reason" }).fill("Keyboard credit");
   await page.getByRole("textbox", { name: "Reason" }).press("Enter");
@@ -86,4 +106,4 @@ test("an operator fills the console's forms from the keyboard and sends each wit
   expect((await push).postDataJSON()).toMatchObject({ title: `Keyboard push ${stamp}`, body: "First line\n" });
   // Nobody is subscribed here: the backend's reason is shown.
   await expect(page.getByText("Broadcast failed")).toBeVisible();
-});
+}

@@ -4,6 +4,7 @@ import { openDatabase } from "../server/db/index";
 import { insertLossBackClaim } from "../server/db/lossBackClaims";
 import { insertWithdrawal } from "../server/db/withdrawals";
 import { expect, signInOperator, signInOperatorApi, test } from "./fixtures";
+import { removeRecordsMarked } from "./sharedContent";
 
 // Values without a space to break at, each longer than a phone is wide.
 const EMAIL = "a.member.whose.telegram.contact.is.a.rather.long.address.without.spaces@rarivoru-example.test";
@@ -183,7 +184,15 @@ test("every console view keeps long values inside the window at 390 px and at 12
   test.setTimeout(90_000);
   const api = await playwright.request.newContext({ baseURL });
   await seed(api, backend.databasePath);
-  await api.dispose();
+  try {
+    await visitEveryView(page);
+  } finally {
+    await removeRecordsMarked(api, [WORD, LONG_ADMIN]);
+    await api.dispose();
+  }
+});
+
+async function visitEveryView(page: Page) {
   await signInOperator(page);
   for (const width of [390, 1280]) {
     await page.setViewportSize({ width, height: 844 });
@@ -222,4 +231,4 @@ test("every console view keeps long values inside the window at 390 px and at 12
     }
     await page.screenshot({ path: test.info().outputPath(`password-resets-${width}.png`) });
   }
-});
+}
