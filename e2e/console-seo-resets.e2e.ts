@@ -54,8 +54,9 @@ test("an operator sets the site title for the public head, adds an FAQ, relays a
 
   await nav.getByRole("button", { name: "More" }).click();
   await nav.getByRole("button", { name: "Audit Trail" }).click();
+  // Newest first: other journeys on this worker's backend may have left older lines of the same actions.
   for (const action of ["SEO SETTINGS_UPDATED", "FAQ ADDED", "PASSWORD RESET_RESOLVED"]) {
-    await expect(page.getByRole("row").filter({ hasText: action })).toContainText(ADMIN_USERNAME.toUpperCase());
+    await expect(page.getByRole("row").filter({ hasText: action }).first()).toContainText(ADMIN_USERNAME.toUpperCase());
   }
 
   await page.goto("/");

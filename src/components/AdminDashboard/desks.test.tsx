@@ -211,6 +211,22 @@ describe("vault", { timeout: 20_000 }, () => {
     await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Withdrawal Approved"));
   });
 
+  it("Enter in a request's fields approves it with what was typed, once while the approval runs", async () => {
+    const approval = deferred();
+    const net = backend({ "POST /api/admin/withdrawals/31/approve": approval.answer });
+    const user = await openView("Withdrawals Vault");
+    const card = await screen.findByRole("listitem", { name: "Withdrawal of rafi" });
+    await user.type(within(card).getByRole("spinbutton", { name: "Paid Amount" }), "1500");
+    await user.type(within(card).getByRole("textbox"), "TX-77{Enter}");
+    await user.type(within(card).getByRole("textbox"), "{Enter}");
+    expect(bodyOf(net, "POST /api/admin/withdrawals/31/approve")).toEqual([
+      { paid_amount: "1500", currency: "BDT", remarks: "TX-77", admin_user: "ops" },
+    ]);
+    expect(net.keys().some((key) => key.includes("/reject"))).toBe(false);
+    approval.release(new Response(JSON.stringify({ success: true }), { status: 200 }));
+    await vi.waitFor(() => expect(toast.success).toHaveBeenCalledWith("Withdrawal Approved"));
+  });
+
   it("refuses a rejection without a remark, blanks counting as none, and sends nothing", async () => {
     const net = backend();
     const user = await openView("Withdrawals Vault");

@@ -74,12 +74,20 @@ const TILE_TONES = {
   amber: { box: "bg-white text-amber-700 ring-1 ring-slate-100", label: "text-slate-500" },
 } as const;
 
+/** About how wide a figure's character is in the tiles' bold face, in ems. */
+const FIGURE_WIDTH = 0.62;
+
 function Tile({ label, value, tone }: { label: string; value: unknown; tone: keyof typeof TILE_TONES }) {
   const style = TILE_TONES[tone];
+  const amount = `৳${formatTakaFigure(value)}`;
+  // A third of a phone is narrow: a longer figure takes a smaller type, so the amount is shown whole, never cut.
+  const fit = `clamp(0.625rem, calc(100cqi / ${Array.from(amount).length * FIGURE_WIDTH}), 1rem)`;
   return (
-    <div className={joinClassNames("rounded-2xl px-3 py-3 text-center shadow-sm", style.box)}>
+    <div className={joinClassNames("@container rounded-2xl px-3 py-3 text-center shadow-sm", style.box)}>
       <dt className={joinClassNames("text-[9px] font-black tracking-widest uppercase", style.label)}>{label}</dt>
-      <dd className="mt-1 truncate text-base font-black tabular-nums">৳{formatTakaFigure(value)}</dd>
+      <dd className="mt-1 leading-6 font-black tabular-nums wrap-anywhere" style={{ fontSize: fit }}>
+        {amount}
+      </dd>
     </div>
   );
 }
@@ -94,7 +102,7 @@ function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value
         </span>
         {label}
       </dt>
-      <dd className="truncate text-sm font-semibold text-slate-800">{value}</dd>
+      <dd className="text-sm font-semibold wrap-anywhere text-slate-800">{value}</dd>
     </div>
   );
 }
@@ -122,11 +130,11 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
     <section aria-label="My Profile" className="space-y-5 px-4 pt-6 pb-6">
       <div className="flex flex-col items-center text-center">
         <Avatar address={safeImageSrc(user.profilePic)} />
-        <h1 className="mt-3 text-xl font-black tracking-tight text-slate-900 uppercase">
+        <h1 className="mt-3 max-w-full text-xl font-black tracking-tight wrap-anywhere text-slate-900 uppercase">
           {displayText(user.fullName) || username}
         </h1>
-        <p className="mt-1 flex items-center gap-2 text-xs font-semibold text-slate-500">
-          {username}
+        <p className="mt-1 flex max-w-full flex-wrap items-center justify-center gap-2 text-xs font-semibold text-slate-500">
+          <span className="min-w-0 wrap-anywhere">{username}</span>
           <span aria-hidden="true">•</span>
           <span className="inline-flex items-center gap-1 rounded-full bg-emerald-50 px-2 py-0.5 text-[10px] font-black tracking-wider text-emerald-700 uppercase ring-1 ring-emerald-200">
             <BadgeCheck aria-hidden="true" size={12} />
@@ -155,12 +163,12 @@ export function UserProfile({ user, onLogout }: UserProfileProps) {
             <Sparkles aria-hidden="true" size={14} />
             Latest Approved Payout
           </p>
-          <p className="relative mt-1 text-3xl font-black tabular-nums">
+          <p className="relative mt-1 text-3xl font-black tabular-nums wrap-anywhere">
             {currencySign(user.last_paid_currency)}
             {formatTakaFigure(user.last_paid_amount)}
           </p>
           {lastRemarks !== "" && (
-            <p className="relative mt-2 text-xs text-slate-300 italic">&quot;{lastRemarks}&quot;</p>
+            <p className="relative mt-2 text-xs wrap-anywhere text-slate-300 italic">&quot;{lastRemarks}&quot;</p>
           )}
         </m.div>
       )}

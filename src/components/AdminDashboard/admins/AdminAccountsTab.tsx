@@ -3,6 +3,7 @@ import { joinClassNames } from "../../../lib/classNames";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";
+import { Form } from "../ui/Form";
 import { ADMIN_ROLES, localDate } from "./rules";
 import type { AdminsData } from "./useAdminsData";
 
@@ -16,40 +17,42 @@ export function AdminAccountsTab({
   return (
     <div className="space-y-6">
       <Card title="Add New Admin">
-        <div className="grid grid-cols-1 gap-3 md:grid-cols-3">
-          <input
-            aria-label="Username"
-            placeholder="Username"
-            autoComplete="off"
-            value={newAdminForm.username}
-            onChange={(event) => setNewAdminForm({ ...newAdminForm, username: event.target.value })}
-            className={inputClass}
-          />
-          <input
-            type="password"
-            aria-label="Password"
-            placeholder="Password"
-            autoComplete="new-password"
-            value={newAdminForm.password}
-            onChange={(event) => setNewAdminForm({ ...newAdminForm, password: event.target.value })}
-            className={inputClass}
-          />
-          <select
-            aria-label="Role"
-            value={newAdminForm.role}
-            onChange={(event) => setNewAdminForm({ ...newAdminForm, role: event.target.value })}
-            className={inputClass}
-          >
-            {ADMIN_ROLES.map((role) => (
-              <option key={role.value} value={role.value}>
-                {role.label}
-              </option>
-            ))}
-          </select>
-        </div>
-        <Button onClick={() => addAdmin()} className="mt-4 w-full">
-          Create Admin Account
-        </Button>
+        <Form onSubmit={addAdmin}>
+          <div className="grid grid-cols-1 gap-3 md:grid-cols-3">
+            <input
+              aria-label="Username"
+              placeholder="Username"
+              autoComplete="off"
+              value={newAdminForm.username}
+              onChange={(event) => setNewAdminForm({ ...newAdminForm, username: event.target.value })}
+              className={inputClass}
+            />
+            <input
+              type="password"
+              aria-label="Password"
+              placeholder="Password"
+              autoComplete="new-password"
+              value={newAdminForm.password}
+              onChange={(event) => setNewAdminForm({ ...newAdminForm, password: event.target.value })}
+              className={inputClass}
+            />
+            <select
+              aria-label="Role"
+              value={newAdminForm.role}
+              onChange={(event) => setNewAdminForm({ ...newAdminForm, role: event.target.value })}
+              className={inputClass}
+            >
+              {ADMIN_ROLES.map((role) => (
+                <option key={role.value} value={role.value}>
+                  {role.label}
+                </option>
+              ))}
+            </select>
+          </div>
+          <Button type="submit" className="mt-4 w-full">
+            Create Admin Account
+          </Button>
+        </Form>
       </Card>
       <Card title="System Administrators">
         <ul className="space-y-2">
@@ -58,7 +61,7 @@ export function AdminAccountsTab({
               <Users aria-hidden="true" className="h-5 w-5 shrink-0 text-indigo-300" />
               <div className="min-w-0 flex-1">
                 <p className="flex flex-wrap items-center gap-2 font-bold">
-                  <span className="truncate">{admin.username}</span>
+                  <span className="min-w-0 wrap-anywhere">{admin.username}</span>
                   <span
                     className={joinClassNames(
                       "rounded-md px-2 py-0.5 text-[10px] font-black",

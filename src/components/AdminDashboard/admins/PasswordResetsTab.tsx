@@ -38,15 +38,17 @@ function Code({ reset, revealed, onReveal }: Omit<ResetParts, "onResolve">) {
   if (otp === "") return <span className="text-xs text-slate-400">N/A</span>;
   if (revealed) {
     return (
-      <span className="rounded-lg bg-white/10 px-2 py-1 font-mono text-sm font-black tracking-[0.3em]">{otp}</span>
+      <span className="rounded-lg bg-white/10 px-2 py-1 font-mono text-sm font-black tracking-[0.3em] whitespace-nowrap">
+        {otp}
+      </span>
     );
   }
   return (
     <span className="flex items-center gap-2">
-      <span aria-label="Hidden code" className="font-mono tracking-[0.3em] text-slate-400">
+      <span aria-label="Hidden code" className="font-mono tracking-[0.3em] whitespace-nowrap text-slate-400">
         {maskedCode(otp)}
       </span>
-      <IconButton label={`Show code for ${reset.telegram_no ?? ""}`} onClick={onReveal} className="h-8 w-8">
+      <IconButton label={`Show code for ${reset.telegram_no ?? ""}`} onClick={onReveal} className="h-8 w-8 shrink-0">
         <Eye aria-hidden="true" className="h-4 w-4" />
       </IconButton>
     </span>
@@ -58,7 +60,7 @@ function Status({ reset }: { reset: PasswordResetRequest }) {
     <span className="inline-flex flex-wrap items-center gap-1.5">
       <span
         className={joinClassNames(
-          "rounded-md px-2 py-0.5 text-[10px] font-black uppercase",
+          "shrink-0 rounded-md px-2 py-0.5 text-[10px] font-black whitespace-nowrap uppercase",
           resetRowOf(reset).pending ? "bg-amber-500/20 text-amber-300" : "bg-emerald-500/20 text-emerald-300",
         )}
       >
@@ -109,7 +111,7 @@ function CardLine({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="flex flex-wrap items-center justify-between gap-2">
       <dt className="text-[10px] font-black tracking-widest text-slate-400 uppercase">{label}</dt>
-      <dd className="min-w-0 text-xs">{children}</dd>
+      <dd className="min-w-0 text-xs wrap-anywhere">{children}</dd>
     </div>
   );
 }

@@ -26,7 +26,7 @@ function Payee({ row }: { row: HistoryRow }) {
 
 function PlatformChip({ row }: { row: HistoryRow }) {
   return (
-    <span className="rounded-full bg-white/5 px-2.5 py-1 text-[10px] font-black whitespace-nowrap">
+    <span className="inline-block max-w-full rounded-full bg-white/5 px-2.5 py-1 text-[10px] font-black wrap-anywhere">
       {row.platformName}
     </span>
   );
@@ -44,7 +44,7 @@ function PayoutMethod({ row }: { row: HistoryRow }) {
 
 function PaidFigure({ row }: { row: HistoryRow }) {
   return (
-    <span className="font-black text-emerald-400">
+    <span className="font-black whitespace-nowrap text-emerald-400">
       {row.paidSign}
       {formatAsReceived(row.paidAmount)}
     </span>

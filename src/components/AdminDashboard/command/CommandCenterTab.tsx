@@ -1,9 +1,10 @@
 import { Command, Globe, MapPin, Save } from "lucide-react";
-import type { Dispatch, SetStateAction } from "react";
+import { useId, type Dispatch, type SetStateAction } from "react";
 import { ViewHeading } from "../ui/ViewHeading";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Field } from "../ui/Field";
+import { Form } from "../ui/Form";
 import { TextAreaField } from "../ui/TextAreaField";
 import { Toggle } from "../ui/Toggle";
 import { BD_REGION, GLOBAL_REGION, type Region, type RegionForm, type RegionTextField } from "./rules";
@@ -27,18 +28,20 @@ function RegionCard({
   onSave: () => void;
 }) {
   const edit = (field: RegionTextField) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
+  // The save button sits in the card's title row, outside the fields: it joins their form by its id.
+  const formId = useId();
   return (
     <Card
       title={title}
       aside={
-        <Button onClick={onSave} className="shrink-0 whitespace-nowrap">
+        <Button type="submit" form={formId} className="shrink-0 whitespace-nowrap">
           <Save aria-hidden="true" className="h-4 w-4" />
           {saveLabel}
         </Button>
       }
     >
       <Icon aria-hidden="true" className="mb-3 h-5 w-5 text-indigo-300" />
-      <div className="grid gap-4 md:grid-cols-2">
+      <Form id={formId} onSubmit={onSave} className="grid gap-4 md:grid-cols-2">
         {(["first", "second"] as const).map((field) => (
           <TextAreaField
             key={field}
@@ -64,7 +67,7 @@ function RegionCard({
           />
           <span className="text-[10px] text-slate-400">{region.switchHint}</span>
         </div>
-      </div>
+      </Form>
     </Card>
   );
 }

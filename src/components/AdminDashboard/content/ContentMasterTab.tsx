@@ -3,6 +3,7 @@ import { safeImageSrc } from "../../../lib/safeUrl";
 import type { Banner } from "../../../types/content";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { Form } from "../ui/Form";
 import { PlainInput } from "../ui/PlainInput";
 import type { ContentLists } from "./useContentLists";
 import { ViewHeading } from "../ui/ViewHeading";
@@ -20,12 +21,12 @@ function BannerCard({ banner, onDelete }: { banner: Banner; onDelete: () => void
       )}
       <div className="relative space-y-1">
         {banner.badge && (
-          <span className="inline-block rounded-md bg-red-600 px-2 py-0.5 text-[10px] font-black text-white">
+          <span className="inline-block max-w-full rounded-md bg-red-600 px-2 py-0.5 text-[10px] font-black wrap-anywhere text-white">
             {banner.badge}
           </span>
         )}
-        <h3 className="font-black">{banner.title}</h3>
-        <p className="truncate text-xs text-slate-300">{banner.description}</p>
+        <h3 className="font-black wrap-anywhere">{banner.title}</h3>
+        <p className="text-xs wrap-anywhere text-slate-300">{banner.description}</p>
       </div>
       <IconButton label="Delete banner" onClick={onDelete} className="absolute top-3 right-3 h-8 w-8 text-red-300">
         <Trash2 aria-hidden="true" className="h-4 w-4" />
@@ -44,15 +45,17 @@ function BannersCard({ bannerList, bannerDraft, setBannerDraft, addBanner, delet
   );
   return (
     <Card title="Banners Control">
-      <div className="grid gap-3 md:grid-cols-2">
-        {field("image", "Image URL")}
-        {field("badge", "Badge Text (e.g. HOT)")}
-        {field("title", "Title")}
-        {field("description", "Description")}
-      </div>
-      <Button className="mt-3" onClick={addBanner}>
-        Add Banner
-      </Button>
+      <Form onSubmit={addBanner}>
+        <div className="grid gap-3 md:grid-cols-2">
+          {field("image", "Image URL")}
+          {field("badge", "Badge Text (e.g. HOT)")}
+          {field("title", "Title")}
+          {field("description", "Description")}
+        </div>
+        <Button type="submit" className="mt-3">
+          Add Banner
+        </Button>
+      </Form>
       <div className="mt-5 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
         {bannerList.map((banner) => (
           <BannerCard key={banner.id} banner={banner} onDelete={() => deleteBanner(banner.id)} />
@@ -74,16 +77,16 @@ function TickersCard({
 }: ContentLists) {
   return (
     <Card title="Tickers Control">
-      <div className="flex flex-col gap-3 sm:flex-row">
+      <Form onSubmit={addTicker} className="flex flex-col gap-3 sm:flex-row">
         <PlainInput
           placeholder="Ticker Text Message..."
           value={tickerDraft.text}
           onChange={(event) => setTickerDraft({ ...tickerDraft, text: event.target.value })}
         />
-        <Button onClick={addTicker} className="shrink-0">
+        <Button type="submit" className="shrink-0">
           Add Ticker
         </Button>
-      </div>
+      </Form>
       <ul aria-label="Landing tickers" className="mt-4 space-y-2">
         {tickerList.map((ticker) => {
           const isEditing = editingTicker?.id === ticker.id;
@@ -92,20 +95,20 @@ function TickersCard({
               <Zap aria-hidden="true" className="h-4 w-4 shrink-0 text-amber-400" />
               {isEditing ? (
                 // The field takes a whole line on a phone, as the main tickers' fields do.
-                <div className="flex min-w-0 flex-1 flex-wrap gap-2">
+                <Form onSubmit={updateTicker} className="flex min-w-0 flex-1 flex-wrap gap-2">
                   <PlainInput
                     placeholder="Ticker text"
                     className="min-w-0 grow basis-48 py-2"
                     value={editingTicker.text}
                     onChange={(event) => setEditingTicker({ ...editingTicker, text: event.target.value })}
                   />
-                  <Button onClick={updateTicker}>Save</Button>
+                  <Button type="submit">Save</Button>
                   <Button variant="ghost" onClick={() => setEditingTicker(null)}>
                     Cancel
                   </Button>
-                </div>
+                </Form>
               ) : (
-                <span className="min-w-0 flex-1 text-sm break-words">{ticker.text}</span>
+                <span className="min-w-0 flex-1 text-sm wrap-anywhere">{ticker.text}</span>
               )}
               {!isEditing && (
                 <IconButton label="Edit ticker" onClick={() => setEditingTicker(ticker)}>
@@ -138,7 +141,7 @@ function MainTickersCard({
       <p className="-mt-2 mb-4 text-xs text-slate-400">
         Controls the animated blue bar below the header — fades between messages
       </p>
-      <div className="grid gap-3 md:grid-cols-[2fr_1fr_auto]">
+      <Form onSubmit={addMainTicker} className="grid gap-3 md:grid-cols-[2fr_1fr_auto]">
         <PlainInput
           placeholder="Main Ticker Message..."
           value={mainTickerDraft.text}
@@ -149,8 +152,8 @@ function MainTickersCard({
           value={mainTickerDraft.caption}
           onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, caption: event.target.value })}
         />
-        <Button onClick={addMainTicker}>Add Ticker</Button>
-      </div>
+        <Button type="submit">Add Ticker</Button>
+      </Form>
       {mainTickerList.length === 0 ? (
         <p className="mt-4 text-sm text-slate-400">No main tickers found</p>
       ) : (
@@ -162,7 +165,7 @@ function MainTickersCard({
                 <span aria-hidden="true" className="h-2 w-2 shrink-0 rounded-full bg-emerald-400" />
                 {isEditing ? (
                   // Each field takes a whole line on a phone, and they share one on wider screens.
-                  <div className="flex min-w-0 flex-1 flex-wrap gap-2">
+                  <Form onSubmit={updateMainTicker} className="flex min-w-0 flex-1 flex-wrap gap-2">
                     <PlainInput
                       placeholder="Ticker text..."
                       className="min-w-0 grow basis-48 py-2"
@@ -175,16 +178,16 @@ function MainTickersCard({
                       value={editingMainTicker.caption ?? ""}
                       onChange={(event) => setEditingMainTicker({ ...editingMainTicker, caption: event.target.value })}
                     />
-                    <Button onClick={updateMainTicker}>Update</Button>
+                    <Button type="submit">Update</Button>
                     <Button variant="ghost" onClick={() => setEditingMainTicker(null)}>
                       Cancel
                     </Button>
-                  </div>
+                  </Form>
                 ) : (
                   <span className="flex min-w-0 flex-1 flex-wrap items-center gap-2 text-sm">
-                    <span className="break-words">{ticker.text}</span>
+                    <span className="min-w-0 wrap-anywhere">{ticker.text}</span>
                     {ticker.caption && (
-                      <span className="rounded-md bg-emerald-500/15 px-2 py-0.5 text-[10px] font-bold text-emerald-300">
+                      <span className="min-w-0 rounded-md bg-emerald-500/15 px-2 py-0.5 text-[10px] font-bold wrap-anywhere text-emerald-300">
                         {ticker.caption}
                       </span>
                     )}

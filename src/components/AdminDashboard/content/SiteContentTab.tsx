@@ -3,6 +3,7 @@ import { useId, type ReactNode } from "react";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";
+import { Form } from "../ui/Form";
 import { PlainInput } from "../ui/PlainInput";
 import { CMS_FIELDS, HOT_BOX_FIELDS, type SettingField } from "./settingsRules";
 import type { SiteContent } from "./useSiteContent";
@@ -38,15 +39,15 @@ export function SettingBlock({
     "aria-describedby": note ? `${id}-note` : undefined,
   };
   return (
-    <div className="space-y-2">
+    <Form onSubmit={onSave} className="space-y-2">
       <div className="flex items-center justify-between gap-3">
         <label htmlFor={id} className="text-[10px] font-black tracking-widest text-slate-400 uppercase">
           {field.label}
         </label>
         <Button
+          type="submit"
           variant="ghost"
           className="shrink-0 px-3 py-1.5 whitespace-nowrap"
-          onClick={onSave}
           aria-label={`${saveLabel}: ${field.label}`}
         >
           <Save aria-hidden="true" className="h-3.5 w-3.5" />
@@ -66,14 +67,14 @@ export function SettingBlock({
           {note}
         </p>
       )}
-    </div>
+    </Form>
   );
 }
 
 function WinFeedPanel({ winFeedForm, setWinFeedForm, pushWin }: SiteContent) {
   return (
     <Card title="Real-Time Win Feed" aside={<Trophy aria-hidden="true" className="h-4 w-4 text-amber-400" />}>
-      <div className="grid gap-3 sm:grid-cols-[2fr_1fr_auto]">
+      <Form onSubmit={pushWin} className="grid gap-3 sm:grid-cols-[2fr_1fr_auto]">
         <PlainInput
           placeholder="Winner Username"
           value={winFeedForm.username}
@@ -85,8 +86,8 @@ function WinFeedPanel({ winFeedForm, setWinFeedForm, pushWin }: SiteContent) {
           value={winFeedForm.amount}
           onChange={(event) => setWinFeedForm({ ...winFeedForm, amount: event.target.value })}
         />
-        <Button onClick={pushWin}>Push to Live Feed</Button>
-      </div>
+        <Button type="submit">Push to Live Feed</Button>
+      </Form>
     </Card>
   );
 }

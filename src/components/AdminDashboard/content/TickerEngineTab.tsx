@@ -3,6 +3,7 @@ import { useRef } from "react";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Field } from "../ui/Field";
+import { Form } from "../ui/Form";
 import { TextAreaField } from "../ui/TextAreaField";
 import { showAndFocus } from "../ui/showAndFocus";
 import { useNumberField } from "../ui/useNumberField";
@@ -42,41 +43,43 @@ export function TickerEngineTab({
       />
       <div className="grid gap-6 lg:grid-cols-3">
         <div ref={form} className="scroll-mt-20 lg:self-start">
-          <Card title={isEditing ? "Update Message" : "New Broadcast"} className="space-y-4">
-            <TextAreaField
-              label="Primary Ticker Text"
-              placeholder="Primary Ticker Text..."
-              rows={3}
-              value={mainTickerDraft.text}
-              onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, text: event.target.value })}
-            />
-            <Field
-              label="Sub-Caption"
-              placeholder="Sub-Caption (Emerald Color)"
-              value={mainTickerDraft.caption}
-              onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, caption: event.target.value })}
-            />
-            <DisplayOrderField
-              order={mainTickerDraft.display_order}
-              onChange={(display_order) => setMainTickerDraft({ ...mainTickerDraft, display_order })}
-            />
-            <div className="flex gap-2">
-              <Button onClick={saveMainTicker} className="flex-1">
-                <Send aria-hidden="true" className="h-4 w-4" />
-                {isEditing ? "Sync Changes" : "Broadast"}
-              </Button>
-              {isEditing && (
-                <Button
-                  variant="ghost"
-                  onClick={() => {
-                    setEditingMainTicker(null);
-                    setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
-                  }}
-                >
-                  Cancel
+          <Card title={isEditing ? "Update Message" : "New Broadcast"}>
+            <Form onSubmit={saveMainTicker} className="space-y-4">
+              <TextAreaField
+                label="Primary Ticker Text"
+                placeholder="Primary Ticker Text..."
+                rows={3}
+                value={mainTickerDraft.text}
+                onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, text: event.target.value })}
+              />
+              <Field
+                label="Sub-Caption"
+                placeholder="Sub-Caption (Emerald Color)"
+                value={mainTickerDraft.caption}
+                onChange={(event) => setMainTickerDraft({ ...mainTickerDraft, caption: event.target.value })}
+              />
+              <DisplayOrderField
+                order={mainTickerDraft.display_order}
+                onChange={(display_order) => setMainTickerDraft({ ...mainTickerDraft, display_order })}
+              />
+              <div className="flex gap-2">
+                <Button type="submit" className="flex-1">
+                  <Send aria-hidden="true" className="h-4 w-4" />
+                  {isEditing ? "Sync Changes" : "Broadast"}
                 </Button>
-              )}
-            </div>
+                {isEditing && (
+                  <Button
+                    variant="ghost"
+                    onClick={() => {
+                      setEditingMainTicker(null);
+                      setMainTickerDraft(EMPTY_MAIN_TICKER_DRAFT);
+                    }}
+                  >
+                    Cancel
+                  </Button>
+                )}
+              </div>
+            </Form>
           </Card>
         </div>
         <div className="space-y-3 lg:col-span-2">
@@ -94,8 +97,8 @@ export function TickerEngineTab({
                   {ticker.display_order ?? 0}
                 </span>
                 <div className="min-w-0 flex-1">
-                  <h3 className="font-bold break-words">{ticker.text}</h3>
-                  {ticker.caption && <p className="text-xs text-emerald-400">{ticker.caption}</p>}
+                  <h3 className="font-bold wrap-anywhere">{ticker.text}</h3>
+                  {ticker.caption && <p className="text-xs wrap-anywhere text-emerald-400">{ticker.caption}</p>}
                 </div>
                 <div className="flex gap-2 opacity-100 transition-opacity lg:opacity-0 lg:group-focus-within:opacity-100 lg:group-hover:opacity-100">
                   <IconButton

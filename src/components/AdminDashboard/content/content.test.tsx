@@ -372,3 +372,21 @@ describe("command centre", () => {
     expect(net.keys().filter((key) => key === "GET /api/global/settings")).toHaveLength(2);
   });
 });
+
+describe("forms", () => {
+  it.each([
+    ["Content Master", ["Image URL", "Title"], "POST /api/admin/banners"],
+    ["Content Master", ["Ticker Text Message..."], "POST /api/admin/tickers"],
+    ["Content Master", ["Main Ticker Message..."], "POST /api/admin/main-tickers"],
+    ["Site Content", ["Top Banner Text"], "POST /api/cms/settings"],
+    ["Site Content", ["Winner Username"], "POST /api/admin/win-feed"],
+  ])("%s: Enter in the last of %j sends %s, and only that", async (view, fields, request) => {
+    const net = backend({ [request]: json({ success: true }) });
+    const user = await openView(view);
+    const before = net.keys().filter((key) => key.startsWith("POST")).length;
+    for (const name of fields) await user.type(screen.getByRole("textbox", { name }), "Typed");
+    await user.keyboard("{Enter}");
+    await vi.waitFor(() => expect(net.keys().filter((key) => key.startsWith("POST"))).toHaveLength(before + 1));
+    expect(net.keys()).toContain(request);
+  });
+});

@@ -117,7 +117,7 @@ function TopPlatformClicks({ platformClicks }: { platformClicks: AdminStats["pla
           {platformClicks.map((entry, index) => (
             <li key={index} className="flex items-center gap-3 rounded-xl bg-white/5 px-3 py-2 text-sm">
               <span className="font-black text-indigo-300">#{index + 1}</span>
-              <span className="flex-1 truncate font-bold">{entry.platform_name}</span>
+              <span className="min-w-0 flex-1 font-bold wrap-anywhere">{entry.platform_name}</span>
               <span className="text-xs text-slate-400">
                 Clicks: <span className="font-bold text-white">{entry.clicks}</span>
               </span>

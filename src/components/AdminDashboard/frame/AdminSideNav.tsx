@@ -88,7 +88,7 @@ export function AdminSideNav({
             {adminUser?.username.charAt(0).toUpperCase()}
           </div>
           <div className="min-w-0">
-            <p className="truncate text-sm font-bold">{adminUser?.username}</p>
+            <p className="text-sm font-bold wrap-anywhere">{adminUser?.username}</p>
             <p className="text-[10px] text-slate-400">{adminUser?.role}</p>
           </div>
         </div>

@@ -15,7 +15,7 @@ function MemberRow({ member }: { member: MemberListEntry }) {
             {member.username?.charAt(0).toUpperCase()}
           </div>
           <div className="min-w-0">
-            <p className="truncate font-bold">{member.fullName || "No Name"}</p>
+            <p className="font-bold">{member.fullName || "No Name"}</p>
             <p className="text-[10px] font-bold tracking-widest text-slate-400 uppercase">@{member.username}</p>
           </div>
         </div>
@@ -27,19 +27,22 @@ function MemberRow({ member }: { member: MemberListEntry }) {
       </td>
       <td className="space-y-0.5 px-4 py-4 text-xs">
         <p>
-          <span className="text-slate-400">Balance:</span> ৳{takaAmount(member.balance_bdt, "")}
+          <span className="text-slate-400">Balance:</span>{" "}
+          <span className="whitespace-nowrap">৳{takaAmount(member.balance_bdt, "")}</span>
         </p>
         <p>
-          <span className="text-slate-400">Cashback:</span> ৳{takaAmount(member.total_cashback)}
+          <span className="text-slate-400">Cashback:</span>{" "}
+          <span className="whitespace-nowrap">৳{takaAmount(member.total_cashback)}</span>
         </p>
         <p>
-          <span className="text-slate-400">Lossback:</span> ৳{takaAmount(member.total_lossback)}
+          <span className="text-slate-400">Lossback:</span>{" "}
+          <span className="whitespace-nowrap">৳{takaAmount(member.total_lossback)}</span>
         </p>
       </td>
       <td className="px-4 py-4">
         <div className="inline-block rounded-xl border border-emerald-500/20 bg-emerald-500/10 px-3 py-2">
-          <p className="text-[9px] font-black tracking-widest text-emerald-400 uppercase">Next Pay</p>
-          <p className="text-sm font-black">৳{takaAmount(member.next_pay_amount)}</p>
+          <p className="text-[9px] font-black tracking-widest whitespace-nowrap text-emerald-400 uppercase">Next Pay</p>
+          <p className="text-sm font-black whitespace-nowrap">৳{takaAmount(member.next_pay_amount)}</p>
         </div>
       </td>
       <td className="px-4 py-4 text-xs text-slate-400">{joinedDate(member.created_at)}</td>

@@ -43,7 +43,7 @@ export function LinkHealthTab({
               <li key={platform.id} className="flex items-center gap-3 rounded-xl bg-black/30 p-3">
                 <PlatformLogo platform={platform} className="h-10 w-10 rounded-lg grayscale" />
                 <div className="min-w-0 flex-1">
-                  <p className="truncate font-bold">{platform.name}</p>
+                  <p className="font-bold wrap-anywhere">{platform.name}</p>
                   <p className="text-xs text-red-300">Connection Failed</p>
                 </div>
                 <Button variant="danger" onClick={() => onFixLink(platform)}>

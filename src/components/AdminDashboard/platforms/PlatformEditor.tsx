@@ -6,6 +6,7 @@ import { isHotPlatform } from "../../../lib/platforms";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { inputClass } from "../ui/Field";
+import { Form } from "../ui/Form";
 import { countriesFromText, countriesText, leadingInteger, PLATFORM_CATEGORIES } from "./rules";
 
 function Labelled({ label, children }: { label: string; children: (id: string) => ReactNode }) {
@@ -93,7 +94,7 @@ export function PlatformEditor({
   );
 
   return (
-    <div className="space-y-4">
+    <Form onSubmit={isEditing ? onSave : onAdd} className="space-y-4">
       <div className="flex flex-wrap items-center justify-between gap-2">
         <h2 className="text-lg font-black">{isEditing ? "Edit Platform" : "Add New Platform"}</h2>
         <Badge tone="accent">NEW: MANUAL UPLOAD ACTIVE</Badge>
@@ -202,13 +203,13 @@ export function PlatformEditor({
           <Button variant="ghost" onClick={onCancel}>
             Cancel
           </Button>
-          <Button onClick={onSave}>Save Changes</Button>
+          <Button type="submit">Save Changes</Button>
         </div>
       ) : (
-        <Button className="w-full" onClick={onAdd}>
+        <Button type="submit" className="w-full">
           Sync Globally
         </Button>
       )}
-    </div>
+    </Form>
   );
 }

@@ -55,7 +55,7 @@ export function PlatformList({
             <div className="min-w-0 flex-1">
               {/* The Mirror chip stays whole: it moves under a name that leaves it no room. */}
               <p className="flex flex-wrap items-center gap-x-2 gap-y-1 font-bold">
-                <span className="min-w-0 truncate">{platform.name}</span>
+                <span className="min-w-0 wrap-anywhere">{platform.name}</span>
                 {Boolean(platform.is_using_mirror) && <Badge tone="accent">Mirror</Badge>}
               </p>
               <p className="text-xs text-slate-400">{platform.cashback_percent}% Cashback</p>

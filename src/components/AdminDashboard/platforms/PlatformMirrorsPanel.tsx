@@ -3,6 +3,7 @@ import type { MirrorLink } from "../../../types/platform";
 import { joinClassNames } from "../../../lib/classNames";
 import { Button, IconButton } from "../ui/Button";
 import { inputClass } from "../ui/Field";
+import { Form } from "../ui/Form";
 
 export function PlatformMirrorsPanel({
   platformName,
@@ -23,8 +24,8 @@ export function PlatformMirrorsPanel({
 }) {
   return (
     <section aria-label="Mirror links" className="space-y-3 border-t border-white/10 pt-5">
-      <h3 className="text-sm font-black">Mirror Links for {platformName}</h3>
-      <div className="flex gap-2">
+      <h3 className="text-sm font-black wrap-anywhere">Mirror Links for {platformName}</h3>
+      <Form onSubmit={onAdd} className="flex gap-2">
         <input
           type="url"
           aria-label="Add Mirror URL"
@@ -33,14 +34,12 @@ export function PlatformMirrorsPanel({
           onChange={(event) => onDraftChange(event.target.value)}
           className={inputClass}
         />
-        <Button onClick={onAdd}>Add</Button>
-      </div>
+        <Button type="submit">Add</Button>
+      </Form>
       <ul className="space-y-2">
         {mirrors.map((mirror) => (
           <li key={mirror.id} className="flex items-center gap-2 rounded-xl bg-black/30 p-2 pl-3">
-            <span className="min-w-0 flex-1 truncate font-mono text-xs text-slate-300" title={mirror.url}>
-              {mirror.url}
-            </span>
+            <span className="min-w-0 flex-1 font-mono text-xs wrap-anywhere text-slate-300">{mirror.url}</span>
             <button
               type="button"
               aria-label={`Mirror status: ${mirror.status}`}

@@ -12,7 +12,9 @@ export function Table({ columns, children }: { columns: readonly TableColumn[]; 
       tabIndex={0}
       className="overflow-x-auto rounded-2xl border border-white/10 bg-[#0f0b24] focus-visible:outline-2 focus-visible:outline-indigo-400"
     >
-      <table className="w-full min-w-[720px] text-left text-sm">
+      {/* A long value breaks anywhere inside its cell rather than widening the table, and no column is squeezed
+          narrower than a short word. */}
+      <table className="w-full min-w-[720px] text-left text-sm [&_td]:min-w-24 [&_td]:wrap-anywhere">
         <thead className="border-b border-white/10 text-[10px] tracking-widest text-slate-400 uppercase">
           <tr>
             {columns.map((column) => {

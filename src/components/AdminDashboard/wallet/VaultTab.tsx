@@ -5,6 +5,7 @@ import { IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { CopyableValue } from "../ui/CopyableValue";
 import { inputClass } from "../ui/Field";
+import { Form } from "../ui/Form";
 import { payoutCurrencyOf, requestedAmount, type PayoutEntry } from "./rules";
 import type { WalletData } from "./useWalletData";
 
@@ -45,7 +46,8 @@ function WithdrawalRequestCard({
           </div>
         </div>
       </div>
-      <div className="mt-4 grid gap-3 md:grid-cols-[1fr_1fr_auto]">
+      {/* Enter in the paid amount or the reference approves, as the check button does. */}
+      <Form onSubmit={onApprove} className="mt-4 grid gap-3 md:grid-cols-[1fr_1fr_auto]">
         <fieldset className="space-y-2">
           <legend className="mb-2 text-[10px] font-black tracking-widest text-slate-400 uppercase">
             Paid Amount & Currency
@@ -85,9 +87,9 @@ function WithdrawalRequestCard({
         </label>
         <div className="flex items-end gap-2">
           <IconButton
+            type="submit"
             label="Approve withdrawal"
             disabled={busy}
-            onClick={onApprove}
             className="bg-emerald-500/20 text-emerald-300 disabled:opacity-50"
           >
             <Check aria-hidden="true" className="h-5 w-5" />
@@ -101,7 +103,7 @@ function WithdrawalRequestCard({
             <X aria-hidden="true" className="h-5 w-5" />
           </IconButton>
         </div>
-      </div>
+      </Form>
     </li>
   );
 }

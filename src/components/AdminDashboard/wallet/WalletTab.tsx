@@ -5,6 +5,7 @@ import { GuardianEnginePanel } from "../ui/GuardianEnginePanel";
 import { Button, IconButton } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { inputClass } from "../ui/Field";
+import { Form } from "../ui/Form";
 import { useNumberField } from "../ui/useNumberField";
 import { wholeNumberOf } from "./rules";
 import type { WalletData } from "./useWalletData";
@@ -36,15 +37,15 @@ function ManualCreditTool({ data }: { data: WalletData }) {
       <CardHeading icon={<Banknote aria-hidden="true" className="h-5 w-5 text-emerald-400" />}>
         Manual Credit Tool
       </CardHeading>
-      <div className="space-y-3">
+      <Form onSubmit={() => data.creditWallet()} className="space-y-3">
         {field("username", "Username")}
         {/* The credit lands in the member's Taka balance. */}
         {field("amount", "Amount (৳)", "number")}
         {field("reason", "Reason")}
-        <Button className="w-full" disabled={data.isCrediting} onClick={() => data.creditWallet()}>
+        <Button type="submit" className="w-full" disabled={data.isCrediting}>
           Credit Account
         </Button>
-      </div>
+      </Form>
     </Card>
   );
 }
@@ -60,39 +61,41 @@ function WithdrawalMethodsPanel({ data, uploading }: { data: WalletData; uploadi
       <CardHeading icon={<Landmark aria-hidden="true" className="h-5 w-5 text-indigo-300" />}>
         Withdrawal Methods
       </CardHeading>
-      <div className="grid grid-cols-[1fr_6rem] gap-3">
-        <input
-          type="text"
-          aria-label="Method Name"
-          placeholder="Method Name"
-          value={draft.name}
-          onChange={(event) => data.setNewWithdrawalMethod({ ...draft, name: event.target.value })}
-          className={inputClass}
-        />
-        <input type="number" aria-label="Order" placeholder="Order" {...order} className={inputClass} />
-      </div>
-      <div className="mt-3 grid grid-cols-2 gap-3">
-        <input
-          ref={fileInput}
-          type="file"
-          accept="image/*"
-          className="hidden"
-          aria-label="Method logo file"
-          onChange={(event) => {
-            void data.uploadWithdrawalMethodLogo(event.target.files);
-            event.target.value = "";
-          }}
-        />
-        <Button variant="ghost" onClick={() => fileInput.current?.click()}>
-          {draft.logo ? (
-            <CheckCircle2 aria-hidden="true" className="h-4 w-4 text-emerald-400" />
-          ) : (
-            <Upload aria-hidden="true" className={uploading ? "h-4 w-4 animate-pulse" : "h-4 w-4"} />
-          )}
-          {draft.logo ? "Logo Uploaded" : "Upload Logo"}
-        </Button>
-        <Button onClick={() => data.addWithdrawalMethod()}>Add</Button>
-      </div>
+      <Form onSubmit={() => data.addWithdrawalMethod()}>
+        <div className="grid grid-cols-[1fr_6rem] gap-3">
+          <input
+            type="text"
+            aria-label="Method Name"
+            placeholder="Method Name"
+            value={draft.name}
+            onChange={(event) => data.setNewWithdrawalMethod({ ...draft, name: event.target.value })}
+            className={inputClass}
+          />
+          <input type="number" aria-label="Order" placeholder="Order" {...order} className={inputClass} />
+        </div>
+        <div className="mt-3 grid grid-cols-2 gap-3">
+          <input
+            ref={fileInput}
+            type="file"
+            accept="image/*"
+            className="hidden"
+            aria-label="Method logo file"
+            onChange={(event) => {
+              void data.uploadWithdrawalMethodLogo(event.target.files);
+              event.target.value = "";
+            }}
+          />
+          <Button variant="ghost" onClick={() => fileInput.current?.click()}>
+            {draft.logo ? (
+              <CheckCircle2 aria-hidden="true" className="h-4 w-4 text-emerald-400" />
+            ) : (
+              <Upload aria-hidden="true" className={uploading ? "h-4 w-4 animate-pulse" : "h-4 w-4"} />
+            )}
+            {draft.logo ? "Logo Uploaded" : "Upload Logo"}
+          </Button>
+          <Button type="submit">Add</Button>
+        </div>
+      </Form>
       <ul aria-label="Withdrawal methods" className="mt-4 max-h-[200px] space-y-2 overflow-y-auto">
         {data.withdrawalMethods.map((method) => {
           const logo = safeImageSrc(method.logo);
