@@ -228,6 +228,11 @@ async function visitEveryView(page: Page) {
       for (const cell of await request.getByRole("cell").filter({ hasText: EMAIL }).all()) {
         expect((await cell.boundingBox())?.width).toBeGreaterThan(150);
       }
+      // ...and the whole table fits its frame: nothing to scroll sideways for.
+      const frame = await request
+        .locator("xpath=ancestor::table/..")
+        .evaluate((box) => box.scrollWidth - box.clientWidth);
+      expect(frame).toBeLessThanOrEqual(0);
     }
     await page.screenshot({ path: test.info().outputPath(`password-resets-${width}.png`) });
   }

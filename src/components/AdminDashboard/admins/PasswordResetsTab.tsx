@@ -57,7 +57,7 @@ function Code({ reset, revealed, onReveal }: Omit<ResetParts, "onResolve">) {
 
 function Status({ reset }: { reset: PasswordResetRequest }) {
   return (
-    <span className="inline-flex flex-wrap items-center gap-1.5">
+    <span className="inline-flex flex-col items-start gap-1.5">
       <span
         className={joinClassNames(
           "shrink-0 rounded-md px-2 py-0.5 text-[10px] font-black whitespace-nowrap uppercase",
@@ -67,7 +67,7 @@ function Status({ reset }: { reset: PasswordResetRequest }) {
         {reset.status}
       </span>
       {reset.known_browser && (
-        <Badge tone="accent" className="gap-1">
+        <Badge tone="accent" className="gap-1 rounded-md whitespace-normal wrap-normal">
           <ShieldCheck aria-hidden="true" className="h-3 w-3" />
           Member&apos;s browser
         </Badge>
@@ -89,10 +89,11 @@ function ResetRow(parts: ResetParts) {
   const { reset } = parts;
   return (
     <tr>
-      <td className="px-4 py-3">
+      {/* The addresses keep room for a readable line: above the table's own narrower floor for every cell. */}
+      <td className="min-w-48! px-4 py-3">
         <Sender reset={reset} />
       </td>
-      <td className="px-4 py-3 text-xs">{reset.telegram_no}</td>
+      <td className="min-w-40! px-4 py-3 text-xs">{reset.telegram_no}</td>
       <td className="px-4 py-3">
         <Code {...parts} />
       </td>
