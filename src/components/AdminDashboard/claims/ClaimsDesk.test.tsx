@@ -130,7 +130,7 @@ describe("claims desk", () => {
     expect(await screen.findByRole("img", { name: "Preview" })).toHaveAttribute("src", "/uploads/proof.png");
   });
 
-  it("sends the edited decision once, however often Confirm Payout is pressed, then closes and reloads", async () => {
+  it("sends the edited decision once, however often Confirm Payout or Enter is pressed, then closes and reloads", async () => {
     const approval = deferred();
     const net = backend({ "POST /api/admin/cashback/claims/11/approve": approval.answer });
     const user = await openDesk();
@@ -147,13 +147,14 @@ describe("claims desk", () => {
     expect(within(fresh).getByText("rafi • G-1")).toBeInTheDocument();
     expect(within(fresh).getByLabelText("Paid Amount")).toHaveValue("150");
     expect(within(fresh).getByLabelText("Currency")).toHaveValue("BDT");
-    await user.clear(within(fresh).getByLabelText("Paid Amount"));
-    await user.type(within(fresh).getByLabelText("Paid Amount"), "140");
     await user.type(within(fresh).getByLabelText("Admin Remarks (Player will see this)"), "Sent");
+    await user.clear(within(fresh).getByLabelText("Paid Amount"));
+    // Enter in a field confirms, as the button does.
+    await user.type(within(fresh).getByLabelText("Paid Amount"), "140{Enter}");
     const confirm = within(fresh).getByRole("button", { name: "Confirm Payout" });
-    await user.click(confirm);
     expect(confirm).toBeDisabled();
     await user.click(confirm);
+    await user.type(within(fresh).getByLabelText("Paid Amount"), "{Enter}");
     expect(net.keys().filter((key) => key.startsWith("POST"))).toEqual(["POST /api/admin/cashback/claims/11/approve"]);
     expect(JSON.parse(net.bodyOf("POST /api/admin/cashback/claims/11/approve") ?? "")).toEqual({
       username: "rafi",

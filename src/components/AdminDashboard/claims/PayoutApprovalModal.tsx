@@ -4,6 +4,7 @@ import { useId, useRef } from "react";
 import type { ClaimCurrency, PayoutDecision } from "../../../types/claims";
 import { Button, IconButton } from "../ui/Button";
 import { inputClass } from "../ui/Field";
+import { Form } from "../ui/Form";
 import { closeOnEscape, useFocusInside } from "../../keepFocusInside";
 import type { PayoutModalState } from "./useClaimsData";
 
@@ -70,57 +71,59 @@ export function PayoutApprovalModal({
             <dd className="font-bold wrap-anywhere">{decision?.platform_name}</dd>
           </div>
         </dl>
-        <div className="space-y-2">
-          <label htmlFor={`${id}-amount`} className={labelClass}>
-            Paid Amount
-          </label>
-          <input
-            id={`${id}-amount`}
-            inputMode="decimal"
-            placeholder="0.00"
-            value={decision?.paid_amount ?? ""}
-            onChange={(event) => onEdit("paid_amount", event.target.value)}
-            className={inputClass}
-          />
-        </div>
-        <div className="space-y-2">
-          <label htmlFor={`${id}-currency`} className={labelClass}>
-            Currency
-          </label>
-          <select
-            id={`${id}-currency`}
-            value={decision?.currency ?? "BDT"}
-            onChange={(event) =>
-              onEdit("currency", event.target.value === "USD" ? "USD" : ("BDT" satisfies ClaimCurrency))
-            }
-            className={inputClass}
-          >
-            <option value="BDT">BDT (৳)</option>
-            <option value="USD">USD ($)</option>
-          </select>
-        </div>
-        <div className="space-y-2">
-          <label htmlFor={`${id}-remarks`} className={labelClass}>
-            Admin Remarks (Player will see this)
-          </label>
-          <textarea
-            id={`${id}-remarks`}
-            rows={3}
-            placeholder="e.g. Bkash payment sent successfully. ID: 123456789"
-            value={decision?.remarks ?? ""}
-            onChange={(event) => onEdit("remarks", event.target.value)}
-            className={inputClass}
-          />
-        </div>
-        <div className="grid grid-cols-2 gap-3">
-          <Button variant="ghost" onClick={onCancel}>
-            Cancel
-          </Button>
-          <Button onClick={onConfirm} disabled={isApproving}>
-            <Check aria-hidden="true" className="h-4 w-4" />
-            Confirm Payout
-          </Button>
-        </div>
+        <Form onSubmit={onConfirm} className="space-y-5">
+          <div className="space-y-2">
+            <label htmlFor={`${id}-amount`} className={labelClass}>
+              Paid Amount
+            </label>
+            <input
+              id={`${id}-amount`}
+              inputMode="decimal"
+              placeholder="0.00"
+              value={decision?.paid_amount ?? ""}
+              onChange={(event) => onEdit("paid_amount", event.target.value)}
+              className={inputClass}
+            />
+          </div>
+          <div className="space-y-2">
+            <label htmlFor={`${id}-currency`} className={labelClass}>
+              Currency
+            </label>
+            <select
+              id={`${id}-currency`}
+              value={decision?.currency ?? "BDT"}
+              onChange={(event) =>
+                onEdit("currency", event.target.value === "USD" ? "USD" : ("BDT" satisfies ClaimCurrency))
+              }
+              className={inputClass}
+            >
+              <option value="BDT">BDT (৳)</option>
+              <option value="USD">USD ($)</option>
+            </select>
+          </div>
+          <div className="space-y-2">
+            <label htmlFor={`${id}-remarks`} className={labelClass}>
+              Admin Remarks (Player will see this)
+            </label>
+            <textarea
+              id={`${id}-remarks`}
+              rows={3}
+              placeholder="e.g. Bkash payment sent successfully. ID: 123456789"
+              value={decision?.remarks ?? ""}
+              onChange={(event) => onEdit("remarks", event.target.value)}
+              className={inputClass}
+            />
+          </div>
+          <div className="grid grid-cols-2 gap-3">
+            <Button variant="ghost" onClick={onCancel}>
+              Cancel
+            </Button>
+            <Button type="submit" disabled={isApproving}>
+              <Check aria-hidden="true" className="h-4 w-4" />
+              Confirm Payout
+            </Button>
+          </div>
+        </Form>
       </m.div>
     </div>
   );
