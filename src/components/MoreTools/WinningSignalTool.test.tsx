@@ -64,7 +64,7 @@ describe("WinningSignalTool", () => {
     const [first, second, third] = cards as [HTMLElement, HTMLElement, HTMLElement];
     for (const twin of [first, third]) {
       expect(within(twin).getByRole("img", { name: "Twin" })).toHaveAttribute("src", "https://cdn.example/one.png");
-      const play = within(twin).getByRole("link", { name: "PLAY NOW" });
+      const play = within(twin).getByRole("link", { name: "PLAY NOW , Twin" });
       expect(play).toHaveAttribute("href", "https://twin-one.example");
       expect(play).toHaveAttribute("rel", "noopener noreferrer");
     }

@@ -163,6 +163,8 @@ export function SignalResultCard({ candidate, index, platforms }: SignalResultCa
           className="mt-3 flex w-full items-center justify-center gap-1 rounded-xl bg-linear-to-r from-emerald-700 to-green-700 py-2 text-[11px] font-black tracking-wider text-white shadow-md shadow-emerald-500/25"
         >
           PLAY NOW <ArrowRight size={13} aria-hidden="true" />
+          {/* Every card says "PLAY NOW": the name tells a screen reader's list of links apart. */}
+          {platform?.name && <span className="sr-only">, {platform.name}</span>}
         </m.a>
       ) : (
         <span className="mt-3 flex w-full items-center justify-center gap-1 rounded-xl bg-slate-200 py-2 text-[11px] font-black tracking-wider text-slate-600">
