@@ -43,7 +43,8 @@ async function post(api: APIRequestContext, path: string, data: unknown) {
   return response;
 }
 
-async function seed(api: APIRequestContext, databasePath: string) {
+/** Adds a long value to every view's records; answers the member it registered. */
+async function seed(api: APIRequestContext, databasePath: string): Promise<number> {
   const member = await post(api, "/api/auth/register", {
     username: WORD.slice(0, 60),
     password: "long-values-1",
@@ -135,6 +136,24 @@ async function seed(api: APIRequestContext, databasePath: string) {
   } finally {
     db.close();
   }
+  return user.id;
+}
+
+/** The member's requests stay out of the queues and counts the worker's other journeys read. */
+function forgetRequestsOf(databasePath: string, memberId: number) {
+  const { db } = openDatabase(databasePath);
+  try {
+    for (const [table, owner] of [
+      ["cashback_claims", "user_id"],
+      ["loss_back_claims", "user_id"],
+      ["withdrawals", "user_id"],
+      ["password_resets", "member_id"],
+    ] as const) {
+      db.prepare(`DELETE FROM ${table} WHERE ${owner} = ?`).run(memberId);
+    }
+  } finally {
+    db.close();
+  }
 }
 
 async function openView(page: Page, name: string) {
@@ -183,10 +202,11 @@ test("every console view keeps long values inside the window at 390 px and at 12
 }) => {
   test.setTimeout(90_000);
   const api = await playwright.request.newContext({ baseURL });
-  await seed(api, backend.databasePath);
+  const memberId = await seed(api, backend.databasePath);
   try {
     await visitEveryView(page);
   } finally {
+    forgetRequestsOf(backend.databasePath, memberId);
     await removeRecordsMarked(api, [WORD, LONG_ADMIN]);
     await api.dispose();
   }
