@@ -401,7 +401,7 @@ test.describe("at 390 px", () => {
     await expect(panel.getByRole("button").first()).toBeFocused();
     for (const key of ["Shift+Tab", ...Array<string>(12).fill("Tab")]) {
       await page.keyboard.press(key);
-      expect(await inside(panel)).toBe(true);
+      await expect.poll(() => inside(panel)).toBe(true);
     }
     await page.screenshot({ path: test.info().outputPath("console-more-390.png") });
     await page.keyboard.press("Escape");
@@ -428,7 +428,7 @@ test.describe("at 390 px", () => {
     await expect(dialog.getByLabel("Paid Amount")).toBeFocused();
     for (const key of ["Shift+Tab", "Shift+Tab", "Shift+Tab", ...Array<string>(8).fill("Tab")]) {
       await page.keyboard.press(key);
-      expect(await inside(dialog)).toBe(true);
+      await expect.poll(() => inside(dialog)).toBe(true);
     }
     expect(await card.evaluate((element) => element.closest("[inert]") !== null)).toBe(true);
     await page.keyboard.press("Escape");

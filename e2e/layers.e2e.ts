@@ -208,7 +208,7 @@ test.describe("at 390 px", () => {
     const sheet = page.getByRole("dialog", { name: "AI Signal" });
     const analysis = sheet.getByRole("region", { name: "AI Analysis" });
     await expect(analysis.getByRole("button", { name: "Back" })).toBeFocused();
-    expect(await focusedIsUncovered(page)).toBe(true);
+    await expect.poll(() => focusedIsUncovered(page)).toBe(true);
     await pressTabs(page, 3);
     await expect(analysis.getByRole("button", { name: "Back" })).toBeFocused();
     expect(await insideInert(page.getByRole("main"))).toBe(true);
@@ -216,7 +216,7 @@ test.describe("at 390 px", () => {
     const results = sheet.getByRole("region", { name: "AI predicted Winning Chance Today" });
     await expect(results).toBeVisible({ timeout: 8000 });
     expect(await sheet.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
-    expect(await focusedIsUncovered(page)).toBe(true);
+    await expect.poll(() => focusedIsUncovered(page)).toBe(true);
     await pressTabs(page, 12);
     expect(await sheet.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
     // Only its own Back closes it.

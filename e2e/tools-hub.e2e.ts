@@ -62,7 +62,8 @@ test.describe("at 390 px", () => {
         const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         return Boolean(hit && document.activeElement?.contains(hit));
       });
-    expect(await reached()).toBe(true);
+    // Polled: the layer may still be sliding in.
+    await expect.poll(reached).toBe(true);
     for (const key of ["Tab", "Tab", "Shift+Tab"]) {
       await page.keyboard.press(key);
       await expect(back).toBeFocused();
@@ -73,7 +74,7 @@ test.describe("at 390 px", () => {
       timeout: 8000,
     });
     await expect(layer.getByRole("button", { name: "Close" })).toBeFocused();
-    expect(await reached()).toBe(true);
+    await expect.poll(reached).toBe(true);
     await page.keyboard.press("Escape");
     await expect(layer).toBeHidden();
     await expect(tile).toBeFocused();
