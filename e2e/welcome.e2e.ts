@@ -78,7 +78,8 @@ test("the app takes the page's dialog over in place: the same one, the focus kep
   await expect(page.getByRole("dialog")).toHaveCount(1);
   expect(await page.evaluate((drawn) => document.querySelector("[role=dialog]") === drawn, drawnByPage)).toBe(true);
 
-  // The page beneath has its own controls now; Tab still cycles inside the dialog.
+  // The page beneath has its own controls now, out of reach behind the dialog; Tab still cycles inside it.
+  await expect(page.locator("#root")).toHaveAttribute("inert", "");
   await expect(dialog).toBeFocused();
   await page.keyboard.press("Tab");
   await expect(accept).toBeFocused();
@@ -91,6 +92,7 @@ test("the app takes the page's dialog over in place: the same one, the focus kep
   await expect(accept).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(dialog).toBeHidden();
+  await expect(page.locator("#root")).not.toHaveAttribute("inert");
   await expect(page.getByRole("main")).toBeFocused();
   expect(await page.evaluate(() => localStorage.getItem("user_behavior_consent"))).toBe("true");
 });

@@ -155,6 +155,13 @@ describe("WelcomeModal", () => {
     expect(layer.querySelectorAll("[data-pressed]")).toHaveLength(0);
   });
 
+  it("leaves the page beneath out of reach while it is open, and gives it back on closing", () => {
+    const { onClose, rerender, container } = takeOver();
+    expect(container).toHaveAttribute("inert");
+    rerender(<WelcomeModal isOpen={false} onClose={onClose} />);
+    expect(container).not.toHaveAttribute("inert");
+  });
+
   it("on closing stops answering at once, then leaves the page", async () => {
     const { layer, onClose, rerender } = takeOver();
     rerender(<WelcomeModal isOpen={false} onClose={onClose} />);

@@ -53,6 +53,17 @@ function focusViewOnceDrawn() {
   drawn.observe(document.body, { childList: true, subtree: true });
 }
 
+/** Takes the page beside the greeting out of reach while it is open; answers how to give it back. */
+function setPageAside(layer: HTMLElement): () => void {
+  const aside = [...(layer.parentElement?.children ?? [])].filter(
+    (part) => part !== layer && !part.hasAttribute("inert"),
+  );
+  for (const part of aside) part.setAttribute("inert", "");
+  return () => {
+    for (const part of aside) part.removeAttribute("inert");
+  };
+}
+
 /** Plays the closing, then takes the greeting off the page; at once where the browser cannot animate. */
 function leave({ layer, backdrop, dialog }: PageGreeting) {
   // Nothing in it answers a press while it goes.
@@ -92,6 +103,7 @@ export function WelcomeModal({ isOpen, onClose }: WelcomeModalProps) {
     greeting.accept.addEventListener("click", onAccept);
     greeting.skip.addEventListener("click", onSkip);
     dialog.addEventListener("keydown", onKeyDown);
+    const givePageBack = setPageAside(layer);
 
     const pressed = layer.querySelector("[data-pressed]");
     for (const button of [greeting.accept, greeting.skip]) {
@@ -106,6 +118,7 @@ export function WelcomeModal({ isOpen, onClose }: WelcomeModalProps) {
       greeting.accept.removeEventListener("click", onAccept);
       greeting.skip.removeEventListener("click", onSkip);
       dialog.removeEventListener("keydown", onKeyDown);
+      givePageBack();
     };
   }, [isOpen]);
 
