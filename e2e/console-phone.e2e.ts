@@ -358,6 +358,24 @@ test.describe("at 390 px", () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   });
 
+  test("More's panel left open as the screen widens past the bar closes, leaving the view in reach", async ({
+    page,
+  }) => {
+    await signInOperator(page);
+    const nav = page.getByRole("navigation", { name: "Console" }).filter({ visible: true });
+    await nav.getByRole("button", { name: "More" }).click();
+    await expect(page.getByRole("dialog", { name: "More views" })).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 844 });
+    await expect(page.getByRole("dialog", { name: "More views" })).toHaveCount(0);
+    await expect(page.locator("main")).not.toHaveAttribute("inert");
+    await page
+      .getByRole("navigation", { name: "Console" })
+      .filter({ visible: true })
+      .getByRole("button", { name: "Password Resets" })
+      .click();
+    await expect(page.getByRole("heading", { name: "Password Reset Requests" })).toBeVisible();
+  });
+
   test("with the keyboard: the view takes the focus after sign-in, More and the payout dialog hold it, the bar shows it", async ({
     page,
     backend,

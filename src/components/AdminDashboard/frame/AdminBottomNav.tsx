@@ -1,6 +1,6 @@
 import { Ellipsis } from "lucide-react";
 import * as m from "../../../motion";
-import { useEffect, useRef } from "react";
+import { useEffect, useEffectEvent, useRef } from "react";
 import { closeOnEscape, useFocusInside } from "../../keepFocusInside";
 import type { AdminNotificationCounts } from "../../../types/console";
 import { joinClassNames } from "../../../lib/classNames";
@@ -18,6 +18,9 @@ const EDGE_SHADOWS = {
     "radial-gradient(farthest-side at 100% 50%, #818cf899, transparent) right / 0.75rem 100% no-repeat scroll",
   ].join(", "),
 };
+
+/** Where the side navigation takes over from this bar (`lg`). */
+const WIDE_SCREEN = "(min-width: 64rem)";
 
 export function AdminBottomNav({
   tabs,
@@ -41,6 +44,18 @@ export function AdminBottomNav({
   useEffect(() => keepActiveInView(row.current, "x"), [activeTab]);
   const panel = useRef<HTMLDivElement>(null);
   useFocusInside(isMoreOpen, panel);
+  const closeMore = useEffectEvent(onToggleMore);
+  useEffect(() => {
+    // From `lg` up the bar is hidden: a panel left open there would keep the view inert out of sight (a tablet turned).
+    if (!isMoreOpen || typeof window.matchMedia !== "function") return;
+    const wide = window.matchMedia(WIDE_SCREEN);
+    const closeIfWide = () => {
+      if (wide.matches) closeMore();
+    };
+    closeIfWide();
+    wide.addEventListener("change", closeIfWide);
+    return () => wide.removeEventListener("change", closeIfWide);
+  }, [isMoreOpen]);
   return (
     // Opaque rather than blurred: a backdrop filter would hold the panel's backdrop inside the bar, not over the screen.
     <nav aria-label="Console" className="fixed inset-x-0 bottom-0 z-30 border-t border-white/10 bg-[#05030f] lg:hidden">
