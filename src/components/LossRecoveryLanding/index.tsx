@@ -12,7 +12,7 @@ import {
 import { safeHref, safeImageSrc } from "../../lib/safeUrl";
 import type { Platform } from "../../types/platform";
 import { DismissButton } from "../DismissButton";
-import { useBarReach } from "../useBarReach";
+import { useBarReach } from "../../hooks/useBarReach";
 
 interface LossRecoveryLandingProps {
   platforms: Platform[];

@@ -9,7 +9,7 @@ import { AffiliateLink } from "../AffiliateLink";
 import { DismissButton } from "../DismissButton";
 import { PlatformLogo } from "../PlatformLogo";
 import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
-import { useBarReach } from "../useBarReach";
+import { useBarReach } from "../../hooks/useBarReach";
 
 /**
  * Where the list is shown. "layer": the slide-in list over the home view, its Close in the corner, scrolling away

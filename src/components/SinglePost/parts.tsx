@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { Link } from "react-router";
 import { DismissButton } from "../DismissButton";
 import { newsCategoryPath } from "../../lib/newsText";
-import { useBarReach } from "../useBarReach";
+import { useBarReach } from "../../hooks/useBarReach";
 
 /** One step back in the browser's history, to wherever the reader came from. */
 export function BackButton() {
