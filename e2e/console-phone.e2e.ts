@@ -4,6 +4,7 @@ import { openDatabase } from "../server/db/index";
 import { insertLossBackClaim } from "../server/db/lossBackClaims";
 import { insertMember } from "../server/db/members";
 import { expect, signInOperator, test } from "./fixtures";
+import { expectWhole } from "./layout";
 
 const WALLET = "TQ7xWalletAddressOfTheMemberThatIsFarTooLongForOneTile42";
 const LONG_NAME = "erin_with_a_member_name_far_too_long_for_one_line";
@@ -33,17 +34,6 @@ function addMember(databasePath: string, username: string, phone: string): numbe
   } finally {
     db.close();
   }
-}
-
-/** Every character of the element's text lies inside it and inside the screen. */
-async function expectWhole(element: Locator) {
-  await expect(element).toBeVisible();
-  const box = await element.evaluate((node) => {
-    const rect = node.getBoundingClientRect();
-    return { clipped: node.scrollWidth > node.clientWidth, right: rect.right, screen: window.innerWidth };
-  });
-  expect(box.clipped).toBe(false);
-  expect(box.right).toBeLessThanOrEqual(box.screen);
 }
 
 test("on a phone an operator reads a claim's payout account whole and copies it", async ({

@@ -18,6 +18,15 @@ export async function signInOperator(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Initialize Session" }).click();
 }
 
+/** Signs the demo member in through the header's Login dialog, on the page already open. */
+export async function signInMember(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Login" }).click();
+  const dialog = page.getByRole("dialog", { name: "Welcome" });
+  await dialog.getByLabel("Phone or Telegram No").fill(DEMO_MEMBER.identifier);
+  await dialog.getByLabel("Password", { exact: true }).fill(DEMO_MEMBER.password);
+  await dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }).click();
+}
+
 /** Opens an operator session in a request context of its own, for work no page needs to show. */
 export async function signInOperatorApi(api: APIRequestContext): Promise<void> {
   const login = await api.post("/api/admin/login", { data: { user: ADMIN_USERNAME, pass: ADMIN_PASSWORD } });

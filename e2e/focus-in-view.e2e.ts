@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { DEMO_MEMBER, expect, test } from "./fixtures";
+import { expect, signInMember, test } from "./fixtures";
 import { expectFocusClearOf, walkClearOf, type FixedBars } from "./focusInView";
 
 // A control the keyboard or a form's check brings into view stops clear of the sticky header and the bottom
@@ -66,11 +66,7 @@ test("the wallet: an empty claim shows its first field clear of the header, and 
   page,
 }) => {
   await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  const dialog = page.getByRole("dialog", { name: "Welcome" });
-  await dialog.getByLabel("Phone or Telegram No").fill(DEMO_MEMBER.identifier);
-  await dialog.getByLabel("Password", { exact: true }).fill(DEMO_MEMBER.password);
-  await dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }).click();
+  await signInMember(page);
   await expect(page.getByRole("banner")).toContainText("Demo Player");
   await navigation(page).getByRole("button", { name: "Wallet" }).click();
 

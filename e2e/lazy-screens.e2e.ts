@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { chunkOf, recordAssets, sharedChunkOf } from "./chunks";
-import { DEMO_MEMBER, expect, test } from "./fixtures";
+import { expect, signInMember, test } from "./fixtures";
 
 const LAZY = {
   signIn: chunkOf("src/components/SignIn/AuthModal.tsx"),
@@ -24,11 +24,7 @@ test("the first view fetches no screen's code; each screen fetches its own on fi
   expect(requests.filter((request) => request.path === "/api/platforms")).toHaveLength(1);
   expect(requests.filter((request) => request.path === "/api/auth/me")).toHaveLength(1);
 
-  await page.getByRole("button", { name: "Login" }).click();
-  const dialog = page.getByRole("dialog", { name: "Welcome" });
-  await dialog.getByLabel("Phone or Telegram No").fill(DEMO_MEMBER.identifier);
-  await dialog.getByLabel("Password", { exact: true }).fill(DEMO_MEMBER.password);
-  await dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }).click();
+  await signInMember(page);
   await expect(page.getByRole("banner")).toContainText("Demo Player");
   expect(assets).toContain(LAZY.signIn);
 

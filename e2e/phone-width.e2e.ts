@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { DEMO_MEMBER, expect, test } from "./fixtures";
+import { expect, signInMember, test } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -89,12 +89,8 @@ test("a member reads a long gaming id and a transfer memo whole in the wallet an
     }),
   );
   await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  const dialog = page.getByRole("dialog", { name: "Welcome" });
-  await dialog.getByLabel("Phone or Telegram No").fill(DEMO_MEMBER.identifier);
-  await dialog.getByLabel("Password", { exact: true }).fill(DEMO_MEMBER.password);
-  await dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }).click();
-  await expect(dialog).toBeHidden();
+  await signInMember(page);
+  await expect(page.getByRole("dialog", { name: "Welcome" })).toBeHidden();
 
   await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Wallet" }).click();
   const entry = page.getByRole("region", { name: "Transaction History" }).getByRole("listitem");

@@ -1,22 +1,10 @@
-import type { Locator } from "@playwright/test";
 import type { CashbackClaim } from "../src/types/claims";
 import { expect, signInOperatorApi, test } from "./fixtures";
+import { expectWhole } from "./layout";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const HASH = `0x${"9f3c2a71be4d5e60".repeat(4)}`;
-
-/** The element's text is shown whole: nothing of it is cut at its own edge, nor at the window's. */
-async function expectWhole(element: Locator) {
-  await expect(element).toBeVisible();
-  const box = await element.evaluate((node) => ({
-    clipped: node.scrollWidth > node.clientWidth,
-    right: node.getBoundingClientRect().right,
-    window: window.innerWidth,
-  }));
-  expect(box.clipped).toBe(false);
-  expect(box.right).toBeLessThanOrEqual(box.window);
-}
 
 test("a member's profile shows large balances whole and wraps a payout memo holding a transaction hash", async ({
   page,

@@ -1,5 +1,35 @@
+import type { Page } from "@playwright/test";
 import { chunkOf } from "./chunks";
 import { expect, test } from "./fixtures";
+
+/**
+ * Opens the page with the app's code refused until `unblock`, up to the start-up panel's Retry holding the focus;
+ * `asked` gathers every request for that code, `consoleErrors` the page's errors.
+ */
+async function openWithAppCodeRefused(page: Page) {
+  const app = chunkOf("src/start.tsx");
+  let blocked = true;
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === app) asked.push(request.url());
+  });
+  await page.route(`**${app}`, (route) => (blocked ? route.abort() : route.continue()));
+  const consoleErrors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(message.text());
+  });
+  await page.goto("/");
+  const retry = page.getByRole("button", { name: "Retry" });
+  await expect(retry).toBeFocused();
+  return {
+    retry,
+    asked,
+    consoleErrors,
+    unblock: () => {
+      blocked = false;
+    },
+  };
+}
 
 test("the start-up panel gives way to the layout once the platforms arrive", async ({ page, faults }) => {
   await faults.set({ path: "/api/platforms", delayMs: 1500 });
@@ -83,20 +113,7 @@ test("offline, the start-up panel's Retry asks for the app's code again in place
   page,
   context,
 }) => {
-  const app = chunkOf("src/start.tsx");
-  let blocked = true;
-  const asked: string[] = [];
-  page.on("request", (request) => {
-    if (new URL(request.url()).pathname === app) asked.push(request.url());
-  });
-  await page.route(`**${app}`, (route) => (blocked ? route.abort() : route.continue()));
-  const consoleErrors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
-  });
-  await page.goto("/");
-  const retry = page.getByRole("button", { name: "Retry" });
-  await expect(retry).toBeFocused();
+  const { retry, asked, consoleErrors, unblock } = await openWithAppCodeRefused(page);
   await page.evaluate(() => document.documentElement.setAttribute("data-before-retry", ""));
 
   await context.setOffline(true);
@@ -110,7 +127,7 @@ test("offline, the start-up panel's Retry asks for the app's code again in place
   expect(consoleErrors.filter((text) => text.startsWith("The app's code failed to load:"))).toHaveLength(2);
 
   await context.setOffline(false);
-  blocked = false;
+  unblock();
   const reloaded = page.waitForEvent("load");
   await retry.click();
   await reloaded;
@@ -123,22 +140,13 @@ test.describe("a first visit", () => {
   test("when the app's code cannot be downloaded the start-up panel offers a reload that recovers", async ({
     page,
   }) => {
-    const app = chunkOf("src/start.tsx");
-    let blocked = true;
-    await page.route(`**${app}`, (route) => (blocked ? route.abort() : route.continue()));
-    const consoleErrors: string[] = [];
-    page.on("console", (message) => {
-      if (message.type() === "error") consoleErrors.push(message.text());
-    });
-    await page.goto("/");
-    const retry = page.getByRole("button", { name: "Retry" });
-    await expect(retry).toBeFocused();
+    const { retry, consoleErrors, unblock } = await openWithAppCodeRefused(page);
     await expect(page.getByText("The app could not be loaded. Check your connection and try again.")).toBeVisible();
     // The greeting steps aside while it cannot work, and greets after the reload.
     await expect(page.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" })).toBeHidden();
     expect(consoleErrors.some((text) => text.startsWith("The app's code failed to load:"))).toBe(true);
 
-    blocked = false;
+    unblock();
     await retry.click();
     await expect(page.getByRole("dialog", { name: "WELCOME TO TARVEX GLOBAL" })).toBeVisible();
     await page.getByRole("button", { name: "GET 10% LOSS BACK" }).click();

@@ -1,4 +1,4 @@
-import { DEMO_MEMBER, expect, signInOperator, test } from "./fixtures";
+import { expect, signInMember, signInOperator, test } from "./fixtures";
 
 test("an operator credits a member and pays the member's withdrawal; the member sees both", async ({
   page,
@@ -32,11 +32,7 @@ test("an operator credits a member and pays the member's withdrawal; the member 
   await member.addInitScript(() => sessionStorage.setItem("has_seen_welcome", "true"));
   const memberPage = await member.newPage();
   await memberPage.goto("/");
-  await memberPage.getByRole("button", { name: "Login" }).click();
-  const dialog = memberPage.getByRole("dialog", { name: "Welcome" });
-  await dialog.getByLabel("Phone or Telegram No").fill(DEMO_MEMBER.identifier);
-  await dialog.getByLabel("Password", { exact: true }).fill(DEMO_MEMBER.password);
-  await dialog.getByRole("button", { name: "ACCESS OR CREATE ACCOUNT" }).click();
+  await signInMember(memberPage);
   await memberPage.getByRole("button", { name: "Open profile" }).click();
   await expect(memberPage.getByText("Balance", { exact: true }).locator("..")).toContainText("৳2,750");
   await memberPage.getByRole("tab", { name: "Withdrawals" }).click();

@@ -3,13 +3,10 @@
 
 import { setTimeout as sleep } from "node:timers/promises";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import { listPasswordResets } from "./db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "./passwords";
-import { browser, inWaves, startServer, tally } from "./test/clients";
-import { ADMIN, DEMO_MEMBER, inspectDatabase, MINUTE, tempDatabasePath } from "./test/helper";
+import { benchAddress, browser, inWaves, startServer, tally } from "./test/clients";
+import { ADMIN, DEMO_MEMBER, inspectDatabase, listPasswordResets, MINUTE, tempDatabasePath } from "./test/helper";
 
-/** A distinct benchmarking-range address per index. */
-const benchAddress = (index: number) => `198.18.${index >> 8}.${index & 255}`;
 /** A distinct /64 of one IPv6 /48 per index. */
 const blockAddress = (index: number) => `2001:db8:48:${index.toString(16)}::1`;
 /** The ten addresses guessing in the tests, and clients that did nothing wrong. */

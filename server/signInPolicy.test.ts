@@ -6,7 +6,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { describe, expect, it } from "vitest";
 import type { AppOptions } from "./app";
 import { DEFAULT_SCRYPT_COST } from "./passwords";
-import { browser, inWaves, startServer, tally, type Browser } from "./test/clients";
+import { benchAddress, browser, inWaves, startServer, tally, type Browser } from "./test/clients";
 import { ADMIN, DEMO_MEMBER, inspectDatabase, tempDatabasePath } from "./test/helper";
 
 type Server = Awaited<ReturnType<typeof startServer>>;
@@ -24,8 +24,6 @@ const OFFICE = "198.51.100.7";
 const CARRIER = "100.64.0.1";
 const HOME = "192.0.2.10";
 const GUESSER = "203.0.113.66";
-/** A distinct address per index, as strangers and floods rotate them. */
-const rotating = (index: number) => `198.18.${index >> 8}.${index & 255}`;
 
 const OPERATOR = { user: ADMIN.username, pass: ADMIN.password };
 const member = (index: number) => ({
@@ -135,7 +133,7 @@ const scenes: Scene[] = [
     async play(server) {
       const own = await knownTo(server, [DEMO_MEMBER]);
       const guess = (from: number, count: number) =>
-        inWaves(count, 10, (index) => signIn(server, wrong(DEMO_MEMBER.identifier), rotating(from + index)));
+        inWaves(count, 10, (index) => signIn(server, wrong(DEMO_MEMBER.identifier), benchAddress(from + index)));
       const [first, ownDuring] = await Promise.all([guess(0, 50), signIn(server, DEMO_MEMBER, HOME, own)]);
       const newBrowserBefore = await signIn(server, DEMO_MEMBER, HOME);
       const rest = await guess(50, 60);
@@ -161,7 +159,7 @@ const scenes: Scene[] = [
       await register(server, 2);
       const phone = await knownTo(server, [member(0), member(1)]);
       const guesses = await inWaves(220, 10, (index) =>
-        signIn(server, wrong(member(index % 2).identifier), rotating(index)),
+        signIn(server, wrong(member(index % 2).identifier), benchAddress(index)),
       );
       return {
         strangers: tally(guesses),
@@ -189,7 +187,7 @@ const scenes: Scene[] = [
       const flood: ReturnType<Server["send"]>[] = [];
       const own: ReturnType<Server["send"]>[] = [];
       for (let tick = 0; tick < 120; tick += 1) {
-        flood.push(server.send("/api/auth/login", wrong(`0188${tick}`), { from: rotating(tick) }));
+        flood.push(server.send("/api/auth/login", wrong(`0188${tick}`), { from: benchAddress(tick) }));
         // Every 300 ms, once the queue has had time to fill.
         if (tick >= 20 && tick % 12 === 0) {
           own.push(server.send("/api/auth/login", DEMO_MEMBER, { from: CARRIER, browser: memberBrowser }));
@@ -225,8 +223,8 @@ const scenes: Scene[] = [
         server.post("/api/auth/forgot-password", { telegram: number }, { from, browser: asker });
       const codes = inspectDatabase(databasePath).prepare("SELECT COUNT(*) FROM password_resets").pluck();
       const [byPhone, byTelegram] = [
-        await Promise.all(range(6).map((index) => ask(phone, rotating(index)))),
-        await Promise.all(range(6).map((index) => ask(telegram, rotating(10 + index)))),
+        await Promise.all(range(6).map((index) => ask(phone, benchAddress(index)))),
+        await Promise.all(range(6).map((index) => ask(telegram, benchAddress(10 + index)))),
       ];
       const sentToStrangers = codes.get();
       const memberAsks = await ask(telegram, HOME, own);
@@ -237,7 +235,7 @@ const scenes: Scene[] = [
       const guesses = await Promise.all(
         range(110).map((index) =>
           server.post("/api/auth/reset-password", attempt(otp === "000000" ? "111111" : "000000"), {
-            from: rotating(index % 20),
+            from: benchAddress(index % 20),
           }),
         ),
       );

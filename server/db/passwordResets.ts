@@ -74,16 +74,6 @@ export function markResetUsed(db: Db, reset: { id: number; memberId: number }, n
   ).run(reset.memberId, reset.id);
 }
 
-/** Every request as stored, newest first. */
-export function listPasswordResets(db: Db, limit = 200): PasswordResetRequest[] {
-  return db
-    .prepare(
-      `SELECT id, email, telegram_no, otp, status, created_at FROM password_resets
-       ORDER BY created_at DESC, id DESC LIMIT ?`,
-    )
-    .all(limit) as PasswordResetRequest[];
-}
-
 // A pending request whose code can still be used: the operator has yet to relay it.
 const OPEN = "status = 'pending' AND used_at IS NULL AND expires_at > @now AND attempts < @maxAttempts";
 

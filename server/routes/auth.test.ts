@@ -1,7 +1,6 @@
 import type { FastifyInstance, LightMyRequestResponse } from "fastify";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import type { MemberProfile, PasswordResetRequest } from "../../src/types/member";
-import { listPasswordResets } from "../db/passwordResets";
 import { DEFAULT_SCRYPT_COST } from "../passwords";
 import {
   ADMIN,
@@ -9,6 +8,7 @@ import {
   cookiesOf,
   DEMO_MEMBER,
   inspectDatabase,
+  listPasswordResets,
   MINUTE,
   signInMember,
   signInOperator,

@@ -25,6 +25,9 @@ export function browser() {
 
 export type Browser = ReturnType<typeof browser>;
 
+/** A distinct benchmarking-range address per index, as strangers and floods rotate them. */
+export const benchAddress = (index: number) => `198.18.${index >> 8}.${index & 255}`;
+
 interface Sent {
   /** The client's address as the trusted proxy reports it; loopback when absent. */
   from?: string;

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { onTestFinished } from "vitest";
 import { buildApp, type AppOptions } from "../app";
+import type { PasswordResetRequest } from "../../src/types/member";
 import { openDatabase, type Db } from "../db/index";
 
 export const ADMIN = { username: "test-admin", password: "test-admin-password" } as const;
@@ -39,6 +40,16 @@ export function inspectDatabase(path: string): Db {
     db.close();
   });
   return db;
+}
+
+/** Every reset request as stored, codes included, newest first. */
+export function listPasswordResets(db: Db): PasswordResetRequest[] {
+  return db
+    .prepare(
+      `SELECT id, email, telegram_no, otp, status, created_at FROM password_resets
+       ORDER BY created_at DESC, id DESC`,
+    )
+    .all() as PasswordResetRequest[];
 }
 
 /** A clock that stands still until the test moves it. */

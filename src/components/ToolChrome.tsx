@@ -1,12 +1,11 @@
 import { Info } from "lucide-react";
-import { useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { DismissButton } from "./DismissButton";
-import { useBarReach } from "./useBarReach";
+import { useBarReach } from "../hooks/useBarReach";
 
 /** A bar that stays on top (under the hub layer's own bar, when there is one): Back at the left, the title centred, an equal blank at the right. */
 export function ToolTopBar({ title, titleId, onBack }: { title: string; titleId?: string; onBack: () => void }) {
-  const bar = useRef<HTMLElement>(null);
-  useBarReach(bar);
+  const bar = useBarReach<HTMLElement>();
   return (
     <header
       ref={bar}

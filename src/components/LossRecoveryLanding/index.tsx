@@ -1,6 +1,6 @@
 import { Info, ShieldCheck } from "lucide-react";
 import * as m from "../../motion";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { joinClassNames } from "../../lib/classNames";
 import {
   BUTTON_CURRENCY_COUNT,
@@ -12,7 +12,7 @@ import {
 import { safeHref, safeImageSrc } from "../../lib/safeUrl";
 import type { Platform } from "../../types/platform";
 import { DismissButton } from "../DismissButton";
-import { useBarReach } from "../useBarReach";
+import { useBarReach } from "../../hooks/useBarReach";
 
 interface LossRecoveryLandingProps {
   platforms: Platform[];
@@ -38,8 +38,7 @@ export function LossRecoveryLanding({ platforms, onBack }: LossRecoveryLandingPr
     if (amount !== null) setResult(amount);
   };
   const inSelect = selectCurrencies.some((entry) => entry.code === currency.code);
-  const bar = useRef<HTMLElement>(null);
-  useBarReach(bar);
+  const bar = useBarReach<HTMLElement>();
 
   return (
     <div className="min-h-screen bg-slate-50 pb-10">

@@ -1,5 +1,5 @@
 import { ChevronRight, ListFilter, Search, TrendingUp } from "lucide-react";
-import { useId, useRef, type ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import * as m from "../../motion";
 import { joinClassNames } from "../../lib/classNames";
 import { listPosition } from "./rules";
@@ -9,7 +9,7 @@ import { AffiliateLink } from "../AffiliateLink";
 import { DismissButton } from "../DismissButton";
 import { PlatformLogo } from "../PlatformLogo";
 import { OUTSIDE_LINK, ToolTopBar } from "../ToolChrome";
-import { useBarReach } from "../useBarReach";
+import { useBarReach } from "../../hooks/useBarReach";
 
 /**
  * Where the list is shown. "layer": the slide-in list over the home view, its Close in the corner, scrolling away
@@ -94,10 +94,8 @@ export function PlatformSearchList({
 }: PlatformSearchListProps) {
   const ownId = useId();
   const headingId = titleId ?? ownId;
-  const closeBar = useRef<HTMLDivElement>(null);
-  const titleBar = useRef<HTMLElement>(null);
-  useBarReach(closeBar);
-  useBarReach(titleBar);
+  const closeBar = useBarReach<HTMLDivElement>();
+  const titleBar = useBarReach<HTMLElement>();
   return (
     <section aria-label={label} aria-labelledby={label === undefined ? headingId : undefined} className={FRAME[look]}>
       {look === "layer" && (

@@ -1,9 +1,8 @@
 import { ChevronRight } from "lucide-react";
-import { useRef } from "react";
 import { Link } from "react-router";
 import { DismissButton } from "../DismissButton";
 import { newsCategoryPath } from "../../lib/newsText";
-import { useBarReach } from "../useBarReach";
+import { useBarReach } from "../../hooks/useBarReach";
 
 /** One step back in the browser's history, to wherever the reader came from. */
 export function BackButton() {
@@ -11,8 +10,7 @@ export function BackButton() {
 }
 
 export function PostTopBar({ categoryName, categorySlug }: { categoryName?: string; categorySlug?: string }) {
-  const bar = useRef<HTMLDivElement>(null);
-  useBarReach(bar);
+  const bar = useBarReach<HTMLDivElement>();
   return (
     <div
       ref={bar}

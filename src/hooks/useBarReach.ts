@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from "react";
+import { useEffect, useRef } from "react";
 
 /** The scroller a sticky bar sticks in: its nearest ancestor that scrolls, else the page. */
 function scrollerOf(bar: HTMLElement): HTMLElement {
@@ -11,9 +11,10 @@ function scrollerOf(bar: HTMLElement): HTMLElement {
 /**
  * Tells the scroller a sticky bar sticks in how far down the bar reaches once stuck (its offset and its height,
  * which its text decides), as `--bar-reach`: what the scroller brings into view stops below the bar
- * (`scroll-clear-bars`). One such bar to a scroller.
+ * (`scroll-clear-bars`). One such bar to a scroller. Answers the ref to put on the bar.
  */
-export function useBarReach(bar: RefObject<HTMLElement | null>) {
+export function useBarReach<Bar extends HTMLElement>() {
+  const bar = useRef<Bar>(null);
   useEffect(() => {
     const element = bar.current;
     // Without the observer the scroller keeps clear of its bars of known height only.
@@ -28,5 +29,6 @@ export function useBarReach(bar: RefObject<HTMLElement | null>) {
       observer.disconnect();
       scroller.style.removeProperty("--bar-reach");
     };
-  }, [bar]);
+  }, []);
+  return bar;
 }
